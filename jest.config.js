@@ -1,0 +1,21 @@
+const shared = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/env/environment.js',
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // RTK Query and redux-persist leave timers behind; fake timers that still advance let Jest exit.
+  fakeTimers: { enableGlobally: true, advanceTimers: true },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|redux|react-redux|@reduxjs|@notifee|@gorhom|socket\\.io-client|engine\\.io-client|dayjs))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'unit', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
+    {
+      ...shared,
+      displayName: 'integration',
+      testMatch: ['<rootDir>/test/integration/**/*.test.ts?(x)'],
+    },
+  ],
+};

@@ -1,0 +1,29 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import Toast from 'react-native-toast-message';
+
+import { AuthNavigator } from '../../navigation/AuthNavigator';
+import { linking } from '../../navigation/linking';
+import { MainFlowNavigator } from '../../navigation/MainFlowNavigator';
+import { useAppSelector } from '../store/hooks';
+import { toastConfig } from '../toast/toastConfig';
+import { useInternetConnection } from '../toast/useInternetConnection';
+import { useDisableFontScale } from './useDisableFontScale';
+import { useFirebase } from './useFirebase';
+
+/** The root screen: navigation, the root switch by member, and the one toast host above all. */
+export function MainContainer() {
+  const user = useAppSelector((state) => state.core.user);
+  useFirebase();
+  useDisableFontScale();
+  useInternetConnection();
+
+  return (
+    <NavigationContainer linking={linking} theme={DefaultTheme}>
+      <StatusBar style="dark" />
+      {/* Keyed by who is signed in, so each switch starts with fresh navigation state. */}
+      {user === null ? <AuthNavigator key="signed-out" /> : <MainFlowNavigator key="signed-in" />}
+      <Toast config={toastConfig} />
+    </NavigationContainer>
+  );
+}

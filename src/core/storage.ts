@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '../platform/secureStore';
+import { logger } from './logger';
+import type { Credentials } from './store/types';
+
+export const ACCESS_TOKEN_KEY = 'access_token';
+export const REFRESH_TOKEN_KEY = 'refresh_token';
+
+const SECRET_KEYS: ReadonlySet<string> = new Set([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
+
+interface TextStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+// Callers see one store; the two token keys live in the platform's store for secrets.
+function storeFor(key: string): TextStore {
+  return SECRET_KEYS.has(key) ? secureStore : AsyncStorage;
+}
+
+export async function setStorageItem(key: string, value: unknown): Promise<void> {
+  try {
+    await storeFor(key).setItem(key, JSON.stringify(value ?? null));
+  } catch (failure) {
+    logger.error(failure);
+  }
+}
+
+/** The decoded value, or null when the key is absent, empty, unreadable or not JSON. */
+export async function getStorageItem<T = unknown>(key: string): Promise<T | null> {
+  try {
+    const text = await storeFor(key).getItem(key);
+    if (text === null || text === undefined || text === '') return null;
+    return JSON.parse(text) as T;
+  } catch (failure) {
+    logger.error(failure);
+    return null;
+  }
+}
+
+export async function removeStorageItem(key: string): Promise<void> {
+  try {
+    await storeFor(key).removeItem(key);
+  } catch (failure) {
+    logger.error(failure);
+  }
+}
+
+export async function setToken(credentials: Credentials): Promise<void> {
+  await setStorageItem(ACCESS_TOKEN_KEY, credentials.access_token);
+  await setStorageItem(REFRESH_TOKEN_KEY, credentials.refresh_token);
+}
+
+export async function removeTokens(): Promise<void> {
+  await removeStorageItem(ACCESS_TOKEN_KEY);
+  await removeStorageItem(REFRESH_TOKEN_KEY);
+}

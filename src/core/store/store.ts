@@ -1,0 +1,35 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { apiSlice } from '../api/apiSlice';
+import { persistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+export function createAppStore() {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig<RootState>(), rootReducer),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // Call arguments may carry callbacks and multipart forms (uploads).
+          ignoredPaths: [`${apiSlice.reducerPath}.mutations`],
+        },
+      }).concat(apiSlice.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };

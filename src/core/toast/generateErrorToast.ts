@@ -1,0 +1,62 @@
+import { logger } from '../logger';
+import { showToast } from './showToast';
+
+type FieldErrors = Record<string, unknown>;
+
+interface ResponseError {
+  errors: FieldErrors;
+}
+
+interface QueryCatchError {
+  error: { data: { message?: unknown; errors: FieldErrors } };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
+}
+
+/** A failure that carries field errors at its own top level. */
+export function isResponseError(failure: unknown): failure is ResponseError {
+  return isRecord(failure) && isRecord(failure.errors);
+}
+
+/** A failed call whose error body carries field errors. */
+export function isQueryCatchError(failure: unknown): failure is QueryCatchError {
+  return (
+    isRecord(failure) &&
+    isRecord(failure.error) &&
+    isRecord(failure.error.data) &&
+    isRecord(failure.error.data.errors)
+  );
+}
+
+function firstComplaint(errors: FieldErrors): string | undefined {
+  const first = Object.values(errors)[0];
+  const text = Array.isArray(first) ? first[0] : undefined;
+  return typeof text === 'string' ? text : undefined;
+}
+
+function titleOf(failure: unknown): string {
+  const message =
+    isRecord(failure) && isRecord(failure.error) && isRecord(failure.error.data)
+      ? failure.error.data.message
+      : undefined;
+  return typeof message === 'string' && message !== '' ? message : 'Error';
+}
+
+/** Shows an error toast for a failure that carries field errors; anything else shows nothing. */
+export function generateErrorToast(failure: unknown): void {
+  try {
+    logger.error(failure);
+    let message = '';
+    if (isResponseError(failure)) {
+      message = firstComplaint(failure.errors) ?? '';
+    } else if (isQueryCatchError(failure)) {
+      const base = failure.error.data.message;
+      message = firstComplaint(failure.error.data.errors) ?? (typeof base === 'string' ? base : '');
+    }
+    if (message !== '') showToast({ type: 'error', text1: titleOf(failure), text2: message });
+  } catch {
+    // Input of any shape is accepted; what cannot be read shows nothing.
+  }
+}

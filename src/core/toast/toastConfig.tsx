@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { Colors } from '../../ui/colors';
+import { FontFamily } from '../../ui/fonts';
+import { fontPixel, pixelSizeHorizontal } from '../../ui/scaling';
+
+const styles = StyleSheet.create({
+  frame: { width: '94%', maxWidth: '100%', height: undefined, minHeight: 60, paddingVertical: 8 },
+  content: { paddingHorizontal: pixelSizeHorizontal(15) },
+  title: { fontFamily: FontFamily.poppinsBold, fontSize: fontPixel(16), color: Colors.black, fontWeight: 'normal' },
+  message: { fontFamily: FontFamily.poppinsRegular, fontSize: fontPixel(14), color: Colors.grayText },
+});
+
+const stripe = { success: '#3AD159', error: '#EF3B29', warning: '#E9D502' } as const;
+
+const shared = (props: ToastConfigParams<unknown>) => ({
+  ...props,
+  contentContainerStyle: styles.content,
+  text1Style: styles.title,
+  text2Style: styles.message,
+  text2NumberOfLines: 3,
+  text1Props: { allowFontScaling: false },
+  text2Props: { allowFontScaling: false },
+});
+
+export const toastConfig: ToastConfig = {
+  success: (props) => <BaseToast {...shared(props)} style={[styles.frame, { borderLeftColor: stripe.success }]} />,
+  error: (props) => <ErrorToast {...shared(props)} style={[styles.frame, { borderLeftColor: stripe.error }]} />,
+  warning: (props) => <ErrorToast {...shared(props)} style={[styles.frame, { borderLeftColor: stripe.warning }]} />,
+};

@@ -1,0 +1,25 @@
+import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { config } from '../core/config';
+import { OnboardingRoutes } from './routes';
+
+const RECOVERY_PATH = /^\/?password-recovery\/([^/?#]+)\/?(?:[?#].*)?$/;
+
+/** The prefixes the app answers; an unset web address adds none. */
+export function linkingPrefixes(webAppUrl: string = config.WEB_APP_URL): string[] {
+  return ['calveraapp://', ...(webAppUrl ? [webAppUrl] : [])];
+}
+
+const screens = { [OnboardingRoutes.NEW_PASSWORD]: 'password-recovery/:token' };
+
+/** Only the recovery path opens a screen; any other path opens nothing and passes nothing. */
+export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+  if (!RECOVERY_PATH.test(path)) return undefined;
+  return defaultGetStateFromPath(path, options);
+}
+
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: linkingPrefixes(),
+  config: { screens },
+  getStateFromPath,
+};

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextLayoutEvent, type TextProps, type TextStyle } from 'react-native';
+
+import { Colors } from './colors';
+import { FontFamily } from './fonts';
+import { allowFontScaling } from './fontScale';
+import { fontPixel } from './scaling';
+
+export interface CustomTextProps extends Omit<TextProps, 'style'> {
+  children?: ReactNode;
+  size?: number;
+  family?: (typeof FontFamily)[keyof typeof FontFamily];
+  color?: string;
+  align?: 'left' | 'center' | 'right';
+  maxLines?: number;
+  style?: StyleProp<TextStyle>;
+  layoutCallback?: (event: TextLayoutEvent) => void;
+}
+
+/** The app's one text element. */
+export function CustomText({
+  children,
+  size = 14,
+  family = FontFamily.poppinsRegular,
+  color = Colors.black,
+  align = 'center',
+  maxLines,
+  style,
+  layoutCallback,
+  ...rest
+}: CustomTextProps) {
+  return (
+    <Text
+      {...rest}
+      allowFontScaling={allowFontScaling()}
+      numberOfLines={maxLines}
+      ellipsizeMode={maxLines ? 'tail' : undefined}
+      onTextLayout={layoutCallback}
+      style={[styles.base, { fontSize: fontPixel(size), fontFamily: family, color, textAlign: align }, style]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ base: { includeFontPadding: false } });

@@ -1,0 +1,25 @@
+export const Colors = {
+  black: '#383838',
+  lightBlue: '#3D9BE9',
+  blue: '#0052D4',
+  pureWhite: '#ffffff',
+  transparent: 'transparent',
+  red: '#DC1D40',
+  darkBlue: '#0C60D9',
+  blueWelcome: '#175cb0',
+  bgGray: '#F1F5F8',
+  darkGray: '#818285',
+  grayDisabled: '#E4E7EA',
+  textDisabled: '#A0A0A0',
+  grayText: '#5E5E5E',
+  lightGray: '#E4ECF2',
+  darkGrayText: '#7B7B7B',
+  grayLight: '#D9D9D9',
+  green: '#00BF70',
+  title: '#242424',
+  divider: '#E8E8E8',
+  delete: '#E12424',
+  switch: '#287CE0',
+} as const;
+
+export type ColorName = keyof typeof Colors;

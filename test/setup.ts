@@ -1,0 +1,47 @@
+/* Shared set-up of every Jest test: real networking back, and the native modules
+   that cannot load under Node replaced by small in-memory stand-ins. */
+const saved = (globalThis as unknown as { __nodeNetworking: Record<string, unknown> }).__nodeNetworking;
+for (const [name, value] of Object.entries(saved)) {
+  if (value !== undefined) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+jest.mock('@react-native-firebase/app', () => {
+  const apps: { name: string }[] = [];
+  return {
+    getApps: jest.fn(() => apps),
+    getApp: jest.fn(() => apps[0]),
+    initializeApp: jest.fn(async () => {
+      const app = { name: '[DEFAULT]' };
+      apps.push(app);
+      return app;
+    }),
+  };
+});
+
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  reloadAsync: jest.fn(),
+}));
