@@ -21,6 +21,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // jest.mock factories are hoisted above imports, so they can only load modules with require.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The app config is evaluated by Node at build time; its environment is read there,
     // not inlined into the bundle, so walking the keys is fine.
     files: ['app.config.ts'],

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logout, setHomeSates, setNotificationsInfo, setUser } from './coreSlice';
+import { PERSIST_KEY } from './persistence';
+import { rootReducer } from './rootReducer';
+import { createAppStore } from './store';
+import type { User } from './types';
+
+const member: User = { id: 7, first_name: 'Alex', last_name: 'Morgan', status: 'active', extra_field: 'kept' };
+
+async function restored() {
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor };
+}
+
+async function savedTree(): Promise<Record<string, unknown>> {
+  const text = await AsyncStorage.getItem(PERSIST_KEY);
+  return text ? JSON.parse(text) : {};
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('core slice', () => {
+  it('keeps the whole member record but drops credentials', () => {
+    const state = rootReducer(undefined, setUser({ ...member, credentials: { access_token: 'a', refresh_token: 'r' } }));
+    expect(state.core.user).toEqual(member);
+  });
+
+  it('merges notification pages by page number', () => {
+    const page = (n: number, ids: number[]) =>
+      setNotificationsInfo({ items: ids.map((id) => ({ id })), meta: { current_page: n, last_page: 3 } });
+    let state = rootReducer(undefined, page(1, [1, 2]));
+    state = rootReducer(state, page(2, [3]));
+    const before = state.core.notificationsInfo;
+    state = rootReducer(state, page(2, [99]));
+    expect(state.core.notificationsInfo).toBe(before);
+    expect(state.core.notificationsInfo?.notifications.map((n) => n.id)).toEqual([1, 2, 3]);
+    state = rootReducer(state, page(1, [5]));
+    expect(state.core.notificationsInfo).toEqual({ notifications: [{ id: 5 }], meta: { current_page: 1, last_page: 3 } });
+  });
+
+  it('resets every slice on "core/logout", also from an initial tree', () => {
+    const initial = rootReducer(undefined, { type: '@@init' });
+    expect(logout().type).toBe('core/logout');
+    expect(rootReducer(initial, logout())).toEqual(initial);
+    let state = rootReducer(initial, setUser(member));
+    state = rootReducer(state, setHomeSates({ policies: 3, notifications: 1 }));
+    const reset = rootReducer(state, logout());
+    expect(reset).toEqual(initial);
+    expect(reset.core).toEqual({ user: null, home: null, notificationsInfo: null });
+  });
+});
+
+describe('saved store', () => {
+  it('saves the tree as JSON under "root" without any token, and restores it', async () => {
+    const first = await restored();
+    first.store.dispatch(setUser({ ...member, credentials: { access_token: 'tok-A', refresh_token: 'tok-R' } }));
+    first.store.dispatch(setHomeSates({ policies: 2 }));
+    await first.persistor.flush();
+    const text = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(text).not.toMatch(/tok-A|tok-R|credentials/);
+    expect(await AsyncStorage.getItem('persist:root')).toBeNull();
+    expect((await savedTree()).core).toMatchObject({ user: member, home: { policies: 2 } });
+
+    const second = await restored();
+    expect(second.store.getState().core.user).toEqual(member);
+    expect(second.store.getState().core.home).toEqual({ policies: 2 });
+  });
+
+  it('rewrites the saved copy with the initial tree on sign-out', async () => {
+    const { store, persistor } = await restored();
+    store.dispatch(setUser(member));
+    store.dispatch(logout());
+    await persistor.flush();
+    expect((await savedTree()).core).toEqual({ user: null, home: null, notificationsInfo: null });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"core": '],
+    ['a JSON value that is not a tree', '"hello"'],
+    ['a tree whose slice is not a record', '{"core": 5, "_persist": {"version": -1, "rehydrated": true}}'],
+  ])('starts as if nothing were saved from %s', async (_name, text) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.setItem(PERSIST_KEY, text);
+    const { store } = await restored();
+    expect(store.getState().core).toEqual({ user: null, home: null, notificationsInfo: null });
+    jest.restoreAllMocks();
+  });
+});
