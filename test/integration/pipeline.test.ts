@@ -196,7 +196,7 @@ describe('a refused refresh among concurrent calls', () => {
     });
     const results = await Promise.all(Array.from({ length: 5 }, () => call(store, 'api/v1/app/auth/me')));
     unsubscribe();
-    expect(results.every((r) => r.error?.status === 401)).toBe(true);
+    expect(results.map((r) => (r.error as { status?: unknown } | undefined)?.status)).toEqual(Array(5).fill(401));
     expect(refreshCalls()).toHaveLength(1);
     expect(logouts).toEqual(['out']);
     expect(showToast).not.toHaveBeenCalled();
