@@ -3,7 +3,7 @@ import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from
 import { config } from '../core/config';
 import { OnboardingRoutes } from './routes';
 
-const RECOVERY_PATH = /^\/?password-recovery\/([^/?#]+)\/?(?:[?#].*)?$/;
+const RECOVERY_PATH = /^\/?password-recovery\/[^/?#]+\/?$/;
 
 /** The prefixes the app answers; an unset web address adds none. */
 export function linkingPrefixes(webAppUrl: string = config.WEB_APP_URL): string[] {
@@ -14,8 +14,10 @@ const screens = { [OnboardingRoutes.NEW_PASSWORD]: 'password-recovery/:token' };
 
 /** Only the recovery path opens a screen; any other path opens nothing and passes nothing. */
 export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
-  if (!RECOVERY_PATH.test(path)) return undefined;
-  return defaultGetStateFromPath(path, options);
+  // The query and fragment are dropped so that a link cannot slip further parameters in.
+  const bare = path.split(/[?#]/, 1)[0];
+  if (!RECOVERY_PATH.test(bare)) return undefined;
+  return defaultGetStateFromPath(bare, options);
 }
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {

@@ -5,12 +5,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { checkForUpdate } from '../../platform/updates';
 import { fontFaces } from '../../ui/fonts';
 import { logger } from '../logger';
 import { persistor, store } from '../store/appStore';
+import type { AppStore } from '../store/store';
 import { MainContainer } from './MainContainer';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -20,7 +22,13 @@ void checkForUpdate();
 
 const SPLASH_DELAY_MS = 100;
 
-export default function App() {
+interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The root with the store it runs on; the app runs it on its one store, tests on their own. */
+export function AppRoot({ store, persistor }: AppRootProps) {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
 
   useEffect(() => {
@@ -42,6 +50,10 @@ export default function App() {
       </PersistGate>
     </Provider>
   );
+}
+
+export default function App() {
+  return <AppRoot store={store} persistor={persistor} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { logout } from '../store/coreSlice';
+import { createAppStore } from '../store/store';
+import { AppRoot } from './App';
+
+jest.mock('react-native-gesture-handler', () => {
+  const { View } = require('react-native');
+  return { GestureHandlerRootView: View };
+});
+
+async function launch(saved?: object) {
+  await AsyncStorage.clear();
+  if (saved) await AsyncStorage.setItem('root', JSON.stringify(saved));
+  const { store, persistor } = createAppStore();
+  await render(<AppRoot store={store} persistor={persistor} />);
+  return store;
+}
+
+describe('App', () => {
+  it('starts signed out with nothing saved', async () => {
+    await launch();
+    expect(await screen.findByTestId('signed-out-screen')).toBeOnTheScreen();
+  });
+
+  it('goes straight to the main flow for the member saved by the last run, and back on sign-out', async () => {
+    const store = await launch({
+      core: { user: { id: 3, first_name: 'Alex', last_name: 'Morgan', status: 'active' }, home: null, notificationsInfo: null },
+      _persist: { version: -1, rehydrated: true },
+    });
+    expect(await screen.findByTestId('signed-in-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('signed-out-screen')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    expect(await screen.findByTestId('signed-out-screen')).toBeOnTheScreen();
+  });
+});
