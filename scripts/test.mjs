@@ -1,0 +1,78 @@
+// Runs every check and every test layer in order, stopping at the first failure, and
+// closes with one summary line of the tests that ran.
+import { spawn } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+
+const E2E_PORT = process.env.E2E_PORT ?? '8790';
+const counts = { passed: 0, failed: 0, skipped: 0 };
+
+function run(title, command, args, { env = {}, capture = false } = {}) {
+  console.log(`\n=== ${title}`);
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'],
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve(output) : reject(new Error(`${title} failed (exit ${code})`))));
+  });
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+try {
+  await run('type check', './node_modules/.bin/tsc', ['--noEmit']);
+  await run('lint', './node_modules/.bin/eslint', ['.']);
+  await run('sandbox type check', 'npm', ['--prefix', 'sandbox', 'run', 'typecheck']);
+
+  const sandboxOut = await run('sandbox tests', 'npm', ['--prefix', 'sandbox', 'test'], { capture: true });
+  counts.passed += Number(/(?:ℹ|#) pass (\d+)/.exec(sandboxOut)?.[1] ?? 0);
+  counts.failed += Number(/(?:ℹ|#) fail (\d+)/.exec(sandboxOut)?.[1] ?? 0);
+  counts.skipped += Number(/(?:ℹ|#) skipped (\d+)/.exec(sandboxOut)?.[1] ?? 0);
+
+  rmSync('test-results/jest.json', { force: true });
+  try {
+    await run('unit and integration tests', './node_modules/.bin/jest', [
+      '--json',
+      '--outputFile=test-results/jest.json',
+    ]);
+  } finally {
+    const jest = readJson('test-results/jest.json');
+    if (jest) {
+      counts.passed += jest.numPassedTests;
+      counts.failed += jest.numFailedTests;
+      counts.skipped += jest.numPendingTests;
+    }
+  }
+
+  await run('web build for the browser journeys', 'node', ['scripts/build-web.mjs', '--out', 'dist-e2e', '--port', E2E_PORT]);
+  rmSync('test-results/e2e.json', { force: true });
+  try {
+    await run('browser journeys', './node_modules/.bin/playwright', ['test'], {
+      env: { E2E_PORT, PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' },
+    });
+  } finally {
+    const e2e = readJson('test-results/e2e.json');
+    if (e2e?.stats) {
+      counts.passed += e2e.stats.expected + e2e.stats.flaky;
+      counts.failed += e2e.stats.unexpected;
+      counts.skipped += e2e.stats.skipped;
+    }
+  }
+} catch (error) {
+  console.error(`\n${error.message}`);
+  console.log(`\nAll layers: ${counts.passed} passed, ${Math.max(counts.failed, 1)} failed, ${counts.skipped} skipped`);
+  process.exit(1);
+}
+console.log(`\nAll layers: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
