@@ -1,0 +1,64 @@
+import type { Db } from './db.ts';
+import type { Sessions, AuthContext } from './sessions.ts';
+
+export interface ResolvedOptions {
+  port: number;
+  host: string;
+  memory: boolean;
+  dataDir: string;
+  controls: boolean;
+  tokenTtlSeconds: number;
+  appKey: string;
+  webDir: string | null;
+  webAppUrl: string | null;
+  uploadLimitBytes: number;
+}
+
+export interface RecoveryRecord {
+  email: string;
+  token: string;
+  link: string;
+  created_at: string;
+}
+
+export interface Fault {
+  path: string;
+  remaining: number;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  body?: unknown;
+}
+
+/** What the test controls keep between calls; present only when controls are on. */
+export interface ControlState {
+  faults: Fault[];
+  calls: Map<string, number>;
+  recovery: RecoveryRecord[];
+}
+
+export interface Realtime {
+  /** Tells a member's channel that their notifications changed. */
+  notificationCounter(userId: number, unread: number): void;
+  dropSessions(sessionIds: number[]): void;
+  dropAll(): void;
+}
+
+export interface Sandbox {
+  db: Db;
+  sessions: Sessions;
+  options: ResolvedOptions;
+  /** The server's own address, known once it listens. */
+  baseUrl: string;
+  /** Where password-recovery links point. */
+  webAppUrl: string;
+  uploadsDir: string;
+  realtime: Realtime;
+  controls: ControlState | null;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    member: AuthContext | null;
+  }
+}

@@ -1,0 +1,87 @@
+// Files served by address: the sandbox's own pictures and samples, members'
+// uploads, the privacy page, and the web build with its route fallback.
+
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import type { Sandbox } from '../context.ts';
+import { notFound } from '../http.ts';
+import { picture, sampleDocument } from '../media.ts';
+import { STORED_NAME } from '../uploads.ts';
+
+const PRIVACY_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Orvix privacy policy</title>
+<style>body{font-family:system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.6;color:#383838}h1{color:#0052D4}</style>
+</head><body>
+<h1>Privacy policy</h1>
+<p>This is the privacy page of the Orvix sandbox. It stands in for the marketplace's published policy.</p>
+<h2>What we keep</h2>
+<p>Your name, birth date, e-mail and postal address, your policies and the documents you upload.</p>
+<h2>How we use it</h2>
+<p>Only to run your account and to contact you about your coverage.</p>
+</body></html>`;
+
+/** Paths the web fallback never answers, so that a missing API route stays a JSON 404. */
+const NOT_WEB = ['/api/', '/__controls/', '/socket.io/', '/uploads/', '/media/'];
+
+export function fileRoutes(app: FastifyInstance, ctx: Sandbox): void {
+  app.get('/media/pictures/:name', async (request, reply) => {
+    const served = picture((request.params as { name: string }).name);
+    if (!served) throw notFound('Picture');
+    return reply.type(served.type).header('cache-control', 'public, max-age=3600').header('x-content-type-options', 'nosniff').send(served.body);
+  });
+
+  app.get('/media/documents/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name;
+    const row = ctx.db.prepare('SELECT ext FROM documents WHERE sample_name = ?').get(name) as { ext: string } | undefined;
+    const served = row ? sampleDocument(name, row.ext) : null;
+    if (!served) throw notFound('Document');
+    return reply.type(served.type).header('x-content-type-options', 'nosniff').send(served.body);
+  });
+
+  // Uploads are reached by their random names, which only the uploader and
+  // the folder listing know; the app's viewers load them without headers.
+  app.get('/uploads/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name;
+    if (!STORED_NAME.test(name)) throw notFound('File');
+    const row = ctx.db.prepare('SELECT mime FROM uploads WHERE stored_name = ?').get(name) as { mime: string } | undefined;
+    const path = join(ctx.uploadsDir, name);
+    if (!row || !existsSync(path)) throw notFound('File');
+    return reply
+      .type(row.mime)
+      .header('content-length', statSync(path).size)
+      .header('x-content-type-options', 'nosniff')
+      .header('content-disposition', 'inline')
+      .header('cache-control', 'private, max-age=300')
+      .send(createReadStream(path));
+  });
+
+  const webDir = ctx.options.webDir && existsSync(join(ctx.options.webDir, 'index.html')) ? resolve(ctx.options.webDir) : null;
+
+  app.get('/privacy-policy.html', async (_request, reply) => {
+    if (webDir && existsSync(join(webDir, 'privacy-policy.html'))) return reply.sendFile('privacy-policy.html');
+    return reply.type('text/html; charset=utf-8').send(PRIVACY_PAGE);
+  });
+
+  if (webDir) {
+    void app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'], dotfiles: 'deny' });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send('<!doctype html><meta charset="utf-8"><title>Orvix sandbox</title><p>The Orvix sandbox is running. No web build was found to serve here.</p>'),
+    );
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0]!;
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !NOT_WEB.some((p) => path.startsWith(p));
+    if (webDir && isPage) {
+      // The app's own routes (such as /password-recovery/TOKEN) load the app.
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).send({ message: 'Not found.' });
+  });
+}
