@@ -71,7 +71,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 const rows = [
-  ['member app', mainBundle(appDist), await coldStarts(browser, appDist, '[data-testid="signed-out-screen"]')],
+  ['member app', mainBundle(appDist), await coldStarts(browser, appDist, '[data-testid="screen-WELCOME"]')],
   ['bare Expo app', mainBundle(bareDist), await coldStarts(browser, bareDist, '[data-testid="bench-ready"]')],
 ];
 await browser.close();

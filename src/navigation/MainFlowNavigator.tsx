@@ -1,35 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../core/store/hooks';
-import { Colors } from '../ui/colors';
-import { CustomText } from '../ui/CustomText';
-import { FontFamily } from '../ui/fonts';
-import { MainRoutes } from './routes';
+import { mainFlowNavigatorsActive, mainFlowNavigatorsInactive } from './lists/mainFlowNavigators';
+import { useMainNavigation } from './useMainNavigation';
 
 const Stack = createNativeStackNavigator();
 
-function SignedInScreen() {
-  const user = useAppSelector((state) => state.core.user);
-  return (
-    <View style={styles.screen} testID="signed-in-screen">
-      <CustomText size={20} family={FontFamily.poppinsSemiBold}>
-        Signed in
-      </CustomText>
-      <CustomText color={Colors.grayText}>{[user?.first_name, user?.last_name].filter(Boolean).join(' ')}</CustomText>
-    </View>
-  );
-}
-
-/** The main flow: a placeholder until the navigators land. */
+/** The signed-in root: the tabs for an active member, the identity check for any other. */
 export function MainFlowNavigator() {
+  const { isUserActive } = useMainNavigation();
+  const routes = isUserActive ? mainFlowNavigatorsActive : mainFlowNavigatorsInactive;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={MainRoutes.MAIN} component={SignedInScreen} />
+    // A change of status swaps the offered set and starts again from its first screen.
+    <Stack.Navigator key={isUserActive ? 'active' : 'waiting'} screenOptions={{ headerShown: false }}>
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+      ))}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bgGray, gap: 8 },
-});

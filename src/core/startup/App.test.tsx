@@ -21,7 +21,7 @@ async function launch(saved?: object) {
 describe('App', () => {
   it('starts signed out with nothing saved', async () => {
     await launch();
-    expect(await screen.findByTestId('signed-out-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-WELCOME')).toBeOnTheScreen();
   });
 
   it('goes straight to the main flow for the member saved by the last run, and back on sign-out', async () => {
@@ -29,13 +29,12 @@ describe('App', () => {
       core: { user: { id: 3, first_name: 'Alex', last_name: 'Morgan', status: 'active' }, home: null, notificationsInfo: null },
       _persist: { version: -1, rehydrated: true },
     });
-    expect(await screen.findByTestId('signed-in-screen')).toBeOnTheScreen();
-    expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
-    expect(screen.queryByTestId('signed-out-screen')).toBeNull();
+    expect(await screen.findByTestId('screen-HOME')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-WELCOME')).toBeNull();
 
     await act(async () => {
       store.dispatch(logout());
     });
-    expect(await screen.findByTestId('signed-out-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-WELCOME')).toBeOnTheScreen();
   });
 });

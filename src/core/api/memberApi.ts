@@ -1,0 +1,74 @@
+import { Platform } from 'react-native';
+
+import { logout, setHomeSates, setNotificationsInfo, setUser } from '../store/coreSlice';
+import type { HomeSummary, NotificationItem, Page, User } from '../store/types';
+import { removeTokens } from '../storage';
+import { apiSlice } from './apiSlice';
+import type { Envelope } from './envelope';
+import { settle } from './failureLog';
+import { appPath, v1Path } from './paths';
+
+export type UserUpdate = { id: number } & Record<string, unknown>;
+
+export const memberApi = apiSlice.injectEndpoints({
+  endpoints: (builder) => ({
+    pingMe: builder.mutation<Envelope<User>, void>({
+      query: () => ({ url: appPath('auth/me') }),
+      async onQueryStarted(_none, { dispatch, queryFulfilled }) {
+        const answer = await settle(queryFulfilled);
+        if (answer) dispatch(setUser(answer.data));
+      },
+    }),
+    updateUser: builder.mutation<Envelope<User>, UserUpdate>({
+      query: (update) => ({ url: appPath(`users/${update.id}`), method: 'PATCH', body: update }),
+      async onQueryStarted(_update, { dispatch, queryFulfilled }) {
+        const answer = await settle(queryFulfilled);
+        if (answer) dispatch(setUser(answer.data));
+      },
+    }),
+    deleteUser: builder.mutation<unknown, { id: number }>({
+      query: (record) => ({ url: appPath(`users/${record.id}`), method: 'DELETE', body: record }),
+      async onQueryStarted(_record, { dispatch, queryFulfilled }) {
+        if ((await settle(queryFulfilled)) === undefined) return;
+        dispatch(logout());
+        await removeTokens();
+      },
+    }),
+    getHomeInfo: builder.mutation<Envelope<HomeSummary>, number | undefined>({
+      query: (id) => ({ url: appPath(`users/${id ?? 0}/home`) }),
+      async onQueryStarted(_id, { dispatch, queryFulfilled }) {
+        const answer = await settle(queryFulfilled);
+        if (answer) dispatch(setHomeSates(answer.data));
+      },
+    }),
+    getNotifications: builder.mutation<Envelope<Page<NotificationItem>>, { page?: number } | void>({
+      query: (args) => ({ url: appPath('notifications'), params: { page: args?.page ?? 1 } }),
+      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
+        const answer = await settle(queryFulfilled);
+        if (answer) dispatch(setNotificationsInfo(answer.data));
+      },
+    }),
+    sawNotifications: builder.mutation<unknown, { notification_ids?: number[] } | void>({
+      query: (args) => ({
+        url: appPath('notifications'),
+        method: 'PATCH',
+        body: { notification_ids: args?.notification_ids ?? [] },
+      }),
+      onQueryStarted: (_args, { queryFulfilled }) => void settle(queryFulfilled),
+    }),
+    vsCardClick: builder.mutation<unknown, { user_id: number; os?: string }>({
+      query: ({ user_id, os = Platform.OS }) => ({ url: v1Path('vcard-stats'), method: 'POST', body: { user_id, os } }),
+      onQueryStarted: (_args, { queryFulfilled }) => void settle(queryFulfilled),
+    }),
+  }),
+});
+
+export const {
+  usePingMeMutation,
+  useUpdateUserMutation,
+  useDeleteUserMutation,
+  useGetHomeInfoMutation,
+  useGetNotificationsMutation,
+  useSawNotificationsMutation,
+  useVsCardClickMutation,
+} = memberApi;

@@ -1,0 +1,114 @@
+import { Platform } from 'react-native';
+
+import { apiSlice } from '../../core/api/apiSlice';
+import type { Envelope } from '../../core/api/envelope';
+import { settle } from '../../core/api/failureLog';
+import { appPath, v1Path } from '../../core/api/paths';
+import { logout as resetStore, setUser } from '../../core/store/coreSlice';
+import type { Credentials, User } from '../../core/store/types';
+import { removeTokens, setToken } from '../../core/storage';
+
+export { setToken };
+
+export type SignInAnswer = Envelope<User & { credentials?: Credentials }>;
+
+export interface SignInValues {
+  email: string;
+  password: string;
+}
+
+export interface SignUpValues {
+  lead_id: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  birth: string;
+  password: string;
+}
+
+export interface RestorePasswordValues {
+  password: string;
+  password_confirm: string;
+  token: string;
+}
+
+export interface LeadCheck {
+  in_app: number;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  birth?: string;
+}
+
+/** Stores the tokens first, so the main flow's first calls already carry them, then signs in. */
+async function signIn(answer: SignInAnswer | undefined, dispatch: (action: ReturnType<typeof setUser>) => unknown) {
+  const credentials = answer?.data?.credentials;
+  if (!credentials) return;
+  await setToken(credentials);
+  dispatch(setUser(answer.data));
+}
+
+export const authApi = apiSlice.injectEndpoints({
+  endpoints: (builder) => ({
+    login: builder.mutation<SignInAnswer, SignInValues>({
+      query: ({ email, password }) => ({ url: appPath('auth/login'), method: 'POST', body: { email, password } }),
+      async onQueryStarted(_values, { dispatch, queryFulfilled }) {
+        await signIn(await settle(queryFulfilled), dispatch);
+      },
+    }),
+    signUp: builder.mutation<SignInAnswer, SignUpValues>({
+      query: ({ lead_id, email, first_name, last_name, birth, password }) => ({
+        url: appPath('users'),
+        method: 'POST',
+        body: { lead_id, email, first_name, last_name, birth, password },
+      }),
+      async onQueryStarted(_values, { dispatch, queryFulfilled }) {
+        await signIn(await settle(queryFulfilled), dispatch);
+      },
+    }),
+    logout: builder.mutation<unknown, void>({
+      query: () => ({
+        url: appPath('auth/logout'),
+        method: 'POST',
+        body: { logout_all_devices: 0, os: Platform.OS },
+      }),
+      async onQueryStarted(_none, { dispatch, queryFulfilled }) {
+        // Signed out on the phone whatever the server answers, offline included.
+        await settle(queryFulfilled);
+        dispatch(resetStore());
+        void removeTokens();
+      },
+    }),
+    recoverPassword: builder.mutation<Envelope<unknown>, { email: string }>({
+      query: ({ email }) => ({ url: appPath('auth/password-recovery'), method: 'POST', body: { email } }),
+      onQueryStarted: (_values, { queryFulfilled }) => void settle(queryFulfilled),
+    }),
+    restorePassword: builder.mutation<Envelope<unknown>, RestorePasswordValues>({
+      query: ({ password, password_confirm, token }) => ({
+        url: appPath('auth/password-restore'),
+        method: 'PATCH',
+        body: { password_confirm, password, token },
+      }),
+      onQueryStarted: (_values, { queryFulfilled }) => void settle(queryFulfilled),
+    }),
+    checkLead: builder.mutation<Envelope<LeadCheck>, string>({
+      // The code is one path segment: encoded, so no typed text can reach another address.
+      query: (code) => ({ url: v1Path(`check/${encodeURIComponent(code)}`) }),
+      onQueryStarted: (_code, { queryFulfilled }) => void settle(queryFulfilled),
+    }),
+    checkEmail: builder.mutation<Envelope<unknown>, string>({
+      query: (email) => ({ url: v1Path('app/users/check-email'), method: 'POST', body: { email } }),
+      onQueryStarted: (_email, { queryFulfilled }) => void settle(queryFulfilled),
+    }),
+  }),
+});
+
+export const {
+  useLoginMutation,
+  useSignUpMutation,
+  useLogoutMutation,
+  useRecoverPasswordMutation,
+  useRestorePasswordMutation,
+  useCheckLeadMutation,
+  useCheckEmailMutation,
+} = authApi;
