@@ -77,7 +77,7 @@ export type AppParamList = AuthParamList &
   AccountParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's documented way to type every navigator's routes at once
+  // React Navigation's documented way to type every navigator's routes at once.
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
     interface RootParamList extends AppParamList {}
