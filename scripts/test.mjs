@@ -60,7 +60,7 @@ try {
   rmSync('test-results/e2e.json', { force: true });
   try {
     await run('browser journeys', './node_modules/.bin/playwright', ['test'], {
-      env: { E2E_PORT, PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' },
+      env: { E2E_PORT },
     });
   } finally {
     const e2e = readJson('test-results/e2e.json');
