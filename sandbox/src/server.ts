@@ -48,6 +48,8 @@ export interface SandboxOptions {
 export interface RunningSandbox {
   url: string;
   port: number;
+  /** Where uploads are stored (a temporary folder in memory mode). */
+  uploadsDir: string;
   close(): Promise<void>;
 }
 
@@ -180,6 +182,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   return {
     url,
     port,
+    uploadsDir,
     close() {
       closing ??= (async () => {
         realtime.dropAll();
