@@ -3,18 +3,10 @@ import { setUser } from '../../src/core/store/coreSlice';
 import { createAppStore } from '../../src/core/store/store';
 import { getStorageItem, setStorageItem, setToken } from '../../src/core/storage';
 import { showToast } from '../../src/core/toast/showToast';
+import { pointAt } from '../support/configMock';
 import { startScriptedServer, type Received, type Reply } from '../support/scriptedServer';
 
-let mockDomain = '';
-jest.mock('../../src/core/config', () => {
-  const actual = jest.requireActual('../../src/core/config');
-  return {
-    ...actual,
-    config: new Proxy({ ...actual.config }, {
-      get: (target, key) => (key === 'DOMAIN_URI' ? mockDomain : target[key]),
-    }),
-  };
-});
+jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 
@@ -32,7 +24,7 @@ const secrets = (jest.requireMock('expo-secure-store') as { __values: Map<string
 let server: Awaited<ReturnType<typeof startScriptedServer>>;
 beforeAll(async () => {
   server = await startScriptedServer();
-  mockDomain = server.url;
+  pointAt(server.url);
 });
 afterAll(() => server.close());
 
@@ -239,10 +231,9 @@ describe('error toasts', () => {
   });
 
   it('fails without a numeric status or toast when nothing answers', async () => {
-    const saved = mockDomain;
-    mockDomain = 'http://127.0.0.1:9';
+    pointAt('http://127.0.0.1:9');
     const result = await call(signedInStore(), 'api/v1/app/auth/me');
-    mockDomain = saved;
+    pointAt(server.url);
     expect(typeof (result.error as { status: unknown }).status).toBe('string');
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -1,0 +1,192 @@
+import { demo } from '../../sandbox/src/demo';
+import { memberApi } from '../../src/core/api/memberApi';
+import { getStorageItem } from '../../src/core/storage';
+import { showToast } from '../../src/core/toast/showToast';
+import { authApi } from '../../src/features/onboarding/api';
+import { waitFor } from '@testing-library/react-native';
+
+import { pointAt } from '../support/configMock';
+import { freshStore } from '../support/freshStore';
+import { startSandbox, type RunningSandbox } from '../support/sandbox';
+import { startScriptedServer } from '../support/scriptedServer';
+
+jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
+jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+
+const secrets = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
+const { activeMember, otherMember, invites } = demo;
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  pointAt(sandbox.url);
+  secrets.clear();
+  jest.mocked(showToast).mockClear();
+});
+
+async function signedIn(member: { email: string; password: string } = activeMember) {
+  const store = await freshStore();
+  const result = await store.dispatch(authApi.endpoints.login.initiate({ email: member.email, password: member.password }));
+  expect(result.error).toBeUndefined();
+  await waitFor(() => expect(store.getState().core.user).not.toBeNull());
+  return store;
+}
+
+describe('signing in and out', () => {
+  it('stores both tokens before the member is set', async () => {
+    const store = await freshStore();
+    const seenAtSignIn: (string | undefined)[][] = [];
+    store.subscribe(() => {
+      if (store.getState().core.user && seenAtSignIn.length === 0) {
+        seenAtSignIn.push([secrets.get('access_token'), secrets.get('refresh_token')]);
+      }
+    });
+    await store.dispatch(authApi.endpoints.login.initiate({ email: activeMember.email, password: activeMember.password }));
+    await waitFor(() => expect(store.getState().core.user).toMatchObject({ id: activeMember.id, status: 'active' }));
+    expect(store.getState().core.user).not.toHaveProperty('credentials');
+    const [[access, refresh]] = seenAtSignIn;
+    expect(access).toMatch(/^".+"$/);
+    expect(refresh).toMatch(/^".+"$/);
+  });
+
+  it('shows the server\'s complaint for a wrong password and stores nothing', async () => {
+    const store = await freshStore();
+    const result = await store.dispatch(authApi.endpoints.login.initiate({ email: activeMember.email, password: 'Wrong-pass-9' }));
+    expect(result.error).toBeDefined();
+    expect(store.getState().core.user).toBeNull();
+    expect(secrets.size).toBe(0);
+  });
+
+  it('signs out on the phone and removes both tokens, even with no network', async () => {
+    const store = await signedIn();
+    pointAt('http://127.0.0.1:9');
+    await store.dispatch(authApi.endpoints.logout.initiate());
+    await waitFor(() => expect(secrets.has('access_token') || secrets.has('refresh_token')).toBe(false));
+    expect(store.getState().core.user).toBeNull();
+  });
+
+  it('revokes the session on the server when signing out', async () => {
+    const store = await signedIn();
+    const token = await getStorageItem<string>('access_token');
+    await store.dispatch(authApi.endpoints.logout.initiate());
+    const me = await fetch(`${sandbox.url}/api/v1/app/auth/me`, {
+      headers: { Authorization: `Bearer ${token}`, 'App-Key': demo.appKey, Accept: 'application/json' },
+    });
+    expect(me.status).toBe(401);
+  });
+
+  it('registers with an unused invite and signs the new member in', async () => {
+    const store = await freshStore();
+    const check = await store.dispatch(authApi.endpoints.checkLead.initiate(invites.unused.code));
+    expect(check.data?.data).toMatchObject({ in_app: 0, first_name: invites.unused.firstName, email: invites.unused.email });
+    const result = await store.dispatch(
+      authApi.endpoints.signUp.initiate({
+        lead_id: invites.unused.code,
+        email: invites.unused.email,
+        first_name: invites.unused.firstName,
+        last_name: invites.unused.lastName,
+        birth: invites.unused.birth,
+        password: 'New-member-7',
+      }),
+    );
+    expect(result.error).toBeUndefined();
+    await waitFor(() => expect(store.getState().core.user).toMatchObject({ email: invites.unused.email }));
+    expect(await getStorageItem('access_token')).toEqual(expect.any(String));
+  });
+});
+
+describe('the invite-code check', () => {
+  it('reports an unknown code as 404 without a toast', async () => {
+    const store = await freshStore();
+    const result = await store.dispatch(authApi.endpoints.checkLead.initiate(invites.unknown));
+    expect(result.error).toMatchObject({ status: 404 });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('shows the generic toast for a 500', async () => {
+    await sandbox.control('faults', { path: '/api/v1/check/', count: 1, status: 500 });
+    const store = await freshStore();
+    const result = await store.dispatch(authApi.endpoints.checkLead.initiate(invites.unused.code));
+    expect(result.error).toMatchObject({ status: 500 });
+    expect(jest.mocked(showToast).mock.calls).toEqual([[{ type: 'error', text1: 'Error', text2: 'Something went wrong' }]]);
+  });
+});
+
+describe('member endpoints', () => {
+  it('fills the store with the member, the counters and the notification pages', async () => {
+    const store = await signedIn();
+    await store.dispatch(memberApi.endpoints.pingMe.initiate());
+    await store.dispatch(memberApi.endpoints.getHomeInfo.initiate(activeMember.id));
+    await store.dispatch(memberApi.endpoints.getNotifications.initiate({ page: 1 }));
+    await waitFor(() => expect(store.getState().core.notificationsInfo?.meta.current_page).toBe(1));
+    await store.dispatch(memberApi.endpoints.getNotifications.initiate({ page: 2 }));
+    await waitFor(() => expect(store.getState().core.notificationsInfo?.meta.current_page).toBe(2));
+    const { core } = store.getState();
+    expect(core.user?.id).toBe(activeMember.id);
+    expect(core.home).toEqual(expect.objectContaining({ notifications: expect.any(Number), policies: expect.any(Number) }));
+    expect(core.notificationsInfo?.meta.current_page).toBe(2);
+    expect(core.notificationsInfo?.notifications.length).toBeGreaterThan(demo.pageSize);
+  });
+
+  it('leaves the record as it was when an update is refused, with the toast of the complaint', async () => {
+    const store = await signedIn();
+    const before = store.getState().core.user;
+    const result = await store.dispatch(memberApi.endpoints.updateUser.initiate({ id: activeMember.id, email: 'not-an-email' }));
+    expect(result.error).toMatchObject({ status: 422 });
+    expect(store.getState().core.user).toBe(before);
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it('deletes the app profile: signed out, no token left', async () => {
+    const store = await signedIn(otherMember);
+    await store.dispatch(memberApi.endpoints.deleteUser.initiate({ id: otherMember.id }));
+    await waitFor(() => expect(secrets.size).toBe(0));
+    expect(store.getState().core.user).toBeNull();
+  });
+
+  it('renews an expired access token without the caller noticing', async () => {
+    const store = await signedIn();
+    const before = await getStorageItem<string>('refresh_token');
+    await sandbox.control('expire-tokens', { email: activeMember.email });
+    const results = await Promise.all(
+      Array.from({ length: 10 }, () => store.dispatch(memberApi.endpoints.getHomeInfo.initiate(activeMember.id))),
+    );
+    expect(results.map((r) => r.error)).toEqual(Array(10).fill(undefined));
+    expect(await getStorageItem<string>('refresh_token')).not.toBe(before);
+    expect(store.getState().core.user).not.toBeNull();
+  });
+});
+
+describe('request shapes', () => {
+  it.each([
+    ['notifications without a page ask for page 1', () => memberApi.endpoints.getNotifications.initiate(), 'GET', '/api/v1/app/notifications?page=1', undefined],
+    ['read marks without ids send an empty list', () => memberApi.endpoints.sawNotifications.initiate(), 'PATCH', '/api/v1/app/notifications', { notification_ids: [] }],
+    ['counters without an id ask for member 0', () => memberApi.endpoints.getHomeInfo.initiate(undefined), 'GET', '/api/v1/app/users/0/home', undefined],
+    ['sign-out tells the platform and keeps other devices', () => authApi.endpoints.logout.initiate(), 'POST', '/api/v1/app/auth/logout', { logout_all_devices: 0, os: 'ios' }],
+  ])('%s', async (_name, action, method, path, body) => {
+    const server = await startScriptedServer();
+    pointAt(server.url);
+    server.setScript(() => ({ status: 200, body: { status: true, data: { items: [], meta: { current_page: 1, last_page: 1 } } } }));
+    const store = await freshStore();
+    await store.dispatch(action() as Parameters<typeof store.dispatch>[0]);
+    await server.close();
+    expect(server.received[0]).toMatchObject({ method, path, body });
+  });
+
+  it('a sign-in answer without credentials stores nothing and signs nobody in', async () => {
+    const server = await startScriptedServer();
+    pointAt(server.url);
+    server.setScript(() => ({ status: 200, body: { status: true, data: { id: 5, status: 'active' } } }));
+    const store = await freshStore();
+    const result = await store.dispatch(authApi.endpoints.login.initiate({ email: 'a@b.co', password: 'Password1' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.close();
+    expect(result.error).toBeUndefined();
+    expect(store.getState().core.user).toBeNull();
+    expect(secrets.size).toBe(0);
+  });
+});
