@@ -1,5 +1,6 @@
 import { demo } from '../../sandbox/src/demo';
 import { memberApi } from '../../src/core/api/memberApi';
+import type { AppDispatch } from '../../src/core/store/store';
 import { getStorageItem } from '../../src/core/storage';
 import { showToast } from '../../src/core/toast/showToast';
 import { authApi } from '../../src/features/onboarding/api';
@@ -163,16 +164,16 @@ describe('member endpoints', () => {
 
 describe('request shapes', () => {
   it.each([
-    ['notifications without a page ask for page 1', () => memberApi.endpoints.getNotifications.initiate(), 'GET', '/api/v1/app/notifications?page=1', undefined],
-    ['read marks without ids send an empty list', () => memberApi.endpoints.sawNotifications.initiate(), 'PATCH', '/api/v1/app/notifications', { notification_ids: [] }],
-    ['counters without an id ask for member 0', () => memberApi.endpoints.getHomeInfo.initiate(undefined), 'GET', '/api/v1/app/users/0/home', undefined],
-    ['sign-out tells the platform and keeps other devices', () => authApi.endpoints.logout.initiate(), 'POST', '/api/v1/app/auth/logout', { logout_all_devices: 0, os: 'ios' }],
+    ['notifications without a page ask for page 1', (dispatch: AppDispatch) => dispatch(memberApi.endpoints.getNotifications.initiate()), 'GET', '/api/v1/app/notifications?page=1', undefined],
+    ['read marks without ids send an empty list', (dispatch: AppDispatch) => dispatch(memberApi.endpoints.sawNotifications.initiate()), 'PATCH', '/api/v1/app/notifications', { notification_ids: [] }],
+    ['counters without an id ask for member 0', (dispatch: AppDispatch) => dispatch(memberApi.endpoints.getHomeInfo.initiate(undefined)), 'GET', '/api/v1/app/users/0/home', undefined],
+    ['sign-out tells the platform and keeps other devices', (dispatch: AppDispatch) => dispatch(authApi.endpoints.logout.initiate()), 'POST', '/api/v1/app/auth/logout', { logout_all_devices: 0, os: 'ios' }],
   ])('%s', async (_name, action, method, path, body) => {
     const server = await startScriptedServer();
     pointAt(server.url);
     server.setScript(() => ({ status: 200, body: { status: true, data: { items: [], meta: { current_page: 1, last_page: 1 } } } }));
     const store = await freshStore();
-    await store.dispatch(action() as Parameters<typeof store.dispatch>[0]);
+    await action(store.dispatch);
     await server.close();
     expect(server.received[0]).toMatchObject({ method, path, body });
   });

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { AuthNavigator } from '../../navigation/AuthNavigator';
 import { linking } from '../../navigation/linking';
 import { MainFlowNavigator } from '../../navigation/MainFlowNavigator';
+import { navigationRef } from '../../navigation/navigationRef';
 import { useAppSelector } from '../store/hooks';
 import { toastConfig } from '../toast/toastConfig';
 import { useInternetConnection } from '../toast/useInternetConnection';
@@ -19,7 +20,7 @@ export function MainContainer() {
   useInternetConnection();
 
   return (
-    <NavigationContainer linking={linking} theme={DefaultTheme}>
+    <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme}>
       <StatusBar style="dark" />
       {/* Keyed by who is signed in, so each switch starts with fresh navigation state. */}
       {user === null ? <AuthNavigator key="signed-out" /> : <MainFlowNavigator key="signed-in" />}
