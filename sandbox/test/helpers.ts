@@ -36,7 +36,7 @@ export async function boot(options: SandboxOptions = {}) {
     const appKey = opts.appKey === undefined ? demo.appKey : opts.appKey;
     if (appKey !== null) headers['App-Key'] = appKey;
     if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
-    let body: BodyInit | undefined;
+    let body: RequestInit['body'];
     if (opts.body instanceof FormData) {
       body = opts.body;
     } else if (opts.body !== undefined) {
