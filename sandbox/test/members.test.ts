@@ -159,3 +159,24 @@ describe('account deletion', () => {
     assert.equal((await sb.call('GET', `${API_V1}check/${demo.invites.used.code}`)).body.data.in_app, 0);
   });
 });
+
+describe('contact-card statistics', () => {
+  let sb: TestSandbox;
+  before(async () => (sb = await boot()));
+  after(() => sb.close());
+
+  const stat = (body: Record<string, unknown>, token?: string) => sb.call('POST', `${API_V1}vcard-stats`, { body, token });
+
+  it('records a save by the signed-in member, and by a visitor who is not signed in', async () => {
+    const { access_token } = await sb.login();
+    const mine = await stat({ user_id: alex.id, os: 'android' }, access_token);
+    assert.deepEqual([mine.status, mine.body.status], [200, true]);
+    assert.equal((await stat({ os: 'ios' })).status, 200);
+  });
+
+  it('refuses another member’s id with 403 and an unknown platform with 422', async () => {
+    const { access_token } = await sb.login();
+    assert.equal((await stat({ user_id: sam.id, os: 'ios' }, access_token)).status, 403);
+    assertInvalid(await stat({ user_id: alex.id, os: 'windows' }, access_token), 'os');
+  });
+});

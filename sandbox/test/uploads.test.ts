@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { gradientPng, samplePdf } from '../src/media.ts';
 import { API_URI, API_V1, assertInvalid, boot, demo, type TestSandbox } from './helpers.ts';
@@ -136,6 +136,31 @@ describe('upload size limit', () => {
       assert.equal((await send(10 * 1024 * 1024)).status, 200);
       assert.equal((await send(10 * 1024 * 1024 + 1)).status, 413);
     } finally {
+      await sb.close();
+    }
+  });
+});
+
+describe('internal faults', () => {
+  it('answer 500 with a message and leave the server running', async () => {
+    const sb = await boot();
+    const errors: unknown[] = [];
+    const original = console.error;
+    console.error = (...args: unknown[]) => void errors.push(args);
+    try {
+      const token = (await sb.login()).access_token;
+      // The upload folder becomes a plain file, so storing fails the way a full or broken disk would.
+      rmSync(sb.uploadsDir, { recursive: true, force: true });
+      writeFileSync(sb.uploadsDir, 'not a folder');
+      const res = await sb.call('POST', `${API_V1}file/upload`, { token, body: form(png, 'image/png') });
+      assert.equal(res.status, 500);
+      assert.equal(typeof res.body.message, 'string');
+      assert.equal(errors.length, 1, 'the fault is logged once');
+      assert.ok(!JSON.stringify(errors, Object.getOwnPropertyNames(errors)).includes(token), 'without the token');
+      assert.equal((await sb.call('GET', `${API_URI}auth/me`, { token })).status, 200);
+    } finally {
+      console.error = original;
+      rmSync(sb.uploadsDir, { force: true });
       await sb.close();
     }
   });

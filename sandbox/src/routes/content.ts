@@ -49,9 +49,8 @@ export function contentRoutes(app: FastifyInstance, ctx: Sandbox): void {
       const mark = db.prepare('UPDATE notifications SET seen = 1 WHERE id = ? AND user_id = ? AND seen = 0');
       updated = db.transaction(() => ids.reduce((n: number, id) => n + mark.run(positiveInt(id), userId).changes, 0))();
     }
-    const unread = unreadCount(ctx, userId);
-    if (updated > 0) ctx.realtime.notificationCounter(userId, unread);
-    return ok({ updated, unread });
+    // No live event: it announces new notifications, and the app reloads its lists on it.
+    return ok({ updated, unread: unreadCount(ctx, userId) });
   });
 
   app.get(`${API_URI}categories`, async (request) => {
