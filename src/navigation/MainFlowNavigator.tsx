@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 
 import { mainFlowNavigatorsActive, mainFlowNavigatorsInactive } from './lists/mainFlowNavigators';
+import { navigationRef } from './navigationRef';
 import { useMainNavigation } from './useMainNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -9,9 +11,18 @@ const Stack = createNativeStackNavigator();
 export function MainFlowNavigator() {
   const { isUserActive } = useMainNavigation();
   const routes = isUserActive ? mainFlowNavigatorsActive : mainFlowNavigatorsInactive;
+
+  // A change of status swaps the offered set and starts again from its first screen, even
+  // when the screen showing (the contact page) belongs to both sets.
+  const shownFor = useRef(isUserActive);
+  useEffect(() => {
+    if (shownFor.current === isUserActive) return;
+    shownFor.current = isUserActive;
+    if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: routes[0].name }] });
+  }, [isUserActive, routes]);
+
   return (
-    // A change of status swaps the offered set and starts again from its first screen.
-    <Stack.Navigator key={isUserActive ? 'active' : 'waiting'} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
       ))}

@@ -41,7 +41,8 @@ export function startSandbox(options: { tokenTtlSeconds?: number } = {}): Promis
             headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
             body: body === undefined ? undefined : JSON.stringify(body),
           });
-          return (await response.json()) as T;
+          const answer = (await response.json()) as { data?: T };
+          return answer.data as T;
         },
         close: () =>
           new Promise<void>((done) => {

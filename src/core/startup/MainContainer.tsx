@@ -20,10 +20,11 @@ export function MainContainer() {
   useInternetConnection();
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme}>
+    // Keyed by whether someone is signed in: each switch starts from fresh navigation state,
+    // since a kept state would carry a screen both roots share (the contact page) across.
+    <NavigationContainer key={user === null ? 'signed-out' : 'signed-in'} ref={navigationRef} linking={linking} theme={DefaultTheme}>
       <StatusBar style="dark" />
-      {/* Keyed by who is signed in, so each switch starts with fresh navigation state. */}
-      {user === null ? <AuthNavigator key="signed-out" /> : <MainFlowNavigator key="signed-in" />}
+      {user === null ? <AuthNavigator /> : <MainFlowNavigator />}
       <Toast config={toastConfig} />
     </NavigationContainer>
   );

@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { demo } from '../../sandbox/src/demo';
+import { AppRoot } from '../../src/core/startup/App';
+import { logout } from '../../src/core/store/coreSlice';
+import { createAppStore } from '../../src/core/store/store';
+import { authApi } from '../../src/features/onboarding/api';
+import { navigationRef } from '../../src/navigation/navigationRef';
+import { pointAt } from '../support/configMock';
+import { startSandbox, type RunningSandbox } from '../support/sandbox';
+
+jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
+jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('react-native-gesture-handler', () => {
+  const { View } = require('react-native');
+  return { GestureHandlerRootView: View };
+});
+
+// Every live connection the app opens, to see where it listens and whether it was closed.
+const mockSockets: { uri: string; options: { query: Record<string, string> }; socket: { connected: boolean } }[] = [];
+jest.mock('socket.io-client', () => {
+  const actual = jest.requireActual('socket.io-client');
+  return {
+    ...actual,
+    io: (uri: string, options: { query: Record<string, string> }) => {
+      const socket = actual.io(uri, options);
+      mockSockets.push({ uri, options, socket });
+      return socket;
+    },
+  };
+});
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const moveAppTo = (state: AppStateStatus) => act(async () => appStateListeners.forEach((listener) => listener(state)));
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+const calls = async (path: string) => (await sandbox.control<{ count: number }>(`calls?path=${encodeURIComponent(path)}`)).count;
+
+/** Waits, outside React's act, until the sandbox has counted the calls expected. */
+async function untilCalls(path: string, expected: number, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  let seen = await calls(path);
+  while (seen !== expected && Date.now() < deadline) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    });
+    seen = await calls(path);
+  }
+  expect(seen).toBe(expected);
+}
+
+beforeEach(async () => {
+  pointAt(sandbox.url);
+  await sandbox.control('reset', {});
+  await AsyncStorage.clear();
+  mockSockets.length = 0;
+  appStateListeners = [];
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
+  });
+});
+afterEach(() => {
+  mockSockets.forEach(({ socket }) => (socket as unknown as { disconnect(): void }).disconnect());
+  jest.restoreAllMocks();
+});
+
+async function openApp() {
+  const { store, persistor } = createAppStore();
+  await render(<AppRoot store={store} persistor={persistor} />);
+  await screen.findByTestId('screen-WELCOME');
+  return store;
+}
+
+async function signIn(store: ReturnType<typeof createAppStore>['store'], member: { email: string; password: string }) {
+  await act(async () => {
+    const result = await store.dispatch(authApi.endpoints.login.initiate({ email: member.email, password: member.password }));
+    expect(result.error).toBeUndefined();
+  });
+  await waitFor(() => expect(store.getState().core.user?.email).toBe(member.email));
+}
+
+describe('member gating', () => {
+  it.each([
+    ['a pending member', 'pending'],
+    ['an empty status', ''],
+    ['"Active" in another case', 'Active'],
+  ])('shows the identity check to %s', async (_name, status) => {
+    await sandbox.control('users/status', { email: demo.pendingMember.email, status });
+    const store = await openApp();
+    await signIn(store, demo.pendingMember);
+    expect(await screen.findByTestId('screen-IDENTIFY_CHECK')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-HOME_STACK')).toBeNull();
+  });
+
+  it('swaps to the tabs, Home first, when a refresh reports the member active, from any screen', async () => {
+    const store = await openApp();
+    await signIn(store, demo.pendingMember);
+    await screen.findByTestId('screen-IDENTIFY_CHECK');
+    await act(async () => navigationRef.navigate('CONTACT_US'));
+    await screen.findByTestId('screen-CONTACT_US');
+    await sandbox.control('users/status', { email: demo.pendingMember.email, status: 'active' });
+    await moveAppTo('background');
+    await moveAppTo('active');
+    expect(await screen.findByTestId('screen-HOME')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-IDENTIFY_CHECK')).toBeNull();
+  });
+
+  it('refreshes the member once on each return to the foreground', async () => {
+    const store = await openApp();
+    await signIn(store, demo.activeMember);
+    await screen.findByTestId('screen-HOME');
+    await untilCalls('/api/v1/app/auth/me', 1);
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await untilCalls('/api/v1/app/auth/me', 2);
+  });
+
+  it('opens the contact page in all three states, and the new-password screen only while signed out', async () => {
+    const store = await openApp();
+    // Moving by name from outside any screen, as push routing does.
+    const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+    const open = async (name: 'CONTACT_US' | 'NEW_PASSWORD', params?: object) => act(async () => navigate(name, params));
+
+    await open('CONTACT_US');
+    expect(await screen.findByTestId('screen-CONTACT_US')).toBeOnTheScreen();
+    await open('NEW_PASSWORD', { token: 'abc' });
+    expect(await screen.findByTestId('screen-NEW_PASSWORD')).toBeOnTheScreen();
+
+    await signIn(store, demo.pendingMember);
+    await screen.findByTestId('screen-IDENTIFY_CHECK');
+    await open('CONTACT_US');
+    expect(await screen.findByTestId('screen-CONTACT_US')).toBeOnTheScreen();
+    await open('NEW_PASSWORD', { token: 'abc' });
+    expect(screen.queryByTestId('screen-NEW_PASSWORD')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    await signIn(store, demo.activeMember);
+    await screen.findByTestId('screen-HOME');
+    await open('CONTACT_US');
+    expect(await screen.findByTestId('screen-CONTACT_US')).toBeOnTheScreen();
+  });
+});
+
+describe('live counter', () => {
+  it('refreshes the counters on the server\'s event and moves to the next member\'s channel after sign-out', async () => {
+    const store = await openApp();
+    await signIn(store, demo.activeMember);
+    await screen.findByTestId('screen-HOME');
+    await waitFor(() => expect(mockSockets[0]?.socket.connected).toBe(true));
+    expect(mockSockets[0].options.query).toEqual({
+      token: expect.stringMatching(/^Bearer .+/),
+      app_key: demo.appKey,
+      channel: `channel_${demo.activeMember.id}`,
+    });
+
+    const before = (await calls(`/api/v1/app/users/${demo.activeMember.id}/home`)) ?? 0;
+    await sandbox.control('notifications', { user_id: demo.activeMember.id, body: 'A new document is ready' });
+    await untilCalls(`/api/v1/app/users/${demo.activeMember.id}/home`, before + 1);
+    await waitFor(() => expect(store.getState().core.home?.notifications).toEqual(expect.any(Number)));
+
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    await screen.findByTestId('screen-WELCOME');
+    expect(mockSockets[0].socket.connected).toBe(false);
+
+    await signIn(store, demo.otherMember);
+    await screen.findByTestId('screen-HOME');
+    await waitFor(() => expect(mockSockets).toHaveLength(2));
+    expect(mockSockets[1].options.query.channel).toBe(`channel_${demo.otherMember.id}`);
+  });
+});
