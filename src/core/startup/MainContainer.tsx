@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { AuthNavigator } from '../../navigation/AuthNavigator';
 import { linking } from '../../navigation/linking';
+import { AlertHost } from '../../platform/AlertHost';
 import { MainFlowNavigator } from '../../navigation/MainFlowNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useAppSelector } from '../store/hooks';
@@ -25,6 +26,7 @@ export function MainContainer() {
     <NavigationContainer key={user === null ? 'signed-out' : 'signed-in'} ref={navigationRef} linking={linking} theme={DefaultTheme}>
       <StatusBar style="dark" />
       {user === null ? <AuthNavigator /> : <MainFlowNavigator />}
+      <AlertHost />
       <Toast config={toastConfig} />
     </NavigationContainer>
   );
