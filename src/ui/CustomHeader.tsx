@@ -1,0 +1,168 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackLink } from './BackButton';
+import { CustomText } from './CustomText';
+import { FontFamily } from './fonts';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from './scaling';
+
+export interface CustomHeaderProps {
+  /** Large title of the title row, up to two lines. */
+  title?: string;
+  RightComponentTitleLevel?: ReactNode;
+  isBackBtn?: boolean;
+  /** Small title in the middle of the back row, shown while collapsed. */
+  titleBackLevel?: string;
+  RightComponentBackLevel?: ReactNode;
+  /** What the back control does; without it, it goes back one screen. */
+  backFunction?: () => void;
+  /** Collapsed: the small title shows and the title row folds away. */
+  scrolled?: boolean;
+  headerColor?: string;
+  paddingBottom?: number;
+  testID?: string;
+}
+
+const TITLE_ROW_LIMIT = heightPixel(50);
+const OPEN_MS = 100;
+const CLOSE_MS = 300;
+const TITLE_SHIFT = widthPixel(100);
+// The height limit is a layout value, which only the JavaScript driver can move; the other
+// values ride along on the same driver so the row moves as one, on the web as on phones.
+const useNativeDriver = false;
+
+/** A screen's own header: a back row and a large title row that folds away as the screen scrolls. */
+export function CustomHeader({
+  title,
+  RightComponentTitleLevel,
+  isBackBtn = false,
+  titleBackLevel = '',
+  RightComponentBackLevel,
+  backFunction,
+  scrolled = false,
+  headerColor = '#FFF',
+  paddingBottom = 0,
+  testID = 'custom-header',
+}: CustomHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const [values] = useState(() => ({
+    titleOpacity: new Animated.Value(1),
+    openness: new Animated.Value(1),
+    titleShift: new Animated.Value(0),
+    rightScale: new Animated.Value(0),
+    backOpacity: new Animated.Value(0),
+  }));
+  // A two-line title is taller than the limit; it opens to its own height rather than be cut.
+  const [titleRowHeight, setTitleRowHeight] = useState(0);
+
+  useEffect(() => {
+    const moves = [
+      Animated.timing(values.titleOpacity, { toValue: scrolled ? 0 : 1, useNativeDriver }),
+      Animated.timing(values.openness, {
+        toValue: scrolled ? 0 : 1,
+        duration: scrolled ? CLOSE_MS : OPEN_MS,
+        useNativeDriver,
+      }),
+      Animated.timing(values.titleShift, { toValue: scrolled ? TITLE_SHIFT : 0, useNativeDriver }),
+      Animated.timing(values.rightScale, { toValue: scrolled ? 0 : 1, useNativeDriver }),
+      Animated.timing(values.backOpacity, { toValue: scrolled ? 1 : 0, useNativeDriver }),
+    ];
+    moves.forEach((move) => move.start());
+    return () => moves.forEach((move) => move.stop());
+  }, [scrolled, values]);
+
+  const hasBackRow = isBackBtn || RightComponentBackLevel !== undefined;
+  const hasTitleRow = Boolean(title) || RightComponentTitleLevel !== undefined;
+  const maxHeight = values.openness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, Math.max(TITLE_ROW_LIMIT, titleRowHeight)],
+  });
+  const onTitleRowLayout = (event: LayoutChangeEvent) => setTitleRowHeight(event.nativeEvent.layout.height);
+  // What is faded or folded away must not take touches or screen-reader focus.
+  const hiddenWhen = (hidden: boolean) =>
+    hidden ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const) : {};
+  const touchable = (hidden: boolean) => (hidden ? styles.untouchable : styles.passThrough);
+
+  return (
+    <View
+      style={[styles.header, { backgroundColor: headerColor, paddingTop: insets.top, paddingBottom }]}
+      testID={testID}
+    >
+      {hasBackRow ? (
+        <View style={styles.backRow} testID={`${testID}-back-row`}>
+          <View style={[styles.column, styles.start]}>
+            {isBackBtn ? <BackLink onPress={backFunction} textSize={18} testID={`${testID}-back`} /> : null}
+          </View>
+          <Animated.View
+            style={[styles.column, touchable(!scrolled), { opacity: values.backOpacity }]}
+            {...hiddenWhen(!scrolled)}
+          >
+            <CustomText
+              size={17}
+              family={FontFamily.poppinsSemiBold}
+              maxLines={1}
+              accessibilityRole="header"
+              testID={`${testID}-small-title`}
+            >
+              {titleBackLevel}
+            </CustomText>
+          </Animated.View>
+          <Animated.View
+            style={[styles.column, styles.end, touchable(!scrolled), { opacity: values.backOpacity }]}
+            {...hiddenWhen(!scrolled)}
+          >
+            {RightComponentBackLevel}
+          </Animated.View>
+        </View>
+      ) : null}
+      {hasTitleRow ? (
+        <Animated.View
+          style={[styles.titleClip, touchable(scrolled), { maxHeight }]}
+          {...hiddenWhen(scrolled)}
+          testID={`${testID}-title-row`}
+        >
+          <Animated.View style={[styles.titleRow, { opacity: values.titleOpacity }]} onLayout={onTitleRowLayout}>
+            <Animated.View style={[styles.title, { transform: [{ translateX: values.titleShift }] }]}>
+              <CustomText
+                size={25}
+                family={FontFamily.poppinsSemiBold}
+                align="left"
+                maxLines={2}
+                accessibilityRole="header"
+                testID={`${testID}-title`}
+              >
+                {title}
+              </CustomText>
+            </Animated.View>
+            <Animated.View style={{ transform: [{ scale: values.rightScale }] }}>{RightComponentTitleLevel}</Animated.View>
+          </Animated.View>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+  backRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: heightPixel(44),
+    paddingHorizontal: pixelSizeHorizontal(16),
+  },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  titleClip: { overflow: 'hidden' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pixelSizeHorizontal(16),
+    paddingVertical: pixelSizeVertical(4),
+  },
+  title: { maxWidth: '80%' },
+  untouchable: { pointerEvents: 'none' },
+  passThrough: { pointerEvents: 'box-none' },
+});

@@ -1,0 +1,176 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from './colors';
+import { CustomText } from './CustomText';
+import { FontFamily } from './fonts';
+import { allowFontScaling } from './fontScale';
+import { ActiveCheckIcon, EyeHidePasswordIcon, EyeShowPasswordIcon, InactiveCheckIcon } from './icons';
+import { fontPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from './scaling';
+
+export const TEXT_INPUT_MAX_LENGTH = 1000;
+const FOCUS_BORDER = '#3B65FF';
+const ERROR_RED = '#FF0000';
+
+export type TextInputStatus = 'completed' | 'notCompleted';
+
+export interface CustomTextInputProps extends Omit<TextInputProps, 'style' | 'onPress' | 'maxLength' | 'multiline'> {
+  errorText?: string;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  /** Any other text puts no mark, so callers may pass their own field state through. */
+  status?: TextInputStatus | string;
+  style?: StyleProp<ViewStyle>;
+  /** Called when a touch on the field begins. */
+  onPress?: () => void;
+}
+
+const HEIGHT = widthPixel(64);
+const SIDE = pixelSizeHorizontal(24);
+const RIGHT_SLOT = widthPixel(44);
+const ICON = widthPixel(24);
+
+/** The app's one-line text field in a white pill, with its error line underneath. */
+export const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function CustomTextInput(
+  {
+    errorText,
+    secureTextEntry,
+    leftComponent,
+    rightComponent,
+    status,
+    style,
+    onFocus,
+    onBlur,
+    onPress,
+    onChangeText,
+    testID,
+    ...fieldProps
+  },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+
+  const handleFocus = (event: FocusEvent) => {
+    onFocus?.(event);
+    setFocused(true);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    onBlur?.(event);
+    setFocused(false);
+  };
+  // The native cap covers typing; this covers changes that arrive past it (pasted or
+  // programmatic text on a platform that does not enforce it), so the value never exceeds it.
+  const handleChangeText = (text: string) => {
+    if (text.length > TEXT_INPUT_MAX_LENGTH) return;
+    onChangeText?.(text);
+  };
+  // A text field has no press on the web; the pointer going down is the same moment there.
+  const pressProps = onPress ? (Platform.OS === 'web' ? { onPointerDown: onPress } : { onPressIn: onPress }) : {};
+
+  const statusMark =
+    status === 'completed' ? (
+      <ActiveCheckIcon width={ICON} height={ICON} testID={testID ? `${testID}-completed` : 'text-input-completed'} />
+    ) : status === 'notCompleted' ? (
+      <InactiveCheckIcon width={ICON} height={ICON} testID={testID ? `${testID}-not-completed` : 'text-input-not-completed'} />
+    ) : null;
+  const hasRight = Boolean(rightComponent) || Boolean(secureTextEntry) || statusMark !== null;
+
+  return (
+    <View>
+      <View
+        style={[
+          styles.frame,
+          // The 1-unit border would push the text aside; the padding gives that unit back.
+          focused ? styles.focused : null,
+          { paddingLeft: SIDE - (focused ? 1 : 0), paddingRight: (hasRight ? 0 : SIDE) - (focused ? 1 : 0) },
+          style,
+        ]}
+        testID={testID ? `${testID}-frame` : undefined}
+      >
+        {leftComponent ? <View style={styles.left}>{leftComponent}</View> : null}
+        <TextInput
+          ref={ref}
+          {...fieldProps}
+          {...pressProps}
+          testID={testID}
+          onChangeText={handleChangeText}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          secureTextEntry={hidden}
+          maxLength={TEXT_INPUT_MAX_LENGTH}
+          multiline={false}
+          numberOfLines={1}
+          allowFontScaling={allowFontScaling()}
+          placeholderTextColor="#BBBBBB"
+          selectionColor={Platform.OS === 'ios' ? Colors.black : undefined}
+          style={styles.field}
+        />
+        {hasRight ? (
+          <View style={styles.right}>
+            {rightComponent ? <View style={styles.stacked}>{rightComponent}</View> : null}
+            {secureTextEntry ? (
+              <Pressable
+                style={styles.stacked}
+                onPress={() => setHidden((value) => !value)}
+                accessibilityRole="button"
+                accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                hitSlop={8}
+                testID={testID ? `${testID}-eye` : 'text-input-eye'}
+              >
+                {hidden ? (
+                  <EyeHidePasswordIcon width={ICON} height={ICON} testID="eye-hide-icon" />
+                ) : (
+                  <EyeShowPasswordIcon width={ICON} height={ICON} testID="eye-show-icon" />
+                )}
+              </Pressable>
+            ) : null}
+            {statusMark ? <View style={styles.stacked}>{statusMark}</View> : null}
+          </View>
+        ) : null}
+      </View>
+      {errorText ? (
+        <CustomText size={12} color={ERROR_RED} align="left" style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+          {errorText}
+        </CustomText>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: HEIGHT,
+    borderRadius: HEIGHT / 2,
+    backgroundColor: Colors.pureWhite,
+  },
+  focused: { borderWidth: 1, borderColor: FOCUS_BORDER },
+  left: { marginRight: pixelSizeHorizontal(12) },
+  field: {
+    flex: 1,
+    height: '100%',
+    padding: 0,
+    fontFamily: FontFamily.poppinsMedium,
+    fontSize: fontPixel(18),
+    color: Colors.black,
+    // The browser's own focus ring would sit inside the pill next to our border.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
+  right: { width: RIGHT_SLOT, height: '100%', marginRight: SIDE / 2 },
+  // The right-end items share one place; callers give at most one of them.
+  stacked: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: pixelSizeVertical(4), marginLeft: SIDE },
+});

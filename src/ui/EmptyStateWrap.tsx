@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from './CustomText';
+import { FontFamily } from './fonts';
+import { fontPixel, pixelSizeVertical } from './scaling';
+
+export interface EmptyStateWrapProps {
+  /** A drawing or a picture element, drawn at the size its caller gives it. */
+  image?: ReactNode;
+  title: string;
+  /** May hold a line break for a two-line subtitle. */
+  subtitle?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What a list shows when it has nothing to show. */
+export function EmptyStateWrap({ image, title, subtitle, style, testID = 'empty-state' }: EmptyStateWrapProps) {
+  return (
+    <View style={[styles.wrap, style]} testID={testID}>
+      {image ? (
+        <View testID={`${testID}-image`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {image}
+        </View>
+      ) : null}
+      <View style={styles.imageGap} testID={`${testID}-image-gap`} />
+      <CustomText size={24} family={FontFamily.poppinsBold} style={styles.title} accessibilityRole="header">
+        {title}
+      </CustomText>
+      {subtitle ? (
+        <>
+          <View style={styles.subtitleGap} />
+          <CustomText size={16} color="#383838">
+            {subtitle}
+          </CustomText>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: '100%', alignItems: 'center', paddingTop: pixelSizeVertical(96) },
+  imageGap: { height: pixelSizeVertical(28) },
+  title: { lineHeight: fontPixel(32) },
+  subtitleGap: { height: pixelSizeVertical(12) },
+});

@@ -1,0 +1,31 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { widthPixel } from './scaling';
+
+export const STATUS_POLICY_DEFAULT_COLOR = '#0052D4';
+
+export interface StatusPolicyIconProps {
+  width?: number;
+  height?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The small filled dot that colours a policy card by its status. */
+export function StatusPolicyIcon({
+  width = widthPixel(8),
+  height = widthPixel(8),
+  color = STATUS_POLICY_DEFAULT_COLOR,
+  style,
+  testID = 'status-policy-icon',
+}: StatusPolicyIconProps) {
+  return (
+    <View
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[{ width, height, borderRadius: Math.min(width, height) / 2, backgroundColor: color }, style]}
+    />
+  );
+}
