@@ -56,6 +56,16 @@ try {
     }
   }
 
+  // Dates must keep their calendar day whatever the phone's time zone.
+  for (const zone of ['America/Los_Angeles', 'Asia/Tokyo']) {
+    const file = `test-results/jest-${zone.replace('/', '-')}.json`;
+    await run(`date tests in ${zone}`, './node_modules/.bin/jest', ['--selectProjects', 'unit', '--json', `--outputFile=${file}`, 'src/core/format'], {
+      env: { TZ: zone },
+    });
+    const zoned = readJson(file);
+    if (zoned) counts.passed += zoned.numPassedTests;
+  }
+
   await run('web build for the browser journeys', 'node', ['scripts/build-web.mjs', '--out', 'dist-e2e', '--port', E2E_PORT]);
   rmSync('test-results/e2e.json', { force: true });
   try {
