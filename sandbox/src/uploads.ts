@@ -20,9 +20,9 @@ const KINDS: Record<string, Kind> = {
   pdf: { mime: 'application/pdf', ext: 'pdf' },
 };
 
-// Declared types that name each kind. A part sent without a type arrives as
-// application/octet-stream; the app sends none when the picker gave none, so
-// that one is left to the content check alone.
+// Declared types that name each kind. The app sends no type when the picker
+// gave none; such a part arrives as text/plain (the multipart default) or as
+// application/octet-stream, and is judged by its content alone.
 const DECLARED: Record<string, keyof typeof KINDS | '*'> = {
   'image/jpeg': 'jpeg',
   'image/jpg': 'jpeg',
@@ -33,6 +33,7 @@ const DECLARED: Record<string, keyof typeof KINDS | '*'> = {
   'image/heif': 'heic',
   'application/pdf': 'pdf',
   'application/octet-stream': '*',
+  'text/plain': '*',
 };
 
 const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);

@@ -69,8 +69,25 @@ describe('uploads and the document folder', () => {
     assert.equal(untyped.body.data.file.name, 'image%3A1000');
   });
 
+  it('accepts a part with no Content-Type header at all, as the app sends when the picker gave no type', async () => {
+    const boundary = 'orvixboundary42';
+    const body = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="scan"\r\n\r\n`),
+      png,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const res = await fetch(`${sb.url}${API_V1}file/upload`, {
+      method: 'POST',
+      headers: { 'App-Key': demo.appKey, Authorization: `Bearer ${token}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    assert.equal(res.status, 200);
+    assert.match(((await res.json()) as { data: { file: { filepath: string } } }).data.file.filepath, /\.png$/);
+  });
+
   const refusals: [string, Buffer, string | undefined][] = [
     ['a text file', Buffer.from('hello'), 'text/plain'],
+    ['an HTML page', Buffer.from('<html><script>alert(1)</script></html>'), 'text/html'],
     ['PDF bytes declared as PNG', samplePdf('x'), 'image/png'],
     ['an executable sent as octet-stream', Buffer.from('MZ\x90\x00\x03\x00\x00\x00', 'latin1'), 'application/octet-stream'],
     ['an SVG picture', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'image/svg+xml'],
