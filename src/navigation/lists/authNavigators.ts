@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { LoginScreen } from '../../features/onboarding/LoginScreen';
+import { WelcomeScreen } from '../../features/onboarding/WelcomeScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AuthParamList } from '../types';
 import { onboardingHeader } from './onboardingHeader';
@@ -7,8 +9,8 @@ import type { RouteEntry } from './routeEntry';
 
 /** The onboarding stack. */
 export const authNavigators: RouteEntry<keyof AuthParamList, NativeStackNavigationOptions>[] = [
-  { name: 'WELCOME', component: PlaceholderScreen },
-  { name: 'LOGIN', component: PlaceholderScreen },
+  { name: 'WELCOME', component: WelcomeScreen },
+  { name: 'LOGIN', component: LoginScreen },
   { name: 'SIGN_UP', component: PlaceholderScreen, options: onboardingHeader },
   { name: 'VERIFY_ACCOUNT', component: PlaceholderScreen, options: onboardingHeader },
   { name: 'VERIFY_EMAIL', component: PlaceholderScreen, options: onboardingHeader },

@@ -1,0 +1,99 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../ui/colors';
+import { CustomText } from '../../ui/CustomText';
+import { CustomTextInput } from '../../ui/CustomTextInput';
+import { FontFamily } from '../../ui/fonts';
+import { imagesAssets } from '../../ui/images';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
+import { SecondaryButton } from '../../ui/SecondaryButton';
+import { FormScreen } from './components/FormScreen';
+import { useLoginScreen } from './useLoginScreen';
+
+export function LoginScreen() {
+  const { form, isLoading, canSubmit, changeEmail, forgotPassword, createAccount } = useLoginScreen();
+  const { values, visibleErrors, handleChange, handleBlur, handleSubmit } = form;
+
+  return (
+    <FormScreen
+      testID="screen-LOGIN"
+      footer={
+        <View style={styles.footer}>
+          <View style={styles.dividerRow}>
+            <View style={styles.divider} />
+            <CustomText color={Colors.grayText}>New to Orvix?</CustomText>
+            <View style={styles.divider} />
+          </View>
+          <SecondaryButton title="Create a new Orvix account" action={createAccount} testID="login-create-account" />
+          <CustomText size={10} color={Colors.grayText}>
+            WARNING: This application is for authorized use only. Unauthorized access is strictly prohibited and may be
+            subject to criminal prosecution.
+          </CustomText>
+        </View>
+      }
+    >
+      <View style={styles.form}>
+        <CustomText size={20} family={FontFamily.poppinsSemiBold} accessibilityRole="header">
+          Log into Orvix
+        </CustomText>
+        <Image source={imagesAssets.auth_logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Orvix" />
+        <CustomTextInput
+          placeholder="Email"
+          accessibilityLabel="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          value={values.email}
+          onChangeText={changeEmail}
+          onBlur={handleBlur('email')}
+          errorText={visibleErrors.email}
+          testID="login-email"
+        />
+        <CustomTextInput
+          placeholder="Password"
+          accessibilityLabel="Password"
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="password"
+          value={values.password}
+          onChangeText={handleChange('password')}
+          onBlur={handleBlur('password')}
+          errorText={visibleErrors.password}
+          testID="login-password"
+          onSubmitEditing={canSubmit ? handleSubmit : undefined}
+        />
+        <Pressable
+          onPress={forgotPassword}
+          accessibilityRole="link"
+          accessibilityLabel="Forgot password?"
+          style={styles.forgot}
+          testID="login-forgot"
+        >
+          <CustomText size={16} family={FontFamily.poppinsMedium} color={Colors.lightBlue}>
+            Forgot password?
+          </CustomText>
+        </Pressable>
+        <PrimaryButton
+          title="Log in"
+          withArrow
+          action={handleSubmit}
+          disabled={!canSubmit}
+          loading={isLoading}
+          testID="login-submit"
+        />
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: pixelSizeVertical(16) },
+  logo: { height: heightPixel(56), width: '100%', marginBottom: pixelSizeVertical(8) },
+  forgot: { alignSelf: 'flex-end', paddingVertical: pixelSizeVertical(4) },
+  footer: { gap: pixelSizeVertical(12), paddingTop: pixelSizeVertical(8) },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: pixelSizeHorizontal(12) },
+  divider: { flex: 1, height: 1, backgroundColor: Colors.divider },
+});

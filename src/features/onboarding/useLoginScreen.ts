@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useLoginMutation } from './api';
+import { useFormState } from './useFormState';
+import { FormVariations, removeWhitespace } from './validation';
+
+/** The sign-in form: success switches the app to the main flow by itself. */
+export function useLoginScreen() {
+  const navigation = useNavigation();
+  const [login, { isLoading }] = useLoginMutation();
+  const form = useFormState({
+    variation: FormVariations.SignIn,
+    initialValues: { email: '', password: '' },
+    onSubmit: ({ email, password }) => void login({ email, password }),
+  });
+
+  return {
+    form,
+    isLoading,
+    canSubmit: form.values.email !== '' && form.values.password !== '' && form.isValid && !isLoading,
+    changeEmail: (text: string) => form.handleChange('email')(removeWhitespace(text)),
+    forgotPassword: () => navigation.navigate('RECOVER_PASSWORD', { email: form.values.email }),
+    createAccount: () => navigation.navigate('VERIFY_ACCOUNT'),
+  };
+}
