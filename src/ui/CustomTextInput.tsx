@@ -81,9 +81,19 @@ export const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(funct
 
   const statusMark =
     status === 'completed' ? (
-      <ActiveCheckIcon width={ICON} height={ICON} testID={testID ? `${testID}-completed` : 'text-input-completed'} />
+      <ActiveCheckIcon
+        width={ICON}
+        height={ICON}
+        accessibilityLabel="Completed"
+        testID={testID ? `${testID}-completed` : 'text-input-completed'}
+      />
     ) : status === 'notCompleted' ? (
-      <InactiveCheckIcon width={ICON} height={ICON} testID={testID ? `${testID}-not-completed` : 'text-input-not-completed'} />
+      <InactiveCheckIcon
+        width={ICON}
+        height={ICON}
+        accessibilityLabel="Not completed"
+        testID={testID ? `${testID}-not-completed` : 'text-input-not-completed'}
+      />
     ) : null;
   const hasRight = Boolean(rightComponent) || Boolean(secureTextEntry) || statusMark !== null;
 
@@ -105,6 +115,8 @@ export const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(funct
           {...fieldProps}
           {...pressProps}
           testID={testID}
+          // A field is announced by its placeholder unless the caller names it otherwise.
+          accessibilityLabel={fieldProps.accessibilityLabel ?? fieldProps.placeholder}
           onChangeText={handleChangeText}
           onFocus={handleFocus}
           onBlur={handleBlur}
