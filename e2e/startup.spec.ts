@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { demo, signIn } from './support/app';
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__controls/reset');
 });
@@ -9,18 +11,13 @@ test('a first start shows the signed-out screen', async ({ page }) => {
   await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
 });
 
-test('a relaunch with a saved member shows the main flow at once', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
-  await page.evaluate(() => {
-    const saved = {
-      core: { user: { id: 1, first_name: 'Alex', last_name: 'Morgan', status: 'active' }, home: null, notificationsInfo: null },
-      _persist: { version: -1, rehydrated: true },
-    };
-    localStorage.setItem('root', JSON.stringify(saved));
-  });
-  await page.reload();
+test('a relaunch after sign-in goes straight to the main flow', async ({ page }) => {
+  await signIn(page, demo.activeMember);
   await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await expect(page.getByTestId('screen-WELCOME')).toHaveCount(0);
+  await page.waitForTimeout(500);
   await expect(page.getByTestId('screen-WELCOME')).toHaveCount(0);
 });
 

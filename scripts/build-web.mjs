@@ -1,5 +1,7 @@
 // Builds the web app. `--out DIR` picks the folder (default dist) and `--port N` points the
 // build at a local marketplace on that port (the browser journeys use their own port).
+// The bundler cache is cleared each time: the configuration is baked into the bundle, and a
+// cached one would keep the last build's addresses.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
@@ -10,9 +12,15 @@ const { values } = parseArgs({
 const env = { ...process.env };
 if (values.port) {
   const origin = `http://127.0.0.1:${values.port}`;
-  Object.assign(env, { DOMAIN_URI: origin, WEB_APP_URL: origin, WEB_SOCKET_DOMAIN: origin });
+  Object.assign(env, {
+    DOMAIN_URI: origin,
+    WEB_APP_URL: origin,
+    WEB_SOCKET_DOMAIN: origin,
+    CONTACT_CARD_URL: `${origin}/contact-card.vcf`,
+    DISCOUNT_SITE_URL: `${origin}/discount`,
+  });
 }
-const result = spawnSync('./node_modules/.bin/expo', ['export', '-p', 'web', '--output-dir', values.out], {
+const result = spawnSync('./node_modules/.bin/expo', ['export', '-p', 'web', '--clear', '--output-dir', values.out], {
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { callCount, control, demo, signIn } from './support/app';
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset', {});
+});
+
+test('an active member signs in, sees the tabs, and signs out again', async ({ page }) => {
+  await signIn(page, demo.activeMember);
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  for (const title of ['Home', 'All Policies', 'Documents', 'Resources', 'Account']) {
+    await expect(page.getByRole('tab', { name: title })).toBeVisible();
+  }
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('sign-out').click();
+  await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
+  // Signed out for good: a reload stays on the welcome screen.
+  await page.reload();
+  await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
+});
+
+test('a member waiting for the identity check sees only the waiting screen', async ({ page }) => {
+  await signIn(page, demo.pendingMember);
+  await expect(page.getByTestId('screen-IDENTIFY_CHECK')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await page.getByTestId('sign-out').click();
+  await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
+});
+
+test('an access token that expires mid-session is renewed without the member noticing', async ({ page, request }) => {
+  await signIn(page, demo.activeMember);
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await control(request, 'expire-tokens', { email: demo.activeMember.email });
+  await page.reload();
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await expect.poll(() => callCount(request, '/api/v1/app/auth/refresh-token')).toBe(1);
+  await expect.poll(() => callCount(request, '/api/v1/app/auth/me')).toBeGreaterThanOrEqual(3);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await expect(page.getByTestId('screen-WELCOME')).toHaveCount(0);
+});
