@@ -9,6 +9,7 @@ import {
   type FocusEvent,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -35,6 +36,10 @@ export interface CustomTextInputProps extends Omit<TextInputProps, 'style' | 'on
   /** Called when a touch on the field begins. */
   onPress?: () => void;
 }
+
+// The browser's own focus ring would sit inside the pill over our border. React Native's
+// types list only the outline styles that phones draw; the browser also takes 'none'.
+const webNoFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const HEIGHT = widthPixel(64);
 const SIDE = pixelSizeHorizontal(24);
@@ -173,13 +178,14 @@ const styles = StyleSheet.create({
   left: { marginRight: pixelSizeHorizontal(12) },
   field: {
     flex: 1,
+    // A browser's input keeps a natural width of its own and would push the right-end items out.
+    minWidth: 0,
     height: '100%',
     padding: 0,
     fontFamily: FontFamily.poppinsMedium,
     fontSize: fontPixel(18),
     color: Colors.black,
-    // The browser's own focus ring would sit inside the pill next to our border.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...(Platform.OS === 'web' ? webNoFocusRing : null),
   },
   right: { width: RIGHT_SLOT, height: '100%', marginRight: SIDE / 2 },
   // The right-end items share one place; callers give at most one of them.
