@@ -1,0 +1,2 @@
+/** Browsers have no haptic tick worth playing. */
+export function lightTick(): void {}
