@@ -5,6 +5,7 @@ import { Colors } from './colors';
 import { FontFamily } from './fonts';
 import { allowFontScaling } from './fontScale';
 import { fontPixel } from './scaling';
+import { useTextLayout } from './textLayout';
 
 export interface CustomTextProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;
@@ -27,15 +28,17 @@ export function CustomText({
   maxLines,
   style,
   layoutCallback,
+  onLayout,
   ...rest
 }: CustomTextProps) {
+  const layoutProps = useTextLayout(layoutCallback, onLayout);
   return (
     <Text
       {...rest}
+      {...layoutProps}
       allowFontScaling={allowFontScaling()}
       numberOfLines={maxLines}
       ellipsizeMode={maxLines ? 'tail' : undefined}
-      onTextLayout={layoutCallback}
       style={[styles.base, { fontSize: fontPixel(size), fontFamily: family, color, textAlign: align }, style]}
     >
       {children}
