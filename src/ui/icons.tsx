@@ -141,6 +141,18 @@ export const ContactUsIcon = makeIcon('ContactUsIcon', grid24(Colors.lightBlue, 
   </>
 ));
 
+export const DataPickerIcon = makeIcon('DataPickerIcon', grid24(Colors.darkGrayText, 28), (c) => (
+  <>
+    <Rect {...line} stroke={c} x={3.5} y={5} width={17} height={15.5} rx={2} />
+    <Path {...line} stroke={c} d="M3.5 9.5h17M8 3v4M16 3v4" />
+    <Circle cx={8.25} cy={13.25} r={1} fill={c} />
+    <Circle cx={12} cy={13.25} r={1} fill={c} />
+    <Circle cx={15.75} cy={13.25} r={1} fill={c} />
+    <Circle cx={8.25} cy={16.75} r={1} fill={c} />
+    <Circle cx={12} cy={16.75} r={1} fill={c} />
+  </>
+));
+
 export const DocumentIcon = makeIcon('DocumentIcon', grid24(Colors.title), (c) => (
   <>
     <Path
@@ -229,6 +241,15 @@ export const IdCardIcon = makeIcon('IdCardIcon', grid24(Colors.lightBlue), (c) =
     <Rect {...line} stroke={c} x={2.5} y={5} width={19} height={14} rx={2} />
     <Circle {...line} stroke={c} cx={8.5} cy={10.8} r={2} />
     <Path {...line} stroke={c} d="M5.4 15.8c.5-1.5 1.7-2.3 3.1-2.3s2.6.8 3.1 2.3M14.5 10h4M14.5 13.5h2.8" />
+  </>
+));
+
+/** A letter i in a ring: "tell me more" next to a field. */
+export const InfoIcon = makeIcon('InfoIcon', grid24('#3B65FF', 28), (c) => (
+  <>
+    <Circle {...line} stroke={c} cx={12} cy={12} r={9} />
+    <Circle cx={12} cy={7.9} r={1.25} fill={c} />
+    <Path {...line} strokeWidth={2.2} stroke={c} d="M12 11v6" />
   </>
 ));
 
@@ -339,6 +360,7 @@ export const Icons = {
   CertificateIcon,
   CloseIcon,
   ContactUsIcon,
+  DataPickerIcon,
   DocumentIcon,
   DocumentsNotificationIcon,
   DownloadSvgIcon,
@@ -352,6 +374,7 @@ export const Icons = {
   HomeNotificationIcon,
   IdCardIcon,
   InactiveCheckIcon,
+  InfoIcon,
   LogoutIcon,
   MailPushIcon,
   MessageIcon,

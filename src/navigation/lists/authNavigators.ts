@@ -1,6 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { BirthdayScreen } from '../../features/onboarding/BirthdayScreen';
 import { LoginScreen } from '../../features/onboarding/LoginScreen';
+import { NewPasswordScreen } from '../../features/onboarding/NewPasswordScreen';
+import { PasswordCreation } from '../../features/onboarding/PasswordCreation';
+import { RecoverPasswordScreen } from '../../features/onboarding/RecoverPasswordScreen';
+import { SignUpScreen } from '../../features/onboarding/SignUpScreen';
+import { VerifyAccountScreen } from '../../features/onboarding/VerifyAccountScreen';
+import { VerifyEmailScreen } from '../../features/onboarding/VerifyEmailScreen';
 import { WelcomeScreen } from '../../features/onboarding/WelcomeScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AuthParamList } from '../types';
@@ -11,12 +18,12 @@ import type { RouteEntry } from './routeEntry';
 export const authNavigators: RouteEntry<keyof AuthParamList, NativeStackNavigationOptions>[] = [
   { name: 'WELCOME', component: WelcomeScreen },
   { name: 'LOGIN', component: LoginScreen },
-  { name: 'SIGN_UP', component: PlaceholderScreen, options: onboardingHeader },
-  { name: 'VERIFY_ACCOUNT', component: PlaceholderScreen, options: onboardingHeader },
-  { name: 'VERIFY_EMAIL', component: PlaceholderScreen, options: onboardingHeader },
-  { name: 'PASSWORD_CREATION', component: PlaceholderScreen, options: onboardingHeader },
-  { name: 'BIRTHDAY', component: PlaceholderScreen, options: onboardingHeader },
-  { name: 'RECOVER_PASSWORD', component: PlaceholderScreen, options: onboardingHeader },
-  { name: 'NEW_PASSWORD', component: PlaceholderScreen },
+  { name: 'SIGN_UP', component: SignUpScreen, options: onboardingHeader },
+  { name: 'VERIFY_ACCOUNT', component: VerifyAccountScreen, options: onboardingHeader },
+  { name: 'VERIFY_EMAIL', component: VerifyEmailScreen, options: onboardingHeader },
+  { name: 'PASSWORD_CREATION', component: PasswordCreation, options: onboardingHeader },
+  { name: 'BIRTHDAY', component: BirthdayScreen, options: onboardingHeader },
+  { name: 'RECOVER_PASSWORD', component: RecoverPasswordScreen, options: onboardingHeader },
+  { name: 'NEW_PASSWORD', component: NewPasswordScreen },
   { name: 'CONTACT_US', component: PlaceholderScreen },
 ];

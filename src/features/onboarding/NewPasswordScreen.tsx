@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../ui/colors';
+import { CustomHeader } from '../../ui/CustomHeader';
+import { CustomText } from '../../ui/CustomText';
+import { CustomTextInput } from '../../ui/CustomTextInput';
+import { FontFamily } from '../../ui/fonts';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { pixelSizeVertical } from '../../ui/scaling';
+import { FormScreen } from './components/FormScreen';
+import { useNewPasswordScreen } from './useNewPasswordScreen';
+
+export function NewPasswordScreen() {
+  const { form, confirmError, canSubmit, back, submit } = useNewPasswordScreen();
+  const { values, visibleErrors, handleChange, handleBlur } = form;
+
+  return (
+    <View style={styles.screen} testID="screen-NEW_PASSWORD">
+      <CustomHeader isBackBtn titleBackLevel="" backFunction={back} headerColor={Colors.bgGray} testID="new-password-header" />
+      <FormScreen underHeader>
+        <View style={styles.form}>
+          <CustomText size={20} family={FontFamily.poppinsSemiBold} align="left" accessibilityRole="header">
+            Create new password
+          </CustomText>
+          <CustomTextInput
+            placeholder="Enter new password"
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            value={values.password}
+            onChangeText={handleChange('password')}
+            onBlur={handleBlur('password')}
+            errorText={visibleErrors.password}
+            testID="new-password"
+          />
+          <CustomTextInput
+            placeholder="Confirm password"
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            value={values.confirmPassword}
+            onChangeText={handleChange('confirmPassword')}
+            onBlur={handleBlur('confirmPassword')}
+            errorText={confirmError}
+            onSubmitEditing={canSubmit ? submit : undefined}
+            testID="new-password-confirm"
+          />
+          <View style={styles.action}>
+            <PrimaryButton title="Change password" action={submit} disabled={!canSubmit} testID="new-password-submit" />
+          </View>
+        </View>
+      </FormScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgGray },
+  form: { gap: pixelSizeVertical(16) },
+  action: { marginTop: pixelSizeVertical(8) },
+});

@@ -1,0 +1,83 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../ui/CustomText';
+import { CustomTextInput } from '../../ui/CustomTextInput';
+import { FontFamily } from '../../ui/fonts';
+import { InfoIcon } from '../../ui/icons';
+import { imagesAssets } from '../../ui/images';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { SecondaryButton } from '../../ui/SecondaryButton';
+import { FormScreen } from './components/FormScreen';
+import { InviteBubble } from './components/InviteBubble';
+import { useVerifyScreen } from './useVerifyScreen';
+
+const FIELD_HEIGHT = widthPixel(64);
+// Where the field draws its right-end item: a 44-unit slot, half the side padding from the edge.
+const ICON_INSET = pixelSizeHorizontal(12) + widthPixel(22);
+
+export function VerifyAccountScreen() {
+  const { form, isLoading, canSubmit, bubbleVisible, showBubble, hideBubble, submit, needHelp } = useVerifyScreen();
+  const { values, visibleErrors, handleChange, handleBlur } = form;
+
+  return (
+    <FormScreen
+      underHeader
+      testID="screen-VERIFY_ACCOUNT"
+      onTapOutside={hideBubble}
+      footer={<SecondaryButton title="I need help" action={needHelp} testID="verify-help" />}
+    >
+      <View style={styles.form}>
+        <Image source={imagesAssets.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Orvix" />
+        <View style={styles.texts}>
+          <CustomText size={20} family={FontFamily.poppinsSemiBold} accessibilityRole="header">
+            Welcome to Orvix!
+          </CustomText>
+          <CustomText style={styles.lead}>Please enter your provided invite code here:</CustomText>
+        </View>
+        <View style={styles.codeBlock}>
+          <CustomTextInput
+            placeholder="Invite code"
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={values.lead_id}
+            onChangeText={handleChange('lead_id')}
+            onBlur={handleBlur('lead_id')}
+            errorText={visibleErrors.lead_id}
+            onSubmitEditing={canSubmit ? submit : undefined}
+            testID="verify-code"
+            rightComponent={
+              <Pressable
+                onPress={showBubble}
+                accessibilityRole="button"
+                accessibilityLabel="What is the invite code?"
+                hitSlop={8}
+                testID="verify-info"
+              >
+                <InfoIcon width={widthPixel(28)} height={widthPixel(28)} />
+              </Pressable>
+            }
+          />
+          {bubbleVisible ? (
+            <View style={styles.bubble}>
+              <InviteBubble arrowInset={ICON_INSET} />
+            </View>
+          ) : null}
+        </View>
+        <PrimaryButton title="Submit" action={submit} disabled={!canSubmit} loading={isLoading} testID="verify-submit" />
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: pixelSizeVertical(24) },
+  logo: { height: heightPixel(70), width: '100%', marginTop: pixelSizeVertical(8) },
+  texts: { gap: pixelSizeVertical(8) },
+  lead: { opacity: 0.8 },
+  // Above the button below it, so the bubble is drawn over it.
+  codeBlock: { zIndex: 1 },
+  // Hangs from the field itself, not from the block, so a message under the field leaves it in place.
+  bubble: { position: 'absolute', top: FIELD_HEIGHT + pixelSizeVertical(2), right: 0, pointerEvents: 'none' },
+});

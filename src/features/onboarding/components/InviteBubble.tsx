@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+
+export const BUBBLE_COLOR = '#3B65FF';
+export const BUBBLE_APPEAR_MS = 150;
+const RISE = widthPixel(30);
+const ARROW = widthPixel(8);
+// The JavaScript driver, as everywhere in the app: the web has no native one.
+const useNativeDriver = false;
+
+interface InviteBubbleProps {
+  /** Distance from the right edge of the bubble to the middle of what its arrow points at. */
+  arrowInset: number;
+  testID?: string;
+}
+
+/** The hint under the invite code field; it fades in while rising into place. */
+export function InviteBubble({ arrowInset, testID = 'verify-bubble' }: InviteBubbleProps) {
+  const [appear] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const move = Animated.timing(appear, { toValue: 1, duration: BUBBLE_APPEAR_MS, useNativeDriver });
+    move.start();
+    return () => move.stop();
+  }, [appear]);
+
+  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
+
+  return (
+    <Animated.View style={[styles.bubble, { opacity: appear, transform: [{ translateY }] }]} testID={testID}>
+      <View style={[styles.arrow, { right: arrowInset - ARROW }]} />
+      <View style={styles.box}>
+        <CustomText size={15} color={Colors.pureWhite}>
+          Your account invite code
+        </CustomText>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { alignItems: 'flex-end' },
+  // A square turned on its corner, half hidden behind the box: the arrow pointing up.
+  arrow: {
+    position: 'absolute',
+    top: 0,
+    width: ARROW * 2,
+    height: ARROW * 2,
+    backgroundColor: BUBBLE_COLOR,
+    borderRadius: 2,
+    transform: [{ rotate: '45deg' }],
+  },
+  box: {
+    marginTop: ARROW,
+    backgroundColor: BUBBLE_COLOR,
+    borderRadius: widthPixel(12),
+    paddingHorizontal: pixelSizeHorizontal(16),
+    paddingVertical: pixelSizeVertical(10),
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+});

@@ -1,0 +1,34 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+
+import type { AuthParamList } from '../../navigation/types';
+import { useSignUpMutation } from './api';
+import { useFormState } from './useFormState';
+import { FormVariations } from './validation';
+
+/** The last step: the account is created, and success signs the member in by itself. */
+export function usePasswordCreation() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AuthParamList, 'PASSWORD_CREATION'>>();
+  const [signUp, { isLoading }] = useSignUpMutation();
+
+  const form = useFormState({
+    variation: FormVariations.Password,
+    initialValues: { password: '' },
+    onSubmit: ({ password }) => {
+      const { lead_id, email, first_name, last_name, birth } = params;
+      void signUp({ lead_id, email, first_name, last_name, birth, password });
+    },
+  });
+
+  return {
+    form,
+    isLoading,
+    canContinue: form.values.password !== '' && form.isValid && !isLoading,
+    cancel: () => navigation.goBack(),
+    submit: () => {
+      Keyboard.dismiss();
+      form.handleSubmit();
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+
+import type { AuthParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { useRecoverPasswordMutation } from './api';
+import { useFormState } from './useFormState';
+import { FormVariations, removeWhitespace } from './validation';
+
+/** Asks the server to mail recovery instructions to the address typed (or brought from sign-in). */
+export function useRecoverScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AuthParamList, 'RECOVER_PASSWORD'>>();
+  const [recoverPassword, { isLoading }] = useRecoverPasswordMutation();
+
+  const backToSignIn = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('LOGIN');
+  };
+
+  const recover = async (email: string) => {
+    const result = await recoverPassword({ email });
+    if (result.error) return;
+    showAlert('Check your email', 'Instructions to recover your password have been sent to your email address.', [
+      { text: 'Continue', onPress: backToSignIn },
+    ]);
+  };
+
+  const form = useFormState({
+    variation: FormVariations.RecoverPassword,
+    initialValues: { email: params?.email ?? '' },
+    onSubmit: ({ email }) => void recover(email),
+  });
+
+  return {
+    form,
+    isLoading,
+    canSubmit: form.values.email !== '' && form.isValid && !isLoading,
+    changeEmail: (text: string) => form.handleChange('email')(removeWhitespace(text)),
+    cancel: () => navigation.goBack(),
+    submit: () => {
+      Keyboard.dismiss();
+      form.handleSubmit();
+    },
+  };
+}

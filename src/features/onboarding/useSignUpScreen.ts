@@ -1,0 +1,22 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { AuthParamList } from '../../navigation/types';
+import { useFormState } from './useFormState';
+import { FormVariations } from './validation';
+
+/** The policy holder's name as the invite gives it: confirmed here, not changed. */
+export function useSignUpScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AuthParamList, 'SIGN_UP'>>();
+  const form = useFormState({
+    variation: FormVariations.SignUp,
+    initialValues: { first_name: params?.first_name ?? '', last_name: params?.last_name ?? '' },
+    onSubmit: ({ first_name, last_name }) => navigation.navigate('BIRTHDAY', { ...params, first_name, last_name }),
+  });
+
+  return {
+    form,
+    canContinue: form.values.first_name !== '' && form.values.last_name !== '' && form.isValid,
+    cancel: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,47 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+
+import type { AuthParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { useCheckEmailMutation } from './api';
+import { useFormState } from './useFormState';
+import { FormVariations, removeWhitespace } from './validation';
+
+/** The member types the invite's email address; it must be the invite's, in any letter case. */
+export function useVerifyEmailScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AuthParamList, 'VERIFY_EMAIL'>>();
+  const [checkEmail, { isLoading }] = useCheckEmailMutation();
+
+  const check = async (email: string) => {
+    const result = await checkEmail(email);
+    if (result.data?.status !== true) return;
+    if (email.toLowerCase() === (params?.email ?? '').toLowerCase()) {
+      navigation.navigate('PASSWORD_CREATION', { ...params, email });
+    } else {
+      showAlert(
+        'Invalid Email Entry:',
+        "We couldn't find an account associated with this email address. Please make sure you've entered the correct email or contact our support team for assistance.",
+        [{ text: 'Try again' }],
+      );
+    }
+  };
+
+  const form = useFormState({
+    variation: FormVariations.Email,
+    initialValues: { email: '' },
+    onSubmit: ({ email }) => void check(email),
+  });
+
+  return {
+    form,
+    isLoading,
+    canContinue: form.values.email !== '' && form.isValid && !isLoading,
+    changeEmail: (text: string) => form.handleChange('email')(removeWhitespace(text)),
+    cancel: () => navigation.goBack(),
+    submit: () => {
+      Keyboard.dismiss();
+      form.handleSubmit();
+    },
+  };
+}
