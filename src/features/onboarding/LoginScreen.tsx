@@ -56,7 +56,7 @@ export function LoginScreen() {
           accessibilityLabel="Password"
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           value={values.password}
           onChangeText={handleChange('password')}
