@@ -22,7 +22,14 @@ export function WelcomeScreen() {
   );
 
   return (
-    <ImageBackground source={imagesAssets.welcome_bg} resizeMode="stretch" style={styles.fill} testID="screen-WELCOME">
+    <ImageBackground
+      source={imagesAssets.welcome_bg}
+      resizeMode="stretch"
+      style={styles.fill}
+      // Without a size of its own the picture takes its file's size on the web, not the screen's.
+      imageStyle={styles.picture}
+      testID="screen-WELCOME"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <CustomText
           size={20}
@@ -63,6 +70,7 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.blueWelcome },
+  picture: { width: '100%', height: '100%' },
   content: {
     flexGrow: 1,
     alignItems: 'flex-start',
