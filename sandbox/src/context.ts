@@ -42,6 +42,8 @@ export interface Realtime {
   notificationCounter(userId: number, unread: number): void;
   dropSessions(sessionIds: number[]): void;
   dropAll(): void;
+  /** Ends every live connection, before the server stops. */
+  closeAll(): void;
 }
 
 export interface Sandbox {

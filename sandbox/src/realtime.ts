@@ -9,6 +9,8 @@ import type { Sessions } from './sessions.ts';
 import { safeEqual } from './security.ts';
 import { isLocalOrigin } from './origins.ts';
 
+const POLLING_CLOSE_TIMEOUT_MS = 2000;
+
 export const channelName = (userId: number) => `channel_${userId}`;
 
 export function attachRealtime(server: HttpServer, opts: { appKey: string; sessions: Sessions }): { io: Server; realtime: Realtime } {
@@ -16,6 +18,13 @@ export function attachRealtime(server: HttpServer, opts: { appKey: string; sessi
     cors: {
       origin: (origin, cb) => cb(null, origin === undefined || isLocalOrigin(origin)),
     },
+  });
+
+  // A polling client that goes away while the server closes its connection
+  // (sign-out, shutdown) is waited for up to engine.io's 30 s by default, which
+  // holds the process open; two seconds is plenty on loopback.
+  io.engine.on('connection', (raw: { transport?: { name?: string; closeTimeout?: number } }) => {
+    if (raw.transport?.name === 'polling') raw.transport.closeTimeout = POLLING_CLOSE_TIMEOUT_MS;
   });
 
   io.use((socket, next) => {
@@ -49,6 +58,12 @@ export function attachRealtime(server: HttpServer, opts: { appKey: string; sessi
     },
     dropAll() {
       io.disconnectSockets(true);
+    },
+    closeAll() {
+      io.disconnectSockets(true);
+      // Also ends transports that never joined a namespace (refused handshakes),
+      // which the HTTP server's own close does not track once upgraded.
+      io.engine.close();
     },
   };
   return { io, realtime };

@@ -185,7 +185,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     uploadsDir,
     close() {
       closing ??= (async () => {
-        realtime.dropAll();
+        realtime.closeAll();
         await app.close();
         db.close();
         if (opts.memory) await clearUploads(uploadsDir);
