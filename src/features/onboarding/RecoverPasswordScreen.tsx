@@ -8,7 +8,7 @@ import { FormScreen } from './components/FormScreen';
 import { StepButtons } from './components/StepButtons';
 import { useRecoverScreen } from './useRecoverScreen';
 
-export const RECOVER_HINT = [
+const RECOVER_HINT = [
   'Tell us which email you signed up with and we’ll ',
   'send instructions by email on how to reset your ',
   'password.',
@@ -48,7 +48,7 @@ export function RecoverPasswordScreen() {
             onSubmitEditing={canSubmit ? submit : undefined}
             testID="recover-email"
           />
-          <CustomText size={12} color="#7B7B7B" align="left" style={styles.hint}>
+          <CustomText size={12} color="#7B7B7B" align="left" style={styles.hint} testID="recover-hint">
             {RECOVER_HINT}
           </CustomText>
         </View>

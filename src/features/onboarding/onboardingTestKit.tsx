@@ -1,7 +1,7 @@
 // Shared by the onboarding screen tests: the real signed-out stack over a real store, and a
 // stand-in marketplace behind `fetch`, so every request goes through the real pipeline.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appPath, v1Path } from '../../core/api/paths';
@@ -75,6 +75,10 @@ export async function openStack(routes: StackEntry[]) {
       </NavigationContainer>
     </Provider>,
   );
+  // Lets the opening animations (the header's, the screen's) finish inside React's test scope.
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
   return store;
 }
 
