@@ -2,12 +2,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
-import { CustomTextInput } from '../../ui/CustomTextInput';
 import { FontFamily } from '../../ui/fonts';
 import { imagesAssets } from '../../ui/images';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
+import { EmailField, PasswordField } from './components/fields';
 import { FormScreen } from './components/FormScreen';
 import { useLoginScreen } from './useLoginScreen';
 
@@ -38,26 +38,16 @@ export function LoginScreen() {
           Log into Orvix
         </CustomText>
         <Image source={imagesAssets.auth_logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Orvix" />
-        <CustomTextInput
-          placeholder="Email"
-          accessibilityLabel="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+        <EmailField
           value={values.email}
           onChangeText={changeEmail}
           onBlur={handleBlur('email')}
           errorText={visibleErrors.email}
           testID="login-email"
         />
-        <CustomTextInput
+        <PasswordField
           placeholder="Password"
-          accessibilityLabel="Password"
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="current-password"
-          textContentType="password"
+          current
           value={values.password}
           onChangeText={handleChange('password')}
           onBlur={handleBlur('password')}

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { CustomText } from '../../ui/CustomText';
-import { CustomTextInput } from '../../ui/CustomTextInput';
 import { FontFamily } from '../../ui/fonts';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { pixelSizeVertical } from '../../ui/scaling';
+import { PasswordField } from './components/fields';
 import { FormScreen } from './components/FormScreen';
 import { useNewPasswordScreen } from './useNewPasswordScreen';
 
@@ -22,26 +22,16 @@ export function NewPasswordScreen() {
           <CustomText size={20} family={FontFamily.poppinsSemiBold} align="left" accessibilityRole="header">
             Create new password
           </CustomText>
-          <CustomTextInput
+          <PasswordField
             placeholder="Enter new password"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
             value={values.password}
             onChangeText={handleChange('password')}
             onBlur={handleBlur('password')}
             errorText={visibleErrors.password}
             testID="new-password"
           />
-          <CustomTextInput
+          <PasswordField
             placeholder="Confirm password"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
             value={values.confirmPassword}
             onChangeText={handleChange('confirmPassword')}
             onBlur={handleBlur('confirmPassword')}

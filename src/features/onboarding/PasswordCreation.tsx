@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../ui/CustomText';
-import { CustomTextInput } from '../../ui/CustomTextInput';
 import { FontFamily } from '../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
+import { PasswordField } from './components/fields';
 import { FormScreen } from './components/FormScreen';
 import { StepButtons } from './components/StepButtons';
 import { usePasswordCreation } from './usePasswordCreation';
@@ -28,13 +28,8 @@ export function PasswordCreation() {
           Password Creation
         </CustomText>
         <View style={styles.field}>
-          <CustomTextInput
+          <PasswordField
             placeholder="Create password"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
             value={values.password}
             onChangeText={handleChange('password')}
             onBlur={handleBlur('password')}

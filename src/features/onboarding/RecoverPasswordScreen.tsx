@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../ui/CustomText';
-import { CustomTextInput } from '../../ui/CustomTextInput';
 import { FontFamily } from '../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
+import { EmailField } from './components/fields';
 import { FormScreen } from './components/FormScreen';
 import { StepButtons } from './components/StepButtons';
 import { useRecoverScreen } from './useRecoverScreen';
@@ -34,13 +34,7 @@ export function RecoverPasswordScreen() {
           Recover Your Password
         </CustomText>
         <View style={styles.field}>
-          <CustomTextInput
-            placeholder="Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
+          <EmailField
             value={values.email}
             onChangeText={changeEmail}
             onBlur={handleBlur('email')}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../ui/CustomText';
-import { CustomTextInput } from '../../ui/CustomTextInput';
 import { FontFamily } from '../../ui/fonts';
 import { pixelSizeVertical } from '../../ui/scaling';
+import { EmailField } from './components/fields';
 import { FormScreen } from './components/FormScreen';
 import { StepButtons } from './components/StepButtons';
 import { useVerifyEmailScreen } from './useVerifyEmailScreen';
@@ -27,13 +27,7 @@ export function VerifyEmailScreen() {
         <CustomText size={20} family={FontFamily.poppinsSemiBold} align="left" accessibilityRole="header">
           Email Verification
         </CustomText>
-        <CustomTextInput
-          placeholder="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+        <EmailField
           value={values.email}
           onChangeText={changeEmail}
           onBlur={handleBlur('email')}
