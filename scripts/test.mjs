@@ -59,7 +59,8 @@ try {
   // Dates must keep their calendar day whatever the phone's time zone.
   for (const zone of ['America/Los_Angeles', 'Asia/Tokyo']) {
     const file = `test-results/jest-${zone.replace('/', '-')}.json`;
-    await run(`date tests in ${zone}`, './node_modules/.bin/jest', ['--selectProjects', 'unit', '--json', `--outputFile=${file}`, 'src/core/format'], {
+    const dateTests = ['src/core/format', 'src/features/onboarding/registration.test.tsx'];
+    await run(`date tests in ${zone}`, './node_modules/.bin/jest', ['--selectProjects', 'unit', '--json', `--outputFile=${file}`, ...dateTests], {
       env: { TZ: zone },
     });
     const zoned = readJson(file);

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
 import { CustomText } from '../ui/CustomText';
@@ -22,50 +22,62 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.dialog}
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={`alert-title-${request.id}`}
-          testID="alert-dialog"
+    // An overlay of our own rather than Modal, whose unnamed outer dialog would hide the
+    // named alert dialog from assistive technology.
+    <View style={styles.backdrop}>
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`alert-title-${request.id}`}
+        testID="alert-dialog"
+      >
+        <CustomText
+          nativeID={`alert-title-${request.id}`}
+          size={17}
+          family={FontFamily.poppinsSemiBold}
+          color={Colors.title}
         >
-          <CustomText nativeID={`alert-title-${request.id}`} size={17} family={FontFamily.poppinsSemiBold} color={Colors.title}>
-            {request.title}
+          {request.title}
+        </CustomText>
+        {request.message ? (
+          <CustomText size={14} color={Colors.grayText} style={styles.message}>
+            {request.message}
           </CustomText>
-          {request.message ? (
-            <CustomText size={14} color={Colors.grayText} style={styles.message}>
-              {request.message}
-            </CustomText>
-          ) : null}
-          <View style={[styles.buttons, request.buttons.length > 2 && styles.stacked]}>
-            {request.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                role="button"
-                aria-label={button.text}
-                onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        ) : null}
+        <View style={[styles.buttons, request.buttons.length > 2 && styles.stacked]}>
+          {request.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              role="button"
+              aria-label={button.text}
+              onPress={() => press(button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <CustomText
+                size={16}
+                family={button.style === 'cancel' ? FontFamily.poppinsRegular : FontFamily.poppinsSemiBold}
+                color={buttonColor(button)}
               >
-                <CustomText
-                  size={16}
-                  family={button.style === 'cancel' ? FontFamily.poppinsRegular : FontFamily.poppinsSemiBold}
-                  color={buttonColor(button)}
-                >
-                  {button.text}
-                </CustomText>
-              </Pressable>
-            ))}
-          </View>
+                {button.text}
+              </CustomText>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   dialog: {
     width: '100%',
     maxWidth: 320,
@@ -77,7 +89,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   message: { marginBottom: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: 1, borderTopColor: Colors.divider, marginTop: 8 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderTopWidth: 1,
+    borderTopColor: Colors.divider,
+    marginTop: 8,
+  },
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center' },
   pressed: { opacity: 0.5 },
