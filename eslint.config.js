@@ -16,6 +16,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every screen draws text and fields with the app's own blocks, so that fonts, sizes and
+    // the fixed font scale hold everywhere.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/CustomText.tsx', 'src/ui/CustomTextInput.tsx', 'src/ui/textLayout*.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use CustomText or CustomTextInput from src/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build scripts, benchmarks and browser journeys run in Node, not in the app.
     files: ['scripts/**', 'bench/**', 'e2e/**', 'test/**', '*.config.*', '.ci/**'],
     languageOptions: { globals: globals.node },
