@@ -13,6 +13,10 @@ import { startSandbox, type RunningSandbox } from '../support/sandbox';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+const mockRegisterForPush = jest.fn(async () => null);
+jest.mock('../../src/features/notifications/useAppNotifications', () => ({
+  useAppNotifications: () => ({ setToken: mockRegisterForPush }),
+}));
 jest.mock('react-native-gesture-handler', () => {
   const { View } = require('react-native');
   return { GestureHandlerRootView: View };
@@ -149,6 +153,30 @@ describe('member gating', () => {
     await screen.findByTestId('screen-HOME');
     await open('CONTACT_US');
     expect(await screen.findByTestId('screen-CONTACT_US')).toBeOnTheScreen();
+  });
+});
+
+describe('push registration at opening', () => {
+  it('registers an active member once, without sending them to the settings', async () => {
+    mockRegisterForPush.mockClear();
+    const store = await openApp();
+    await signIn(store, demo.activeMember);
+    await screen.findByTestId('screen-HOME');
+    await moveAppTo('background');
+    await moveAppTo('active');
+    expect(mockRegisterForPush.mock.calls).toEqual([[false]]);
+  });
+
+  it('does not register a member who was waiting when the main flow opened, even once active', async () => {
+    mockRegisterForPush.mockClear();
+    const store = await openApp();
+    await signIn(store, demo.pendingMember);
+    await screen.findByTestId('screen-IDENTIFY_CHECK');
+    await sandbox.control('users/status', { email: demo.pendingMember.email, status: 'active' });
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await screen.findByTestId('screen-HOME');
+    expect(mockRegisterForPush).not.toHaveBeenCalled();
   });
 });
 
