@@ -1,7 +1,7 @@
 // Runs every check and every test layer in order, stopping at the first failure, and
 // closes with one summary line of the tests that ran.
 import { spawn } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const E2E_PORT = process.env.E2E_PORT ?? '8790';
 const counts = { passed: 0, failed: 0, skipped: 0 };
@@ -30,6 +30,8 @@ function readJson(path) {
     return null;
   }
 }
+
+mkdirSync('test-results', { recursive: true });
 
 try {
   await run('type check', './node_modules/.bin/tsc', ['--noEmit']);
