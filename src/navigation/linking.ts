@@ -1,7 +1,7 @@
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { config } from '../core/config';
-import { OnboardingRoutes } from './routes';
+import type { AuthParamList } from './types';
 
 const RECOVERY_PATH = /^\/?password-recovery\/[^/?#]+\/?$/;
 
@@ -10,7 +10,7 @@ export function linkingPrefixes(webAppUrl: string = config.WEB_APP_URL): string[
   return ['calveraapp://', ...(webAppUrl ? [webAppUrl] : [])];
 }
 
-const screens = { [OnboardingRoutes.NEW_PASSWORD]: 'password-recovery/:token' };
+const screens: Partial<Record<keyof AuthParamList, string>> = { NEW_PASSWORD: 'password-recovery/:token' };
 
 /** Only the recovery path opens a screen; any other path opens nothing and passes nothing. */
 export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
