@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { pixelSizeVertical } from '../../../ui/scaling';
+import { FormScreen } from './FormScreen';
+import { StepButtons, type StepButtonsProps } from './StepButtons';
+
+interface StepFormScreenProps extends StepButtonsProps {
+  testID: string;
+  title: string;
+  titleAlign?: 'left' | 'center';
+  /** Space between the title and the fields, in design units. */
+  gap?: number;
+  children: ReactNode;
+}
+
+/** A step of the registration or recovery: title, fields, and the step buttons at the foot. */
+export function StepFormScreen({
+  testID,
+  title,
+  titleAlign = 'left',
+  gap = 24,
+  cancel,
+  next,
+  children,
+}: StepFormScreenProps) {
+  return (
+    <FormScreen underHeader testID={testID} footer={<StepButtons cancel={cancel} next={next} />}>
+      <View style={{ gap: pixelSizeVertical(gap) }}>
+        <CustomText size={20} family={FontFamily.poppinsSemiBold} align={titleAlign} accessibilityRole="header">
+          {title}
+        </CustomText>
+        {children}
+      </View>
+    </FormScreen>
+  );
+}
