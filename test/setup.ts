@@ -57,3 +57,5 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
   setBackgroundMessageHandler: jest.fn(),
 }));
+
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
