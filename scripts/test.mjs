@@ -85,7 +85,7 @@ try {
   }
 } catch (error) {
   console.error(`\n${error.message}`);
-  console.log(`\nAll layers: ${counts.passed} passed, ${Math.max(counts.failed, 1)} failed, ${counts.skipped} skipped`);
+  console.log(`\nTotal: ${counts.passed} passed, ${Math.max(counts.failed, 1)} failed, ${counts.skipped} skipped`);
   process.exit(1);
 }
-console.log(`\nAll layers: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
+console.log(`\nTotal: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
