@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View, type View as ViewHandle } from 'react-native';
 
 import { Colors } from '../ui/colors';
 import { CustomText } from '../ui/CustomText';
@@ -14,6 +14,12 @@ function buttonColor(button: AlertButton): string {
 /** Draws the web build's alerts: one at a time, closed only by one of its buttons. */
 export function AlertHost() {
   const request = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  const firstButton = useRef<ViewHandle>(null);
+
+  // Keyboard and screen-reader users land in the dialog, as with a system alert.
+  useEffect(() => {
+    if (request) firstButton.current?.focus?.();
+  }, [request]);
   if (!request) return null;
 
   const press = (button: AlertButton) => {
@@ -46,9 +52,10 @@ export function AlertHost() {
           </CustomText>
         ) : null}
         <View style={[styles.buttons, request.buttons.length > 2 && styles.stacked]}>
-          {request.buttons.map((button) => (
+          {request.buttons.map((button, index) => (
             <Pressable
               key={button.text}
+              ref={index === 0 ? firstButton : undefined}
               role="button"
               aria-label={button.text}
               onPress={() => press(button)}
