@@ -12,7 +12,7 @@ import { FormScreen } from './components/FormScreen';
 import { useLoginScreen } from './useLoginScreen';
 
 export function LoginScreen() {
-  const { form, isLoading, canSubmit, changeEmail, forgotPassword, createAccount } = useLoginScreen();
+  const { form, isLoading, canSubmit, forgotPassword, createAccount } = useLoginScreen();
   const { values, visibleErrors, handleChange, handleBlur, handleSubmit } = form;
 
   return (
@@ -40,7 +40,7 @@ export function LoginScreen() {
         <Image source={imagesAssets.auth_logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Orvix" />
         <EmailField
           value={values.email}
-          onChangeText={changeEmail}
+          onChangeText={handleChange('email')}
           onBlur={handleBlur('email')}
           errorText={visibleErrors.email}
           testID="login-email"

@@ -13,8 +13,8 @@ const RECOVER_HINT = [
 ].join('\n');
 
 export function RecoverPasswordScreen() {
-  const { form, isLoading, canSubmit, changeEmail, cancel, submit } = useRecoverScreen();
-  const { values, visibleErrors, handleBlur } = form;
+  const { form, isLoading, canSubmit, cancel, submit } = useRecoverScreen();
+  const { values, visibleErrors, handleChange, handleBlur } = form;
 
   return (
     <StepFormScreen
@@ -27,7 +27,7 @@ export function RecoverPasswordScreen() {
       <View style={styles.field}>
         <EmailField
           value={values.email}
-          onChangeText={changeEmail}
+          onChangeText={handleChange('email')}
           onBlur={handleBlur('email')}
           errorText={visibleErrors.email}
           onSubmitEditing={canSubmit ? submit : undefined}

@@ -3,8 +3,8 @@ import { StepFormScreen } from './components/StepFormScreen';
 import { useVerifyEmailScreen } from './useVerifyEmailScreen';
 
 export function VerifyEmailScreen() {
-  const { form, isLoading, canContinue, changeEmail, cancel, submit } = useVerifyEmailScreen();
-  const { values, visibleErrors, handleBlur } = form;
+  const { form, isLoading, canContinue, cancel, submit } = useVerifyEmailScreen();
+  const { values, visibleErrors, handleChange, handleBlur } = form;
 
   return (
     <StepFormScreen
@@ -15,7 +15,7 @@ export function VerifyEmailScreen() {
     >
       <EmailField
         value={values.email}
-        onChangeText={changeEmail}
+        onChangeText={handleChange('email')}
         onBlur={handleBlur('email')}
         errorText={visibleErrors.email}
         onSubmitEditing={canContinue ? submit : undefined}

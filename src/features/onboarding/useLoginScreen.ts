@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useLoginMutation } from './api';
 import { useFormState } from './useFormState';
-import { FormVariations, removeWhitespace } from './validation';
+import { FormVariations } from './validation';
 
 /** The sign-in form: success switches the app to the main flow by itself. */
 export function useLoginScreen() {
@@ -18,7 +18,6 @@ export function useLoginScreen() {
     form,
     isLoading,
     canSubmit: form.values.email !== '' && form.values.password !== '' && form.isValid && !isLoading,
-    changeEmail: (text: string) => form.handleChange('email')(removeWhitespace(text)),
     forgotPassword: () => navigation.navigate('RECOVER_PASSWORD', { email: form.values.email }),
     createAccount: () => navigation.navigate('VERIFY_ACCOUNT'),
   };

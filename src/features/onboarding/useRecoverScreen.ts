@@ -5,7 +5,7 @@ import type { AuthParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useRecoverPasswordMutation } from './api';
 import { useFormState } from './useFormState';
-import { FormVariations, removeWhitespace } from './validation';
+import { FormVariations } from './validation';
 
 /** Asks the server to mail recovery instructions to the address typed (or brought from sign-in). */
 export function useRecoverScreen() {
@@ -36,7 +36,6 @@ export function useRecoverScreen() {
     form,
     isLoading,
     canSubmit: form.values.email !== '' && form.isValid && !isLoading,
-    changeEmail: (text: string) => form.handleChange('email')(removeWhitespace(text)),
     cancel: () => navigation.goBack(),
     submit: () => {
       Keyboard.dismiss();

@@ -5,7 +5,7 @@ import type { AuthParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useCheckEmailMutation } from './api';
 import { useFormState } from './useFormState';
-import { FormVariations, removeWhitespace } from './validation';
+import { FormVariations } from './validation';
 
 /** The member types the invite's email address; it must be the invite's, in any letter case. */
 export function useVerifyEmailScreen() {
@@ -37,7 +37,6 @@ export function useVerifyEmailScreen() {
     form,
     isLoading,
     canContinue: form.values.email !== '' && form.isValid && !isLoading,
-    changeEmail: (text: string) => form.handleChange('email')(removeWhitespace(text)),
     cancel: () => navigation.goBack(),
     submit: () => {
       Keyboard.dismiss();

@@ -1,7 +1,11 @@
 import { CustomTextInput, type CustomTextInputProps } from '../../../ui/CustomTextInput';
+import { removeWhitespace } from '../validation';
 
-/** The e-mail field of the onboarding forms: e-mail keyboard, no capitals, no corrections. */
-export function EmailField(props: CustomTextInputProps) {
+/**
+ * The e-mail field of the onboarding forms: e-mail keyboard, no capitals, no corrections, and
+ * every whitespace character dropped as the member types, so the field never holds one.
+ */
+export function EmailField({ onChangeText, ...props }: CustomTextInputProps) {
   return (
     <CustomTextInput
       placeholder="Email"
@@ -12,6 +16,7 @@ export function EmailField(props: CustomTextInputProps) {
       autoComplete="email"
       textContentType="emailAddress"
       {...props}
+      onChangeText={onChangeText ? (text) => onChangeText(removeWhitespace(text)) : undefined}
     />
   );
 }
