@@ -15,6 +15,9 @@ module.exports = {
     {
       ...shared,
       displayName: 'integration',
+      // These render the whole app against a real server; under a loaded machine a route walk
+      // takes well over Jest's 5 s default.
+      testTimeout: 30_000,
       testMatch: ['<rootDir>/test/integration/**/*.test.ts?(x)'],
     },
   ],

@@ -29,13 +29,21 @@ function mainBundle(distDir) {
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.ttf': 'font/ttf', '.png': 'image/png', '.ico': 'image/x-icon', '.json': 'application/json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.json': 'application/json',
+};
 
 function serve(distDir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = resolve(distDir, `.${path}`);
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
+    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(distDir, 'index.html');
     res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
     createReadStream(file).pipe(res);
   });
@@ -79,5 +87,7 @@ await browser.close();
 console.log(`\nWeb build, cold start to first drawn screen: median of ${RUNS} runs in headless chromium`);
 console.log('build           main JS raw   main JS gzip   cold start');
 for (const [name, size, ms] of rows) {
-  console.log(`${name.padEnd(15)} ${kb(size.raw).padStart(11)}   ${kb(size.gzip).padStart(12)}   ${ms.toFixed(0).padStart(7)} ms`);
+  console.log(
+    `${name.padEnd(15)} ${kb(size.raw).padStart(11)}   ${kb(size.gzip).padStart(12)}   ${ms.toFixed(0).padStart(7)} ms`,
+  );
 }

@@ -76,14 +76,18 @@ const plus = (x, y, r, color, opacity = 1, width = r * 0.42) =>
 const glyph = (d, x, y, size, color, width = 1.9) =>
   `<g transform="translate(${x - size / 2} ${y - size / 2}) scale(${size / 24})"><path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/></g>`;
 const GLYPH = {
-  heartPulse: 'M12 20s-7.5-4.6-7.5-10.1A4.1 4.1 0 0 1 12 7.6a4.1 4.1 0 0 1 7.5 2.3C19.5 15.4 12 20 12 20zM5.5 12.5h3.2l1.5-2.6 2.3 4.6 1.5-2h4.5',
+  heartPulse:
+    'M12 20s-7.5-4.6-7.5-10.1A4.1 4.1 0 0 1 12 7.6a4.1 4.1 0 0 1 7.5 2.3C19.5 15.4 12 20 12 20zM5.5 12.5h3.2l1.5-2.6 2.3 4.6 1.5-2h4.5',
   capsule: 'M10.2 4.6a4.5 4.5 0 0 1 6.4 6.4l-6.6 6.6a4.5 4.5 0 0 1-6.4-6.4zM7 8l6.4 6.4',
-  clipboard: 'M9 4.5h6v2.5H9zM8.2 5.8H6.5A1.5 1.5 0 0 0 5 7.3v12.2A1.5 1.5 0 0 0 6.5 21h11a1.5 1.5 0 0 0 1.5-1.5V7.3a1.5 1.5 0 0 0-1.5-1.5h-1.7M8.5 14l2.4 2.4 4.6-4.8',
+  clipboard:
+    'M9 4.5h6v2.5H9zM8.2 5.8H6.5A1.5 1.5 0 0 0 5 7.3v12.2A1.5 1.5 0 0 0 6.5 21h11a1.5 1.5 0 0 0 1.5-1.5V7.3a1.5 1.5 0 0 0-1.5-1.5h-1.7M8.5 14l2.4 2.4 4.6-4.8',
   stethoscope: 'M6 3.5v5a4 4 0 0 0 8 0v-5M10 12.5v2.5a4.5 4.5 0 0 0 9 0v-2M19 12.5a2 2 0 1 0 0-4 2 2 0 0 0 0 4z',
-  store: 'M4 9.5 5.5 4.5h13L20 9.5M4 9.5h16M4 9.5a2.7 2.7 0 0 0 5.3 0 2.7 2.7 0 0 0 5.4 0 2.7 2.7 0 0 0 5.3 0M5.5 11.6V20h13v-8.4M10 20v-4.5h4V20',
+  store:
+    'M4 9.5 5.5 4.5h13L20 9.5M4 9.5h16M4 9.5a2.7 2.7 0 0 0 5.3 0 2.7 2.7 0 0 0 5.4 0 2.7 2.7 0 0 0 5.3 0M5.5 11.6V20h13v-8.4M10 20v-4.5h4V20',
   cart: 'M3.5 4.5h2.3l2 10.5h10l1.8-7.5H7M9.5 19.5a1 1 0 1 0 0-.1M16.5 19.5a1 1 0 1 0 0-.1',
   pin: 'M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0c0 5.4-6.5 11-6.5 11zM12 12.3a2.3 2.3 0 1 0 0-4.6 2.3 2.3 0 0 0 0 4.6z',
-  bottle: 'M8.5 3.5h7v3h-7zM7.5 6.5h9A1.5 1.5 0 0 1 18 8v11.5a1.5 1.5 0 0 1-1.5 1.5h-9A1.5 1.5 0 0 1 6 19.5V8a1.5 1.5 0 0 1 1.5-1.5zM12 10.5v6M9 13.5h6',
+  bottle:
+    'M8.5 3.5h7v3h-7zM7.5 6.5h9A1.5 1.5 0 0 1 18 8v11.5a1.5 1.5 0 0 1-1.5 1.5h-9A1.5 1.5 0 0 1 6 19.5V8a1.5 1.5 0 0 1 1.5-1.5zM12 10.5v6M9 13.5h6',
   truck: 'M3 6.5h10.5v9H3zM13.5 9.5h4l3 3.2v2.8h-7M7 18.5a1.8 1.8 0 1 0 0-.1M17 18.5a1.8 1.8 0 1 0 0-.1',
 };
 
@@ -165,7 +169,10 @@ const wordmark = (tagline) =>
 function placeholder(width, height, markSize) {
   const defs = `<linearGradient id="ph" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#EEF4FA"/><stop offset="1" stop-color="#DAE7F3"/></linearGradient>`;
   const rings = [1.5, 2.3, 3.1]
-    .map((k) => `<circle cx="${width / 2}" cy="${height / 2}" r="${markSize * k * 0.5}" fill="none" stroke="#ffffff" stroke-opacity="${0.7 - k * 0.15}" stroke-width="${markSize * 0.03}"/>`)
+    .map(
+      (k) =>
+        `<circle cx="${width / 2}" cy="${height / 2}" r="${markSize * k * 0.5}" fill="none" stroke="#ffffff" stroke-opacity="${0.7 - k * 0.15}" stroke-width="${markSize * 0.03}"/>`,
+    )
     .join('');
   return svg(
     width,
@@ -182,7 +189,12 @@ const emptyDefs = (scale) => `
   <linearGradient id="pale" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F4F9FE"/><stop offset="1" stop-color="${PALE}"/></linearGradient>
   ${shadow('soft', 3 * scale, 4 * scale, 0.14)}`;
 const lines = (x, y, widths, step, color = MIST, height = 4) =>
-  widths.map((w, i) => `<rect x="${x}" y="${y + i * step}" width="${w}" height="${height}" rx="${height / 2}" fill="${color}"/>`).join('');
+  widths
+    .map(
+      (w, i) =>
+        `<rect x="${x}" y="${y + i * step}" width="${w}" height="${height}" rx="${height / 2}" fill="${color}"/>`,
+    )
+    .join('');
 
 function policiesEmpty(scale) {
   const card = (x, y, rotate, accent) => `
@@ -360,7 +372,7 @@ function infoStrip(scale) {
   ];
   const gapW = 8;
   const tileW = (311 - gapW * (kinds.length - 1)) / kinds.length;
-    const tiles = kinds
+  const tiles = kinds
     .map(([label, d], i) => {
       const x = i * (tileW + gapW);
       return `

@@ -6,8 +6,12 @@ const port = process.env.PORT ?? '8787';
 const build = spawnSync('node', ['scripts/build-web.mjs', '--out', 'dist', '--port', port], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const sandbox = spawn('./sandbox/node_modules/.bin/tsx', ['sandbox/src/cli.ts', '--port', port, '--web', 'dist', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
+const sandbox = spawn(
+  './sandbox/node_modules/.bin/tsx',
+  ['sandbox/src/cli.ts', '--port', port, '--web', 'dist', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+  },
+);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => sandbox.kill(signal));
 sandbox.on('exit', (code) => process.exit(code ?? 0));

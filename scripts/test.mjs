@@ -62,14 +62,25 @@ try {
   for (const zone of ['America/Los_Angeles', 'Asia/Tokyo']) {
     const file = `test-results/jest-${zone.replace('/', '-')}.json`;
     const dateTests = ['src/core/format', 'src/features/onboarding/registration.test.tsx'];
-    await run(`date tests in ${zone}`, './node_modules/.bin/jest', ['--selectProjects', 'unit', '--json', `--outputFile=${file}`, ...dateTests], {
-      env: { TZ: zone },
-    });
+    await run(
+      `date tests in ${zone}`,
+      './node_modules/.bin/jest',
+      ['--selectProjects', 'unit', '--json', `--outputFile=${file}`, ...dateTests],
+      {
+        env: { TZ: zone },
+      },
+    );
     const zoned = readJson(file);
     if (zoned) counts.passed += zoned.numPassedTests;
   }
 
-  await run('web build for the browser journeys', 'node', ['scripts/build-web.mjs', '--out', 'dist-e2e', '--port', E2E_PORT]);
+  await run('web build for the browser journeys', 'node', [
+    'scripts/build-web.mjs',
+    '--out',
+    'dist-e2e',
+    '--port',
+    E2E_PORT,
+  ]);
   rmSync('test-results/e2e.json', { force: true });
   try {
     await run('browser journeys', './node_modules/.bin/playwright', ['test'], {

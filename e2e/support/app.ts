@@ -21,7 +21,9 @@ export async function signIn(page: Page, member: Member): Promise<void> {
 /** Reads a test control of the sandbox, unwrapping its answer envelope. */
 export async function control<T>(request: APIRequestContext, path: string, body?: unknown): Promise<T> {
   const response =
-    body === undefined ? await request.get(`/__controls/${path}`) : await request.post(`/__controls/${path}`, { data: body });
+    body === undefined
+      ? await request.get(`/__controls/${path}`)
+      : await request.post(`/__controls/${path}`, { data: body });
   expect(response.ok()).toBe(true);
   return ((await response.json()) as { data: T }).data;
 }

@@ -46,7 +46,8 @@ export function parseArgs(argv: string[], env: NodeJS.ProcessEnv = process.env):
         break;
       case '--token-ttl': {
         const v = value();
-        if (!/^\d+$/.test(v) || Number(v) < 1) throw new Error(`--token-ttl must be a whole number of seconds, not ${v}`);
+        if (!/^\d+$/.test(v) || Number(v) < 1)
+          throw new Error(`--token-ttl must be a whole number of seconds, not ${v}`);
         opts.tokenTtlSeconds = Number(v);
         break;
       }
@@ -68,4 +69,3 @@ export function parseArgs(argv: string[], env: NodeJS.ProcessEnv = process.env):
   if (existsSync(webDir)) opts.webDir = webDir;
   return opts;
 }
-

@@ -28,7 +28,11 @@ const DEFAULT_FAULT_MESSAGES: Record<number, string> = {
 };
 
 /** Counts calls and plays injected faults; runs first for every request. */
-export async function controlHook(state: ControlState, request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+export async function controlHook(
+  state: ControlState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
   const path = pathOf(request.url);
   if (path.startsWith(CONTROLS) || request.method === 'OPTIONS') return;
   const key = `${request.method} ${path}`;
@@ -56,14 +60,20 @@ export async function controlHook(state: ControlState, request: FastifyRequest, 
 
 function userFrom(ctx: Sandbox, body: Record<string, unknown>): UserRow {
   const id = positiveInt(body.user_id);
-  const user = id !== null ? findUser(ctx, id) : typeof body.email === 'string' ? findUserByEmail(ctx, body.email) : undefined;
+  const user =
+    id !== null ? findUser(ctx, id) : typeof body.email === 'string' ? findUserByEmail(ctx, body.email) : undefined;
   if (!user) throw notFound('Member');
   return user;
 }
 
 const bad = (field: string, message: string) => new HttpError(422, message, { [field]: [message] });
 
-export function controlRoutes(app: FastifyInstance, ctx: Sandbox, state: ControlState, reset: () => Promise<void>): void {
+export function controlRoutes(
+  app: FastifyInstance,
+  ctx: Sandbox,
+  state: ControlState,
+  reset: () => Promise<void>,
+): void {
   app.post(`${CONTROLS}reset`, async () => {
     await reset();
     return ok({ reset: true });
@@ -87,12 +97,14 @@ export function controlRoutes(app: FastifyInstance, ctx: Sandbox, state: Control
       fault.status = body.status;
     }
     if (body.delayMs !== undefined) {
-      if (typeof body.delayMs !== 'number' || body.delayMs < 0 || body.delayMs > 60_000) throw bad('delayMs', 'The delay must be 0 to 60000 ms.');
+      if (typeof body.delayMs !== 'number' || body.delayMs < 0 || body.delayMs > 60_000)
+        throw bad('delayMs', 'The delay must be 0 to 60000 ms.');
       fault.delayMs = body.delayMs;
     }
     if (body.malformed === true) fault.malformed = true;
     if (body.body !== undefined) fault.body = body.body;
-    if (!fault.status && !fault.delayMs && !fault.malformed) throw bad('status', 'Give a status, a delay or malformed: true.');
+    if (!fault.status && !fault.delayMs && !fault.malformed)
+      throw bad('status', 'Give a status, a delay or malformed: true.');
     state.faults.push(fault);
     return ok({ faults: state.faults });
   });
@@ -107,19 +119,27 @@ export function controlRoutes(app: FastifyInstance, ctx: Sandbox, state: Control
     const body = bodyOf(request.body);
     const user = userFrom(ctx, body);
     const type = body.type === undefined ? 'default' : body.type;
-    if (typeof type !== 'string' || type.length === 0 || type.length > 40) throw bad('type', 'The type must be a short text.');
+    if (typeof type !== 'string' || type.length === 0 || type.length > 40)
+      throw bad('type', 'The type must be a short text.');
     const nav = body.navigation_to ?? null;
-    if (nav !== null && (typeof nav !== 'object' || Array.isArray(nav))) throw bad('navigation_to', 'The navigation target must be an object.');
+    if (nav !== null && (typeof nav !== 'object' || Array.isArray(nav)))
+      throw bad('navigation_to', 'The navigation target must be an object.');
     const text = body.body === undefined ? 'You have a new message from Orvix.' : body.body;
-    if (typeof text !== 'string' || text.length === 0 || text.length > 1000) throw bad('body', 'The body must be a text of 1 to 1000 characters.');
-    return ok(createNotification(ctx, user.id, { body: text, type, navigation_to: nav as Record<string, unknown> | null }));
+    if (typeof text !== 'string' || text.length === 0 || text.length > 1000)
+      throw bad('body', 'The body must be a text of 1 to 1000 characters.');
+    return ok(
+      createNotification(ctx, user.id, { body: text, type, navigation_to: nav as Record<string, unknown> | null }),
+    );
   });
 
   app.post(`${CONTROLS}users/status`, async (request) => {
     const body = bodyOf(request.body);
     const user = userFrom(ctx, body);
-    if (typeof body.status !== 'string' || body.status.length > 40) throw bad('status', 'The status must be a short text.');
-    ctx.db.prepare('UPDATE users SET status = ?, updated_at = ? WHERE id = ?').run(body.status, new Date().toISOString(), user.id);
+    if (typeof body.status !== 'string' || body.status.length > 40)
+      throw bad('status', 'The status must be a short text.');
+    ctx.db
+      .prepare('UPDATE users SET status = ?, updated_at = ? WHERE id = ?')
+      .run(body.status, new Date().toISOString(), user.id);
     if (body.status === 'active' && user.status !== 'active') {
       createNotification(ctx, user.id, {
         body: 'Your identity has been verified. Welcome to Orvix!',
@@ -132,7 +152,10 @@ export function controlRoutes(app: FastifyInstance, ctx: Sandbox, state: Control
 
   app.get(`${CONTROLS}recovery-link`, async (request) => {
     const email = (request.query as Record<string, unknown>).email;
-    const list = typeof email === 'string' ? state.recovery.filter((r) => r.email.toLowerCase() === email.toLowerCase()) : state.recovery;
+    const list =
+      typeof email === 'string'
+        ? state.recovery.filter((r) => r.email.toLowerCase() === email.toLowerCase())
+        : state.recovery;
     const last = list[list.length - 1];
     if (!last) throw new HttpError(404, 'No recovery link has been recorded.');
     return ok(last);

@@ -46,14 +46,18 @@ export interface Page<T> {
 export function pageParam(value: unknown, field = 'page'): number {
   if (value === undefined || value === '') return 1;
   if (typeof value === 'string' && /^[1-9][0-9]{0,6}$/.test(value)) return Number(value);
-  throw new HttpError(422, 'The given data was invalid.', { [field]: [`The ${field} must be a whole number of at least 1.`] });
+  throw new HttpError(422, 'The given data was invalid.', {
+    [field]: [`The ${field} must be a whole number of at least 1.`],
+  });
 }
 
 /** Reads a per-page count (`ipp`) within 1..max. */
 export function perPageParam(value: unknown, fallback: number, max: number): number {
   if (value === undefined || value === '') return fallback;
   if (typeof value === 'string' && /^[1-9][0-9]{0,3}$/.test(value) && Number(value) <= max) return Number(value);
-  throw new HttpError(422, 'The given data was invalid.', { ipp: [`The ipp must be a whole number from 1 to ${max}.`] });
+  throw new HttpError(422, 'The given data was invalid.', {
+    ipp: [`The ipp must be a whole number from 1 to ${max}.`],
+  });
 }
 
 export function pageMeta(total: number, page: number, perPage: number): PageMeta {

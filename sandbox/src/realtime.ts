@@ -13,7 +13,10 @@ const POLLING_CLOSE_TIMEOUT_MS = 2000;
 
 export const channelName = (userId: number) => `channel_${userId}`;
 
-export function attachRealtime(server: HttpServer, opts: { appKey: string; sessions: Sessions }): { io: Server; realtime: Realtime } {
+export function attachRealtime(
+  server: HttpServer,
+  opts: { appKey: string; sessions: Sessions },
+): { io: Server; realtime: Realtime } {
   const io = new Server(server, {
     cors: {
       origin: (origin, cb) => cb(null, origin === undefined || isLocalOrigin(origin)),
@@ -36,7 +39,8 @@ export function attachRealtime(server: HttpServer, opts: { appKey: string; sessi
     const token = raw.startsWith('Bearer ') ? raw.slice(7) : raw;
     const auth = token ? opts.sessions.authenticate(token) : null;
     if (!auth) return next(new Error('Unauthenticated.'));
-    if (text(query.channel) !== channelName(auth.userId)) return next(new Error('This channel belongs to another member.'));
+    if (text(query.channel) !== channelName(auth.userId))
+      return next(new Error('This channel belongs to another member.'));
     socket.data.userId = auth.userId;
     socket.data.sessionId = auth.sessionId;
     next();

@@ -22,7 +22,14 @@ export interface UserRow {
   updated_at: string;
 }
 
-const EMPTY_ADDRESS: Address = { address: null, city: null, state_code: null, zip: null, country_code: null, state_description: null };
+const EMPTY_ADDRESS: Address = {
+  address: null,
+  city: null,
+  state_code: null,
+  zip: null,
+  country_code: null,
+  state_description: null,
+};
 
 export function parseJson<T>(text: string | null, fallback: T): T {
   if (text === null) return fallback;
@@ -142,7 +149,11 @@ export function notificationRecord(row: NotificationRow) {
 }
 
 export function unreadCount(ctx: Sandbox, userId: number): number {
-  return (ctx.db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND seen = 0').get(userId) as { n: number }).n;
+  return (
+    ctx.db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND seen = 0').get(userId) as {
+      n: number;
+    }
+  ).n;
 }
 
 export interface NewNotification {
@@ -155,7 +166,9 @@ export interface NewNotification {
 export function createNotification(ctx: Sandbox, userId: number, n: NewNotification) {
   const created = new Date().toISOString();
   const info = ctx.db
-    .prepare('INSERT INTO notifications (user_id, body, type, navigation_to, seen, created_at) VALUES (?, ?, ?, ?, 0, ?)')
+    .prepare(
+      'INSERT INTO notifications (user_id, body, type, navigation_to, seen, created_at) VALUES (?, ?, ?, ?, 0, ?)',
+    )
     .run(userId, n.body, n.type, n.navigation_to === null ? null : JSON.stringify(n.navigation_to), created);
   const row = ctx.db.prepare('SELECT * FROM notifications WHERE id = ?').get(info.lastInsertRowid) as NotificationRow;
   ctx.realtime.notificationCounter(userId, unreadCount(ctx, userId));
@@ -187,8 +200,10 @@ export interface ArticleRow {
 export function articleRecord(ctx: Sandbox, row: ArticleRow) {
   const media = `${ctx.baseUrl}/media/pictures`;
   const categories = ctx.db
-    .prepare(`SELECT c.id, c.parent_id, c.name, c.color_main FROM article_categories ac
-      JOIN categories c ON c.id = ac.category_id WHERE ac.article_id = ? ORDER BY ac.position`)
+    .prepare(
+      `SELECT c.id, c.parent_id, c.name, c.color_main FROM article_categories ac
+      JOIN categories c ON c.id = ac.category_id WHERE ac.article_id = ? ORDER BY ac.position`,
+    )
     .all(row.id) as CategoryRow[];
   const picture = (name: string) => `${media}/${encodeURIComponent(name).replace(/\(/g, '%28').replace(/\)/g, '%29')}`;
   return {

@@ -17,11 +17,46 @@ export interface Address {
 }
 
 const ADDRESSES = {
-  florida: { address: '1250 Ocean Drive, Apt 4B', city: 'Miami', state_code: 'FL', zip: '33139', country_code: 'US', state_description: 'Florida' },
-  georgia: { address: '77 Peachtree Street NE', city: 'Atlanta', state_code: 'GA', zip: '30303', country_code: 'US', state_description: 'Georgia' },
-  texas: { address: '400 Congress Avenue', city: 'Austin', state_code: 'TX', zip: '78701', country_code: 'US', state_description: 'Texas' },
-  california: { address: '2100 Sunset Boulevard', city: 'Los Angeles', state_code: 'CA', zip: '90026', country_code: 'US', state_description: 'California' },
-  newYork: { address: '15 Maple Lane', city: 'Albany', state_code: 'NY', zip: '12207', country_code: 'US', state_description: 'New York' },
+  florida: {
+    address: '1250 Ocean Drive, Apt 4B',
+    city: 'Miami',
+    state_code: 'FL',
+    zip: '33139',
+    country_code: 'US',
+    state_description: 'Florida',
+  },
+  georgia: {
+    address: '77 Peachtree Street NE',
+    city: 'Atlanta',
+    state_code: 'GA',
+    zip: '30303',
+    country_code: 'US',
+    state_description: 'Georgia',
+  },
+  texas: {
+    address: '400 Congress Avenue',
+    city: 'Austin',
+    state_code: 'TX',
+    zip: '78701',
+    country_code: 'US',
+    state_description: 'Texas',
+  },
+  california: {
+    address: '2100 Sunset Boulevard',
+    city: 'Los Angeles',
+    state_code: 'CA',
+    zip: '90026',
+    country_code: 'US',
+    state_description: 'California',
+  },
+  newYork: {
+    address: '15 Maple Lane',
+    city: 'Albany',
+    state_code: 'NY',
+    zip: '12207',
+    country_code: 'US',
+    state_description: 'New York',
+  },
 } satisfies Record<string, Address>;
 
 // Seed passwords are hashed once per process; resets reuse the hashes.
@@ -35,22 +70,70 @@ function seedHash(password: string): Promise<string> {
   return h;
 }
 
-const iso = (day: number, hour = 9, minute = 0) => new Date(Date.UTC(2025, 2, 1, hour, minute) + day * 86_400_000).toISOString();
+const iso = (day: number, hour = 9, minute = 0) =>
+  new Date(Date.UTC(2025, 2, 1, hour, minute) + day * 86_400_000).toISOString();
 
 export async function seed(db: Db): Promise<void> {
   const { activeMember: a, pendingMember: p, otherMember: o, invites } = demo;
   const [ha, hp, ho] = await Promise.all([seedHash(a.password), seedHash(p.password), seedHash(o.password)]);
 
   db.transaction(() => {
-    const user = db.prepare(`INSERT INTO users (id, email, password_hash, first_name, last_name, birth, status, last_update_crm,
+    const user =
+      db.prepare(`INSERT INTO users (id, email, password_hash, first_name, last_name, birth, status, last_update_crm,
       address, send_notifications_push, see_notifications_push, phone, created_at, updated_at)
       VALUES (@id, @email, @hash, @first, @last, @birth, @status, @crm, @address, 0, 0, @phone, @created, @created)`);
-    user.run({ id: a.id, email: a.email, hash: ha, first: a.firstName, last: a.lastName, birth: a.birth, status: 'active', crm: '2025-03-05T14:07:00.000Z', address: JSON.stringify(ADDRESSES.florida), phone: '305-555-0142', created: iso(-60) });
-    user.run({ id: p.id, email: p.email, hash: hp, first: p.firstName, last: p.lastName, birth: '11-02-1992', status: p.status, crm: null, address: JSON.stringify(ADDRESSES.georgia), phone: null, created: iso(-2) });
-    user.run({ id: o.id, email: o.email, hash: ho, first: o.firstName, last: o.lastName, birth: '07-04-1978', status: 'active', crm: '2025-02-20T10:30:00.000Z', address: JSON.stringify(ADDRESSES.texas), phone: '512-555-0117', created: iso(-40) });
+    user.run({
+      id: a.id,
+      email: a.email,
+      hash: ha,
+      first: a.firstName,
+      last: a.lastName,
+      birth: a.birth,
+      status: 'active',
+      crm: '2025-03-05T14:07:00.000Z',
+      address: JSON.stringify(ADDRESSES.florida),
+      phone: '305-555-0142',
+      created: iso(-60),
+    });
+    user.run({
+      id: p.id,
+      email: p.email,
+      hash: hp,
+      first: p.firstName,
+      last: p.lastName,
+      birth: '11-02-1992',
+      status: p.status,
+      crm: null,
+      address: JSON.stringify(ADDRESSES.georgia),
+      phone: null,
+      created: iso(-2),
+    });
+    user.run({
+      id: o.id,
+      email: o.email,
+      hash: ho,
+      first: o.firstName,
+      last: o.lastName,
+      birth: '07-04-1978',
+      status: 'active',
+      crm: '2025-02-20T10:30:00.000Z',
+      address: JSON.stringify(ADDRESSES.texas),
+      phone: '512-555-0117',
+      created: iso(-40),
+    });
 
-    const invite = db.prepare('INSERT INTO invites (code, first_name, last_name, birth, email, address, user_id) VALUES (?, ?, ?, ?, ?, ?, ?)');
-    invite.run(invites.used.code, a.firstName, a.lastName, '1985-03-14', a.email, JSON.stringify(ADDRESSES.florida), a.id);
+    const invite = db.prepare(
+      'INSERT INTO invites (code, first_name, last_name, birth, email, address, user_id) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
+    invite.run(
+      invites.used.code,
+      a.firstName,
+      a.lastName,
+      '1985-03-14',
+      a.email,
+      JSON.stringify(ADDRESSES.florida),
+      a.id,
+    );
     invite.run('20000002', p.firstName, p.lastName, '1992-11-02', p.email, JSON.stringify(ADDRESSES.georgia), p.id);
     invite.run('30000001', o.firstName, o.lastName, '1978-07-04', o.email, JSON.stringify(ADDRESSES.texas), o.id);
     const u = invites.unused;
@@ -68,20 +151,68 @@ export async function seed(db: Db): Promise<void> {
 }
 
 function seedPolicies(db: Db): void {
-  const carriers = ['Blue Harbor Health', 'Sunline Mutual', 'Evergreen Life', 'Coastal Dental Group', 'ClearSight Vision', 'Keystone Medicare', 'Palmetto Care', 'Northstar Assurance'];
-  const types = ['Health', 'Dental', 'Vision', 'Life', 'Medicare Advantage', 'Medicare Supplement', 'Prescription Drug', 'Accident'];
+  const carriers = [
+    'Blue Harbor Health',
+    'Sunline Mutual',
+    'Evergreen Life',
+    'Coastal Dental Group',
+    'ClearSight Vision',
+    'Keystone Medicare',
+    'Palmetto Care',
+    'Northstar Assurance',
+  ];
+  const types = [
+    'Health',
+    'Dental',
+    'Vision',
+    'Life',
+    'Medicare Advantage',
+    'Medicare Supplement',
+    'Prescription Drug',
+    'Accident',
+  ];
   // 25 policies: 9 active, 6 available, 6 inactive, 2 pending, 2 suspended.
   const statuses = [
-    'active', 'available', 'inactive', 'active', 'pending', 'active', 'available', 'inactive', 'active', 'suspended',
-    'active', 'available', 'inactive', 'active', 'available', 'inactive', 'active', 'pending', 'available', 'inactive',
-    'active', 'suspended', 'available', 'inactive', 'active',
+    'active',
+    'available',
+    'inactive',
+    'active',
+    'pending',
+    'active',
+    'available',
+    'inactive',
+    'active',
+    'suspended',
+    'active',
+    'available',
+    'inactive',
+    'active',
+    'available',
+    'inactive',
+    'active',
+    'pending',
+    'available',
+    'inactive',
+    'active',
+    'suspended',
+    'available',
+    'inactive',
+    'active',
   ];
-  const insert = db.prepare(`INSERT INTO policies (id, user_id, status, member_id, name, policy_type, date_start, date_end, progress, premium, sort)
+  const insert =
+    db.prepare(`INSERT INTO policies (id, user_id, status, member_id, name, policy_type, date_start, date_end, progress, premium, sort)
     VALUES (@id, @user, @status, @member, @name, @type, @start, @end, @progress, @premium, @sort)`);
   statuses.forEach((status, i) => {
     const memberId = i % 8 === 3 ? '' : i % 8 === 6 ? null : `OVX${String(420_100 + i * 37).padStart(7, '0')}`;
     const end = i % 6 === 4 ? null : new Date(Date.UTC(2025 + (i % 3), (i * 5) % 12, 1 + (i % 28))).toISOString();
-    const progress = status !== 'active' ? (i % 5 === 0 ? 10 : null) : i === 5 || i === 16 ? null : [40, 75, 100, 5, 60, 0, 90, 25, 55][i % 9];
+    const progress =
+      status !== 'active'
+        ? i % 5 === 0
+          ? 10
+          : null
+        : i === 5 || i === 16
+          ? null
+          : [40, 75, 100, 5, 60, 0, 90, 25, 55][i % 9];
     insert.run({
       id: 101 + i,
       user: demo.activeMember.id,
@@ -102,7 +233,19 @@ function seedPolicies(db: Db): void {
     ['available', null, 'ClearSight Vision', 'Vision', null],
   ] as const;
   other.forEach(([status, member, name, type, progress], i) => {
-    insert.run({ id: 201 + i, user: demo.otherMember.id, status, member, name, type, start: '2024-06-01T00:00:00.000Z', end: '2025-12-31T00:00:00.000Z', progress, premium: '120.00', sort: i });
+    insert.run({
+      id: 201 + i,
+      user: demo.otherMember.id,
+      status,
+      member,
+      name,
+      type,
+      start: '2024-06-01T00:00:00.000Z',
+      end: '2025-12-31T00:00:00.000Z',
+      progress,
+      premium: '120.00',
+      sort: i,
+    });
   });
 }
 
@@ -121,15 +264,39 @@ function seedDocuments(db: Db): void {
     ['Explanation of Benefits', 'pdf', 412_000],
     ['Pharmacy label', 'jpg', 20_000],
   ];
-  const insert = db.prepare('INSERT INTO documents (id, user_id, title, ext, size, sample_name, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)');
+  const insert = db.prepare(
+    'INSERT INTO documents (id, user_id, title, ext, size, sample_name, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
   docs.forEach(([title, ext, size], i) => {
-    insert.run(301 + i, demo.activeMember.id, title, ext, size, `sample-${301 + i}.${ext.toLowerCase()}`, iso(20 - i, 15, 30));
+    insert.run(
+      301 + i,
+      demo.activeMember.id,
+      title,
+      ext,
+      size,
+      `sample-${301 + i}.${ext.toLowerCase()}`,
+      iso(20 - i, 15, 30),
+    );
   });
   insert.run(401, demo.otherMember.id, 'Texas plan summary', 'pdf', 300_000, 'sample-401.pdf', iso(10));
   insert.run(402, demo.otherMember.id, 'ID card', 'png', 64_000, 'sample-402.png', iso(9));
 }
 
-const COLORS = ['#0052D4', '#00BF70', '#DC1D40', '#3B65FF', '#E9A23B', '#7B61FF', '#0FA3B1', '#C2185B', '#5E8C31', '#8D6E63', '#455A64', '#F06292', '#26A69A'];
+const COLORS = [
+  '#0052D4',
+  '#00BF70',
+  '#DC1D40',
+  '#3B65FF',
+  '#E9A23B',
+  '#7B61FF',
+  '#0FA3B1',
+  '#C2185B',
+  '#5E8C31',
+  '#8D6E63',
+  '#455A64',
+  '#F06292',
+  '#26A69A',
+];
 
 const BODIES: string[] = [
   `<h1>Understanding your coverage</h1>
@@ -169,10 +336,22 @@ const BODIES: string[] = [
 ];
 
 const TITLES = [
-  'Understanding your coverage', 'Choosing a primary care doctor', 'Saving on prescriptions', 'Preventive care at no extra cost',
-  'When to use urgent care', 'Questions about your bill?', 'A short note from member services', 'Open enrollment dates',
-  'How telehealth visits work', 'Your dental benefits explained', 'Vision care basics', 'Staying active this spring',
-  'Managing a chronic condition', 'Medicare: parts A, B, C and D', 'Finding an in-network specialist', 'Healthy eating on a budget',
+  'Understanding your coverage',
+  'Choosing a primary care doctor',
+  'Saving on prescriptions',
+  'Preventive care at no extra cost',
+  'When to use urgent care',
+  'Questions about your bill?',
+  'A short note from member services',
+  'Open enrollment dates',
+  'How telehealth visits work',
+  'Your dental benefits explained',
+  'Vision care basics',
+  'Staying active this spring',
+  'Managing a chronic condition',
+  'Medicare: parts A, B, C and D',
+  'Finding an in-network specialist',
+  'Healthy eating on a budget',
 ];
 
 const ARTICLE_PICTURES: [string | null, string | null][] = [
@@ -189,17 +368,35 @@ function seedResources(db: Db): number[] {
   const tops = ['Florida', 'Texas', 'California', 'New York', 'Georgia'];
   tops.forEach((name, i) => cat.run(i + 1, null, name, COLORS[i], i));
   const children: [number, number, string][] = [
-    [6, 1, 'Medicare'], [7, 1, 'Dental & Vision'], [8, 1, 'Healthy Living'], [9, 1, 'Prescriptions'],
-    [10, 2, 'Medicare'], [11, 2, 'Family Plans'], [12, 3, 'Wellness'], [13, 5, 'Getting Started'],
+    [6, 1, 'Medicare'],
+    [7, 1, 'Dental & Vision'],
+    [8, 1, 'Healthy Living'],
+    [9, 1, 'Prescriptions'],
+    [10, 2, 'Medicare'],
+    [11, 2, 'Family Plans'],
+    [12, 3, 'Wellness'],
+    [13, 5, 'Getting Started'],
   ];
   children.forEach(([id, parent, name], i) => cat.run(id, parent, name, COLORS[(id + 2) % COLORS.length], i));
 
   // [category, active count, archive count]; Prescriptions (9) and New York's children stay empty.
   const plan: [number | null, number, number][] = [
-    [1, 11, 3], [6, 3, 1], [7, 3, 0], [8, 12, 2], [2, 3, 1], [3, 2, 0], [4, 1, 0], [5, 2, 0], [10, 1, 0], [11, 1, 0], [12, 1, 0],
+    [1, 11, 3],
+    [6, 3, 1],
+    [7, 3, 0],
+    [8, 12, 2],
+    [2, 3, 1],
+    [3, 2, 0],
+    [4, 1, 0],
+    [5, 2, 0],
+    [10, 1, 0],
+    [11, 1, 0],
+    [12, 1, 0],
     [null, 1, 0], // an article in no category
   ];
-  const article = db.prepare('INSERT INTO articles (id, title, content, status, views, picture, thumb, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
+  const article = db.prepare(
+    'INSERT INTO articles (id, title, content, status, views, picture, thumb, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
   const link = db.prepare('INSERT INTO article_categories (article_id, category_id, position) VALUES (?, ?, ?)');
   let id = 501;
   let k = 0;
@@ -209,7 +406,16 @@ function seedResources(db: Db): number[] {
       const status = j < active ? 'active' : 'archive';
       const [picture, thumb] = ARTICLE_PICTURES[k % ARTICLE_PICTURES.length]!;
       const title = TITLES[k % TITLES.length]!;
-      article.run(id, title, BODIES[k % BODIES.length]!, status, (k * 37) % 250, picture, thumb, iso(19 - (k % 19), 8 + (k % 10), (k * 7) % 60));
+      article.run(
+        id,
+        title,
+        BODIES[k % BODIES.length]!,
+        status,
+        (k * 37) % 250,
+        picture,
+        thumb,
+        iso(19 - (k % 19), 8 + (k % 10), (k * 7) % 60),
+      );
       if (category !== null) link.run(id, category, 0);
       ids.push(id);
     }
@@ -229,27 +435,85 @@ function seedNotifications(db: Db, articleIds: number[]): void {
   const articleId = articleIds[0]!;
   const templates: NotificationTemplate[] = [
     { body: 'Welcome to Orvix! Your member account is ready.', type: 'default', navigation_to: null },
-    { body: 'Your home summary has new updates.', type: 'navigation', navigation_to: { direction: 'tab_screen', entity_owner: 'home' } },
-    { body: 'Your Blue Harbor Health policy is now active.', type: 'navigation', navigation_to: { direction: 'tab_screen', entity_owner: 'policies' } },
-    { body: 'A new document was added to your folder.', type: 'navigation', navigation_to: { direction: 'tab_screen', entity_owner: 'documents' } },
-    { body: 'New articles for Florida members are available.', type: 'navigation', navigation_to: { direction: 'tab_screen', entity_owner: 'resources' } },
-    { body: 'Please review the contact details on your account.', type: 'navigation', navigation_to: { direction: 'tab_screen', entity_owner: 'account' } },
-    { body: 'Your rewards wallet is coming soon.', type: 'navigation', navigation_to: { direction: 'tab_screen', entity_owner: 'wallet' } },
-    { body: 'Questions about your plan? Call member services.', type: 'navigation', navigation_to: { direction: 'phone', text: '800-555-0199' } },
-    { body: 'Read: Understanding your coverage.', type: 'navigation', navigation_to: { direction: 'resources', entity_id: articleId } },
+    {
+      body: 'Your home summary has new updates.',
+      type: 'navigation',
+      navigation_to: { direction: 'tab_screen', entity_owner: 'home' },
+    },
+    {
+      body: 'Your Blue Harbor Health policy is now active.',
+      type: 'navigation',
+      navigation_to: { direction: 'tab_screen', entity_owner: 'policies' },
+    },
+    {
+      body: 'A new document was added to your folder.',
+      type: 'navigation',
+      navigation_to: { direction: 'tab_screen', entity_owner: 'documents' },
+    },
+    {
+      body: 'New articles for Florida members are available.',
+      type: 'navigation',
+      navigation_to: { direction: 'tab_screen', entity_owner: 'resources' },
+    },
+    {
+      body: 'Please review the contact details on your account.',
+      type: 'navigation',
+      navigation_to: { direction: 'tab_screen', entity_owner: 'account' },
+    },
+    {
+      body: 'Your rewards wallet is coming soon.',
+      type: 'navigation',
+      navigation_to: { direction: 'tab_screen', entity_owner: 'wallet' },
+    },
+    {
+      body: 'Questions about your plan? Call member services.',
+      type: 'navigation',
+      navigation_to: { direction: 'phone', text: '800-555-0199' },
+    },
+    {
+      body: 'Read: Understanding your coverage.',
+      type: 'navigation',
+      navigation_to: { direction: 'resources', entity_id: articleId },
+    },
     { body: 'New resources are waiting for you.', type: 'navigation', navigation_to: { direction: 'resources' } },
     { body: 'Chat with an advisor (coming soon).', type: 'navigation', navigation_to: { direction: 'chat' } },
     { body: 'Open enrollment starts November 1.', type: 'announcement', navigation_to: null },
   ];
-  const insert = db.prepare('INSERT INTO notifications (id, user_id, body, type, navigation_to, seen, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)');
+  const insert = db.prepare(
+    'INSERT INTO notifications (id, user_id, body, type, navigation_to, seen, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
   const { notifications, unreadNotifications } = demo.seeded;
   for (let i = 0; i < notifications; i++) {
     const t = templates[i % templates.length]!;
     // Newest first: i = 0 is the latest; the newest ones are still unread.
     const created = new Date(Date.UTC(2025, 2, 20, 18, 0) - i * 5 * 3_600_000).toISOString();
-    insert.run(1001 + i, demo.activeMember.id, t.body, t.type, t.navigation_to && JSON.stringify(t.navigation_to), i < unreadNotifications ? 0 : 1, created);
+    insert.run(
+      1001 + i,
+      demo.activeMember.id,
+      t.body,
+      t.type,
+      t.navigation_to && JSON.stringify(t.navigation_to),
+      i < unreadNotifications ? 0 : 1,
+      created,
+    );
   }
   insert.run(1101, demo.otherMember.id, 'Welcome to Orvix!', 'default', null, 0, iso(5));
-  insert.run(1102, demo.otherMember.id, 'Your Lone Star Health policy is active.', 'navigation', JSON.stringify({ direction: 'tab_screen', entity_owner: 'policies' }), 1, iso(4));
-  insert.run(1103, demo.pendingMember.id, 'We are checking your identity. This usually takes 15-20 minutes.', 'default', null, 0, iso(18));
+  insert.run(
+    1102,
+    demo.otherMember.id,
+    'Your Lone Star Health policy is active.',
+    'navigation',
+    JSON.stringify({ direction: 'tab_screen', entity_owner: 'policies' }),
+    1,
+    iso(4),
+  );
+  insert.run(
+    1103,
+    demo.pendingMember.id,
+    'We are checking your identity. This usually takes 15-20 minutes.',
+    'default',
+    null,
+    0,
+    iso(18),
+  );
 }

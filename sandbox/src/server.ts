@@ -81,7 +81,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const { db, fresh } = openDatabase({ memory: opts.memory, dataDir: opts.dataDir });
   if (fresh || isEmpty(db)) await seed(db);
 
-  const uploadsDir = opts.memory ? mkdtempSync(join(tmpdir(), 'orvix-sandbox-uploads-')) : join(opts.dataDir, 'uploads');
+  const uploadsDir = opts.memory
+    ? mkdtempSync(join(tmpdir(), 'orvix-sandbox-uploads-'))
+    : join(opts.dataDir, 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
 
   const sessions = new Sessions(db, opts.tokenTtlSeconds * 1000);

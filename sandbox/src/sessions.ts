@@ -43,9 +43,19 @@ export class Sessions {
     const credentials = this.pair();
     const now = Date.now();
     const info = this.db
-      .prepare(`INSERT INTO sessions (user_id, access_hash, access_expires_at, refresh_hash, refresh_expires_at, os, created_at)
-        VALUES (?, ?, ?, ?, ?, ?, ?)`)
-      .run(userId, tokenHash(credentials.access_token), now + this.accessTtlMs, tokenHash(credentials.refresh_token), now + REFRESH_TTL_MS, os, now);
+      .prepare(
+        `INSERT INTO sessions (user_id, access_hash, access_expires_at, refresh_hash, refresh_expires_at, os, created_at)
+        VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        userId,
+        tokenHash(credentials.access_token),
+        now + this.accessTtlMs,
+        tokenHash(credentials.refresh_token),
+        now + REFRESH_TTL_MS,
+        os,
+        now,
+      );
     return { sessionId: Number(info.lastInsertRowid), credentials };
   }
 
@@ -53,7 +63,8 @@ export class Sessions {
   authenticate(accessToken: string): AuthContext | null {
     const row = this.db
       .prepare('SELECT id, user_id, access_expires_at, revoked_at FROM sessions WHERE access_hash = ?')
-      .get(tokenHash(accessToken)) as Pick<SessionRow, 'id' | 'user_id' | 'access_expires_at' | 'revoked_at'> | undefined;
+      .get(tokenHash(accessToken)) as
+      Pick<SessionRow, 'id' | 'user_id' | 'access_expires_at' | 'revoked_at'> | undefined;
     if (!row || row.revoked_at !== null || row.access_expires_at <= Date.now()) return null;
     return { userId: row.user_id, sessionId: row.id };
   }
@@ -67,7 +78,8 @@ export class Sessions {
         .prepare('SELECT id, user_id, refresh_expires_at, revoked_at FROM sessions WHERE refresh_hash = ?')
         .get(hash) as Omit<SessionRow, 'access_expires_at'> | undefined;
       if (!row) {
-        const spent = this.db.prepare('SELECT session_id FROM spent_refresh_tokens WHERE hash = ?').get(hash) as { session_id: number } | undefined;
+        const spent = this.db.prepare('SELECT session_id FROM spent_refresh_tokens WHERE hash = ?').get(hash) as
+          { session_id: number } | undefined;
         if (!spent) return { ok: false, reason: 'unknown' };
         this.revoke([spent.session_id]);
         return { ok: false, reason: 'reused' };
@@ -78,8 +90,16 @@ export class Sessions {
       const now = Date.now();
       this.db.prepare('INSERT INTO spent_refresh_tokens (hash, session_id) VALUES (?, ?)').run(hash, row.id);
       this.db
-        .prepare('UPDATE sessions SET access_hash = ?, access_expires_at = ?, refresh_hash = ?, refresh_expires_at = ? WHERE id = ?')
-        .run(tokenHash(credentials.access_token), now + this.accessTtlMs, tokenHash(credentials.refresh_token), now + REFRESH_TTL_MS, row.id);
+        .prepare(
+          'UPDATE sessions SET access_hash = ?, access_expires_at = ?, refresh_hash = ?, refresh_expires_at = ? WHERE id = ?',
+        )
+        .run(
+          tokenHash(credentials.access_token),
+          now + this.accessTtlMs,
+          tokenHash(credentials.refresh_token),
+          now + REFRESH_TTL_MS,
+          row.id,
+        );
       return { ok: true, userId: row.user_id, sessionId: row.id, credentials };
     })();
   }
@@ -103,7 +123,9 @@ export class Sessions {
   /** Makes a member's access tokens expire now; their refresh tokens keep working. */
   expireAccess(userId: number): number {
     return this.db
-      .prepare('UPDATE sessions SET access_expires_at = ? WHERE user_id = ? AND revoked_at IS NULL AND access_expires_at > ?')
+      .prepare(
+        'UPDATE sessions SET access_expires_at = ? WHERE user_id = ? AND revoked_at IS NULL AND access_expires_at > ?',
+      )
       .run(Date.now() - 1, userId, Date.now() - 1).changes;
   }
 

@@ -29,7 +29,8 @@ function isEmailForm(value: string): boolean {
 type Rule = (value: string) => string | null;
 
 export const rules = {
-  email: (v: string) => (!isEmailForm(v) ? 'Invalid Email' : v.length > 50 ? 'The Email must be no more than 50 characters.' : null),
+  email: (v: string) =>
+    !isEmailForm(v) ? 'Invalid Email' : v.length > 50 ? 'The Email must be no more than 50 characters.' : null,
   password: (v: string) =>
     v.length < 8
       ? 'Password must contain at least 8 characters'

@@ -19,7 +19,14 @@ describe('sign-in', () => {
     assert.equal(data.status, 'active');
     assert.match(data.birth, /^\d{2}-\d{2}-\d{4}$/);
     assert.equal(typeof data.last_update_crm, 'string');
-    assert.deepEqual(Object.keys(data.address).sort(), ['address', 'city', 'country_code', 'state_code', 'state_description', 'zip']);
+    assert.deepEqual(Object.keys(data.address).sort(), [
+      'address',
+      'city',
+      'country_code',
+      'state_code',
+      'state_description',
+      'zip',
+    ]);
     assert.equal(data.address.state_description, alex.state);
     assert.deepEqual(data.settings, { send_notifications_push: 0, see_notifications_push: 0 });
     assert.equal(typeof data.credentials.access_token, 'string');
@@ -29,7 +36,9 @@ describe('sign-in', () => {
   });
 
   it('takes the e-mail address in any letter case', async () => {
-    const res = await sb.call('POST', `${API_URI}auth/login`, { body: { email: alex.email.toUpperCase(), password: alex.password } });
+    const res = await sb.call('POST', `${API_URI}auth/login`, {
+      body: { email: alex.email.toUpperCase(), password: alex.password },
+    });
     assert.equal(res.status, 200);
   });
 
@@ -48,12 +57,17 @@ describe('sign-in', () => {
 
   it('gives a wrong password and an unknown address the same answer', async () => {
     const a = await sb.call('POST', `${API_URI}auth/login`, { body: { email: alex.email, password: 'Wrong-pass-1' } });
-    const b = await sb.call('POST', `${API_URI}auth/login`, { body: { email: 'nobody@orvix.test', password: 'Wrong-pass-1' } });
+    const b = await sb.call('POST', `${API_URI}auth/login`, {
+      body: { email: 'nobody@orvix.test', password: 'Wrong-pass-1' },
+    });
     assert.deepEqual(a.body, b.body);
   });
 
   it('answers a body that is not JSON with 400 and a message', async () => {
-    const res = await sb.call('POST', `${API_URI}auth/login`, { body: undefined, headers: { 'Content-Type': 'application/json' } });
+    const res = await sb.call('POST', `${API_URI}auth/login`, {
+      body: undefined,
+      headers: { 'Content-Type': 'application/json' },
+    });
     assertInvalid(res, 'email'); // an empty body counts as {}
     const broken = await fetch(`${sb.url}${API_URI}auth/login`, {
       method: 'POST',
@@ -70,9 +84,15 @@ describe('App-Key and bearer token', () => {
   before(async () => (sb = await boot()));
   after(() => sb.close());
 
-  for (const [name, appKey] of [['missing', null], ['wrong', 'not-the-key']] as const) {
+  for (const [name, appKey] of [
+    ['missing', null],
+    ['wrong', 'not-the-key'],
+  ] as const) {
     it(`refuses a ${name} App-Key with 403, not with the renewal message`, async () => {
-      const res = await sb.call('POST', `${API_URI}auth/login`, { body: { email: alex.email, password: alex.password }, appKey });
+      const res = await sb.call('POST', `${API_URI}auth/login`, {
+        body: { email: alex.email, password: alex.password },
+        appKey,
+      });
       assert.equal(res.status, 403);
       assert.equal(typeof res.body.message, 'string');
       assert.notEqual(res.body.message, 'Unauthenticated.');
@@ -112,13 +132,16 @@ describe('token renewal', () => {
   before(async () => (sb = await boot()));
   after(() => sb.close());
 
-  const refresh = (refresh_token: unknown, token?: string) => sb.call('POST', `${API_URI}auth/refresh-token`, { body: { refresh_token }, token });
+  const refresh = (refresh_token: unknown, token?: string) =>
+    sb.call('POST', `${API_URI}auth/refresh-token`, { body: { refresh_token }, token });
 
   it('renews an expired access token, with the expired token still sent along', async () => {
     const first = await sb.login();
     const expired = await sb.control('POST', 'expire-tokens', { email: alex.email });
     assert.equal(expired.body.data.expired, 1);
-    assert.deepEqual((await sb.call('GET', `${API_URI}auth/me`, { token: first.access_token })).body, { message: 'Unauthenticated.' });
+    assert.deepEqual((await sb.call('GET', `${API_URI}auth/me`, { token: first.access_token })).body, {
+      message: 'Unauthenticated.',
+    });
 
     const res = await refresh(first.refresh_token, first.access_token);
     assert.equal(res.status, 200);
@@ -184,18 +207,27 @@ describe('sign-out', () => {
   it('ends the session: its access and refresh tokens stop working, other devices stay', async () => {
     const phone = await sb.login();
     const tablet = await sb.login();
-    const res = await sb.call('POST', `${API_URI}auth/logout`, { token: phone.access_token, body: { logout_all_devices: 0, os: 'ios' } });
+    const res = await sb.call('POST', `${API_URI}auth/logout`, {
+      token: phone.access_token,
+      body: { logout_all_devices: 0, os: 'ios' },
+    });
     assert.equal(res.status, 200);
     assert.equal(res.body.status, true);
     assert.equal((await sb.call('GET', `${API_URI}auth/me`, { token: phone.access_token })).status, 401);
-    assert.equal((await sb.call('POST', `${API_URI}auth/refresh-token`, { body: { refresh_token: phone.refresh_token } })).status, 401);
+    assert.equal(
+      (await sb.call('POST', `${API_URI}auth/refresh-token`, { body: { refresh_token: phone.refresh_token } })).status,
+      401,
+    );
     assert.equal((await sb.call('GET', `${API_URI}auth/me`, { token: tablet.access_token })).status, 200);
   });
 
   it('ends every session with logout_all_devices 1', async () => {
     const phone = await sb.login();
     const tablet = await sb.login();
-    await sb.call('POST', `${API_URI}auth/logout`, { token: phone.access_token, body: { logout_all_devices: 1, os: 'android' } });
+    await sb.call('POST', `${API_URI}auth/logout`, {
+      token: phone.access_token,
+      body: { logout_all_devices: 1, os: 'android' },
+    });
     assert.equal((await sb.call('GET', `${API_URI}auth/me`, { token: tablet.access_token })).status, 401);
   });
 
@@ -230,8 +262,14 @@ describe('password recovery', () => {
     assert.equal(done.status, 200, done.text);
     assert.equal(done.body.status, true);
 
-    assertInvalid(await restore({ password: 'Again-pass-123', password_confirm: 'Again-pass-123', token: link.token }), 'token');
-    assertInvalid(await sb.call('POST', `${API_URI}auth/login`, { body: { email: alex.email, password: alex.password } }), 'email');
+    assertInvalid(
+      await restore({ password: 'Again-pass-123', password_confirm: 'Again-pass-123', token: link.token }),
+      'token',
+    );
+    assertInvalid(
+      await sb.call('POST', `${API_URI}auth/login`, { body: { email: alex.email, password: alex.password } }),
+      'email',
+    );
     await sb.login(alex.email, 'New-pass-123');
     // A changed password ends the sessions opened with the old one.
     assert.equal((await sb.call('GET', `${API_URI}auth/me`, { token: session.access_token })).status, 401);
@@ -253,9 +291,15 @@ describe('password recovery', () => {
   });
 
   it('checks the input', async () => {
-    assertInvalid(await sb.call('POST', `${API_URI}auth/password-recovery`, { body: { email: 'not-an-email' } }), 'email');
+    assertInvalid(
+      await sb.call('POST', `${API_URI}auth/password-recovery`, { body: { email: 'not-an-email' } }),
+      'email',
+    );
     assertInvalid(await restore({ password: 'short', password_confirm: 'short', token: 'x' }), 'password');
-    assertInvalid(await restore({ password: 'Long-enough-1', password_confirm: 'Long-enough-1', token: 'orc_unknown' }), 'token');
+    assertInvalid(
+      await restore({ password: 'Long-enough-1', password_confirm: 'Long-enough-1', token: 'orc_unknown' }),
+      'token',
+    );
   });
 
   it('points links at the configured web app address', async () => {

@@ -17,11 +17,15 @@ const TSX = join(SANDBOX, 'node_modules', '.bin', 'tsx');
 describe('command line', () => {
   it('prints the listening line first, serves, and stops cleanly on SIGTERM', async () => {
     const data = mkdtempSync(join(tmpdir(), 'orvix-cli-'));
-    const child = spawn(TSX, ['src/cli.ts', '--port', '0', '--memory', '--data', data, '--web', join(data, 'no-build')], {
-      cwd: SANDBOX,
-      env: { ...process.env, APP_KEY: 'key-from-env' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      TSX,
+      ['src/cli.ts', '--port', '0', '--memory', '--data', data, '--web', join(data, 'no-build')],
+      {
+        cwd: SANDBOX,
+        env: { ...process.env, APP_KEY: 'key-from-env' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     try {
       const lines = createInterface({ input: child.stdout });
       const first = await new Promise<string>((resolve, reject) => {
@@ -32,7 +36,9 @@ describe('command line', () => {
       const m = /^Sandbox listening on http:\/\/127\.0\.0\.1:(\d+)$/.exec(first);
       assert.ok(m, first);
       const url = `http://127.0.0.1:${m[1]}`;
-      const res = await fetch(`${url}${API_V1}check/${demo.invites.unused.code}`, { headers: { 'App-Key': 'key-from-env' } });
+      const res = await fetch(`${url}${API_V1}check/${demo.invites.unused.code}`, {
+        headers: { 'App-Key': 'key-from-env' },
+      });
       assert.equal(res.status, 200, 'takes the App-Key from the environment');
 
       const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
@@ -45,7 +51,10 @@ describe('command line', () => {
   });
 
   it('reads its options', () => {
-    const o = parseArgs(['--port', '9000', '--memory', '--controls', '--token-ttl', '5', '--app-key', 'k', '--data', '/tmp/x'], {});
+    const o = parseArgs(
+      ['--port', '9000', '--memory', '--controls', '--token-ttl', '5', '--app-key', 'k', '--data', '/tmp/x'],
+      {},
+    );
     assert.deepEqual(
       [o.port, o.memory, o.controls, o.tokenTtlSeconds, o.appKey, o.dataDir],
       [9000, true, true, 5, 'k', '/tmp/x'],
@@ -71,12 +80,25 @@ describe('data folder', () => {
         headers,
         body: JSON.stringify({ email: demo.activeMember.email, password: demo.activeMember.password }),
       });
-      const { access_token } = ((await login.json()) as { data: { credentials: { access_token: string } } }).data.credentials;
+      const { access_token } = ((await login.json()) as { data: { credentials: { access_token: string } } }).data
+        .credentials;
       const auth = { ...headers, Authorization: `Bearer ${access_token}` };
-      await fetch(`${sb.url}${API_URI}notifications`, { method: 'PATCH', headers: auth, body: JSON.stringify({ notification_ids: [] }) });
+      await fetch(`${sb.url}${API_URI}notifications`, {
+        method: 'PATCH',
+        headers: auth,
+        body: JSON.stringify({ notification_ids: [] }),
+      });
       const fd = new FormData();
-      fd.append('file', new Blob([gradientPng({ width: 4, height: 4, from: [0, 0, 0], to: [9, 9, 9] })], { type: 'image/png' }), 'a.png');
-      const up = await fetch(`${sb.url}${API_V1}file/upload`, { method: 'POST', headers: { 'App-Key': demo.appKey, Authorization: `Bearer ${access_token}` }, body: fd });
+      fd.append(
+        'file',
+        new Blob([gradientPng({ width: 4, height: 4, from: [0, 0, 0], to: [9, 9, 9] })], { type: 'image/png' }),
+        'a.png',
+      );
+      const up = await fetch(`${sb.url}${API_V1}file/upload`, {
+        method: 'POST',
+        headers: { 'App-Key': demo.appKey, Authorization: `Bearer ${access_token}` },
+        body: fd,
+      });
       const { filepath } = ((await up.json()) as { data: { file: { filepath: string } } }).data.file;
       assert.ok(existsSync(join(dataDir, filepath)));
       await sb.close();

@@ -51,7 +51,12 @@ describe('fault controls', () => {
   });
 
   it('takes a custom error body', async () => {
-    await sb.control('POST', 'faults', { path: 'check/', count: 1, status: 422, body: { message: 'Nope', errors: { lead_id: ['Nope'] } } });
+    await sb.control('POST', 'faults', {
+      path: 'check/',
+      count: 1,
+      status: 422,
+      body: { message: 'Nope', errors: { lead_id: ['Nope'] } },
+    });
     assertInvalid(await sb.call('GET', `${API_V1}check/${demo.invites.unused.code}`), 'lead_id');
   });
 
@@ -118,9 +123,17 @@ describe('member controls', () => {
 
   it('creates a notification of a given type and target', async () => {
     const target = { direction: 'tab_screen', entity_owner: 'policies' };
-    const res = await sb.control('POST', 'notifications', { user_id: alex.id, body: 'Policy renewed', type: 'navigation', navigation_to: target });
+    const res = await sb.control('POST', 'notifications', {
+      user_id: alex.id,
+      body: 'Policy renewed',
+      type: 'navigation',
+      navigation_to: target,
+    });
     assert.equal(res.status, 200);
-    assert.deepEqual([res.body.data.type, res.body.data.navigation_to, res.body.data.seen], ['navigation', target, false]);
+    assert.deepEqual(
+      [res.body.data.type, res.body.data.navigation_to, res.body.data.seen],
+      ['navigation', target, false],
+    );
   });
 
   it('answers 404 for an unknown member', async () => {
@@ -131,12 +144,18 @@ describe('member controls', () => {
   it('resets the data to the seed', async () => {
     const { access_token } = await sb.login();
     await sb.call('PATCH', `${API_URI}notifications`, { token: access_token, body: { notification_ids: [] } });
-    await sb.call('PATCH', `${API_URI}users/${alex.id}`, { token: access_token, body: { id: alex.id, first_name: 'Changed' } });
+    await sb.call('PATCH', `${API_URI}users/${alex.id}`, {
+      token: access_token,
+      body: { id: alex.id, first_name: 'Changed' },
+    });
     await sb.control('POST', 'reset');
     assert.equal((await sb.call('GET', `${API_URI}auth/me`, { token: access_token })).status, 401, 'sessions are gone');
     const fresh = (await sb.login()).access_token;
     assert.equal((await sb.call('GET', `${API_URI}auth/me`, { token: fresh })).body.data.first_name, alex.firstName);
-    assert.equal((await sb.call('GET', `${API_URI}users/${alex.id}/home`, { token: fresh })).body.data.notifications, demo.seeded.unreadNotifications);
+    assert.equal(
+      (await sb.call('GET', `${API_URI}users/${alex.id}/home`, { token: fresh })).body.data.notifications,
+      demo.seeded.unreadNotifications,
+    );
   });
 });
 
@@ -144,7 +163,12 @@ describe('without controls', () => {
   it('has no /__controls/ routes', async () => {
     const sb = await boot({ controls: false });
     try {
-      for (const [method, path] of [['POST', 'reset'], ['POST', 'faults'], ['GET', 'recovery-link'], ['GET', 'calls']] as const) {
+      for (const [method, path] of [
+        ['POST', 'reset'],
+        ['POST', 'faults'],
+        ['GET', 'recovery-link'],
+        ['GET', 'calls'],
+      ] as const) {
         assert.equal((await sb.control(method, path, method === 'POST' ? {} : undefined)).status, 404, path);
       }
     } finally {

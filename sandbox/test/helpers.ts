@@ -60,7 +60,8 @@ export async function boot(options: SandboxOptions = {}) {
     return res.body.data.credentials as { access_token: string; refresh_token: string };
   }
 
-  const control = (method: string, path: string, body?: unknown) => call(method, `/__controls/${path}`, { body, appKey: null });
+  const control = (method: string, path: string, body?: unknown) =>
+    call(method, `/__controls/${path}`, { body, appKey: null });
 
   return { ...server, call, login, control };
 }
@@ -69,6 +70,9 @@ export async function boot(options: SandboxOptions = {}) {
 export function assertInvalid(res: Answer, field: string): void {
   assert.equal(res.status, 422, res.text);
   assert.equal(typeof res.body.message, 'string');
-  assert.ok(Array.isArray(res.body.errors?.[field]) && res.body.errors[field].length > 0, `expected errors.${field} in ${res.text}`);
+  assert.ok(
+    Array.isArray(res.body.errors?.[field]) && res.body.errors[field].length > 0,
+    `expected errors.${field} in ${res.text}`,
+  );
   assert.ok(res.body.errors[field].every((m: unknown) => typeof m === 'string'));
 }

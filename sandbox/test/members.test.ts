@@ -30,7 +30,11 @@ describe('access to member records', () => {
   }
 
   it('refuses changing or deleting another member with 403 and leaves them as they were', async () => {
-    assert.equal((await sb.call('PATCH', `${API_URI}users/${sam.id}`, { token, body: { id: sam.id, first_name: 'Mallory' } })).status, 403);
+    assert.equal(
+      (await sb.call('PATCH', `${API_URI}users/${sam.id}`, { token, body: { id: sam.id, first_name: 'Mallory' } }))
+        .status,
+      403,
+    );
     assert.equal((await sb.call('DELETE', `${API_URI}users/${sam.id}`, { token, body: { id: sam.id } })).status, 403);
     const samToken = (await sb.login(sam.email, sam.password)).access_token;
     assert.equal((await sb.call('GET', `${API_URI}auth/me`, { token: samToken })).body.data.first_name, sam.firstName);
@@ -63,7 +67,10 @@ describe('home counters', () => {
     assert.ok(Number.isInteger(resources) && resources > 0);
 
     await sb.call('PATCH', `${API_URI}notifications`, { token: access_token, body: { notification_ids: [] } });
-    assert.equal((await sb.call('GET', `${API_URI}users/${alex.id}/home`, { token: access_token })).body.data.notifications, 0);
+    assert.equal(
+      (await sb.call('GET', `${API_URI}users/${alex.id}/home`, { token: access_token })).body.data.notifications,
+      0,
+    );
   });
 });
 
@@ -77,10 +84,16 @@ describe('member update', () => {
     token = (await sb.login()).access_token;
   });
 
-  const patch = (body: Record<string, unknown>, t = token) => sb.call('PATCH', `${API_URI}users/${alex.id}`, { token: t, body: { id: alex.id, ...body } });
+  const patch = (body: Record<string, unknown>, t = token) =>
+    sb.call('PATCH', `${API_URI}users/${alex.id}`, { token: t, body: { id: alex.id, ...body } });
 
   it('changes name, e-mail and birthday and answers the whole record', async () => {
-    const res = await patch({ first_name: 'Alexandra', last_name: 'Morgan-Lee', email: 'alex.new@orvix.test', birth: '12-31-1984' });
+    const res = await patch({
+      first_name: 'Alexandra',
+      last_name: 'Morgan-Lee',
+      email: 'alex.new@orvix.test',
+      birth: '12-31-1984',
+    });
     assert.equal(res.status, 200, res.text);
     assert.equal(res.body.data.first_name, 'Alexandra');
     assert.equal(res.body.data.last_name, 'Morgan-Lee');
@@ -109,7 +122,11 @@ describe('member update', () => {
     assertInvalid(await patch({ current_password: 'Not-my-password', password: 'Next-pass-99' }), 'current_password');
     const res = await patch({ current_password: alex.password, password: 'Next-pass-99' });
     assert.equal(res.status, 200, res.text);
-    assert.equal((await sb.call('GET', `${API_URI}auth/me`, { token })).status, 200, 'the session that changed it stays');
+    assert.equal(
+      (await sb.call('GET', `${API_URI}auth/me`, { token })).status,
+      200,
+      'the session that changed it stays',
+    );
     assert.equal((await sb.call('GET', `${API_URI}auth/me`, { token: other })).status, 401);
     await sb.login(alex.email, 'Next-pass-99');
   });
@@ -137,7 +154,10 @@ describe('member update', () => {
 
   it('ignores fields a member may not set, such as the status', async () => {
     const jamieToken = (await sb.login(jamie.email, jamie.password)).access_token;
-    const res = await sb.call('PATCH', `${API_URI}users/${jamie.id}`, { token: jamieToken, body: { id: jamie.id, status: 'active', id_admin: 1 } });
+    const res = await sb.call('PATCH', `${API_URI}users/${jamie.id}`, {
+      token: jamieToken,
+      body: { id: jamie.id, status: 'active', id_admin: 1 },
+    });
     assert.equal(res.status, 200);
     assert.equal(res.body.data.status, jamie.status);
   });
@@ -155,7 +175,10 @@ describe('account deletion', () => {
     assert.equal(res.body.status, true);
     assert.equal((await sb.call('GET', `${API_URI}auth/me`, { token: access_token })).status, 401);
     assert.equal((await sb.call('POST', `${API_URI}auth/refresh-token`, { body: { refresh_token } })).status, 401);
-    assertInvalid(await sb.call('POST', `${API_URI}auth/login`, { body: { email: alex.email, password: alex.password } }), 'email');
+    assertInvalid(
+      await sb.call('POST', `${API_URI}auth/login`, { body: { email: alex.email, password: alex.password } }),
+      'email',
+    );
     assert.equal((await sb.call('GET', `${API_V1}check/${demo.invites.used.code}`)).body.data.in_app, 0);
   });
 });
@@ -165,7 +188,8 @@ describe('contact-card statistics', () => {
   before(async () => (sb = await boot()));
   after(() => sb.close());
 
-  const stat = (body: Record<string, unknown>, token?: string) => sb.call('POST', `${API_V1}vcard-stats`, { body, token });
+  const stat = (body: Record<string, unknown>, token?: string) =>
+    sb.call('POST', `${API_V1}vcard-stats`, { body, token });
 
   it('records a save by the signed-in member, and by a visitor who is not signed in', async () => {
     const { access_token } = await sb.login();

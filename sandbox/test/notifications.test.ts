@@ -14,13 +14,15 @@ describe('notifications', () => {
     token = (await sb.login()).access_token;
   });
 
-  const page = (n?: number, t = token) => sb.call('GET', `${API_URI}notifications${n === undefined ? '' : `?page=${n}`}`, { token: t });
+  const page = (n?: number, t = token) =>
+    sb.call('GET', `${API_URI}notifications${n === undefined ? '' : `?page=${n}`}`, { token: t });
   const all = async () => {
     const items: Json[] = [];
     for (let n = 1; n <= 3; n++) items.push(...(await page(n)).body.data.items);
     return items;
   };
-  const saw = (notification_ids: unknown, t = token) => sb.call('PATCH', `${API_URI}notifications`, { token: t, body: { notification_ids } });
+  const saw = (notification_ids: unknown, t = token) =>
+    sb.call('PATCH', `${API_URI}notifications`, { token: t, body: { notification_ids } });
 
   it('lists three pages, newest first, page 1 when none is asked for', async () => {
     const first = (await page()).body.data;
@@ -29,7 +31,10 @@ describe('notifications', () => {
     const items = await all();
     assert.equal(items.length, demo.seeded.notifications);
     const stamps = items.map((i) => Date.parse(i.created_at));
-    assert.deepEqual(stamps, [...stamps].sort((a, b) => b - a));
+    assert.deepEqual(
+      stamps,
+      [...stamps].sort((a, b) => b - a),
+    );
     for (const i of items) {
       assert.deepEqual(Object.keys(i).sort(), ['body', 'created_at', 'id', 'navigation_to', 'seen', 'type']);
       assert.equal(typeof i.seen, 'boolean');
@@ -39,19 +44,41 @@ describe('notifications', () => {
 
   it('holds every type and navigation target the inbox draws', async () => {
     const items = await all();
-    const key = (i: Json) => (i.type !== 'navigation' ? `other:${i.type === 'default' ? 'default' : 'text'}` : `${i.navigation_to?.direction}:${i.navigation_to?.entity_owner ?? (i.navigation_to?.entity_id !== undefined ? 'id' : '-')}`);
+    const key = (i: Json) =>
+      i.type !== 'navigation'
+        ? `other:${i.type === 'default' ? 'default' : 'text'}`
+        : `${i.navigation_to?.direction}:${i.navigation_to?.entity_owner ?? (i.navigation_to?.entity_id !== undefined ? 'id' : '-')}`;
     const kinds = new Set(items.map(key));
-    for (const k of ['other:default', 'other:text', 'tab_screen:home', 'tab_screen:policies', 'tab_screen:documents', 'tab_screen:resources', 'tab_screen:account', 'tab_screen:wallet', 'phone:-', 'resources:id', 'resources:-', 'chat:-']) {
+    for (const k of [
+      'other:default',
+      'other:text',
+      'tab_screen:home',
+      'tab_screen:policies',
+      'tab_screen:documents',
+      'tab_screen:resources',
+      'tab_screen:account',
+      'tab_screen:wallet',
+      'phone:-',
+      'resources:id',
+      'resources:-',
+      'chat:-',
+    ]) {
       assert.ok(kinds.has(k), k);
     }
     const phone = items.find((i) => i.navigation_to?.direction === 'phone');
     assert.equal(typeof phone.navigation_to.text, 'string');
     const article = items.find((i) => i.navigation_to?.entity_id !== undefined);
-    assert.equal((await sb.call('GET', `${API_URI}articles/${article.navigation_to.entity_id}`, { token })).status, 200);
+    assert.equal(
+      (await sb.call('GET', `${API_URI}articles/${article.navigation_to.entity_id}`, { token })).status,
+      200,
+    );
   });
 
   it('marks the listed ids read, and only the member’s own', async () => {
-    const unread = (await page(1)).body.data.items.filter((i: Json) => !i.seen).slice(0, 2).map((i: Json) => i.id);
+    const unread = (await page(1)).body.data.items
+      .filter((i: Json) => !i.seen)
+      .slice(0, 2)
+      .map((i: Json) => i.id);
     const samToken = (await sb.login(sam.email, sam.password)).access_token;
     const samIds = (await page(1, samToken)).body.data.items.map((i: Json) => i.id);
 
@@ -62,7 +89,10 @@ describe('notifications', () => {
     const after = await all();
     assert.ok(unread.every((id: number) => after.find((i) => i.id === id).seen));
     assert.equal(after.filter((i) => !i.seen).length, demo.seeded.unreadNotifications - 2);
-    assert.ok((await page(1, samToken)).body.data.items.some((i: Json) => !i.seen), 'the other member’s stay unread');
+    assert.ok(
+      (await page(1, samToken)).body.data.items.some((i: Json) => !i.seen),
+      'the other member’s stay unread',
+    );
   });
 
   it('marks every notification read for an empty list', async () => {
@@ -72,7 +102,11 @@ describe('notifications', () => {
     assert.equal(home.body.data.notifications, 0);
   });
 
-  for (const [name, ids] of [['a missing list', undefined], ['a text', 'all'], ['ids that are not numbers', ['x']]] as const) {
+  for (const [name, ids] of [
+    ['a missing list', undefined],
+    ['a text', 'all'],
+    ['ids that are not numbers', ['x']],
+  ] as const) {
     it(`refuses ${name} with 422`, async () => assertInvalid(await saw(ids), 'notification_ids'));
   }
 

@@ -49,10 +49,22 @@ describe('policies', () => {
       if ('date_end' in p) assert.match(p.date_end, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
       if ('progress' in p) assert.ok(p.progress >= 0 && p.progress <= 100);
     }
-    assert.ok(all.some((p) => !('member_id' in p)), 'a policy without member_id');
-    assert.ok(all.some((p) => p.member_id === ''), 'a policy with an empty member_id');
-    assert.ok(all.some((p) => !('date_end' in p)), 'a policy without date_end');
-    assert.ok(all.some((p) => p.status === 'active' && !('progress' in p)), 'an active policy without progress');
+    assert.ok(
+      all.some((p) => !('member_id' in p)),
+      'a policy without member_id',
+    );
+    assert.ok(
+      all.some((p) => p.member_id === ''),
+      'a policy with an empty member_id',
+    );
+    assert.ok(
+      all.some((p) => !('date_end' in p)),
+      'a policy without date_end',
+    );
+    assert.ok(
+      all.some((p) => p.status === 'active' && !('progress' in p)),
+      'an active policy without progress',
+    );
     assert.ok(all.some((p) => p.status === 'active' && typeof p.progress === 'number'));
   });
 
@@ -71,7 +83,11 @@ describe('policies', () => {
     const res = await sb.call('GET', `${API_URI}users/${alex.id}/policies/${first.id}`, { token });
     assert.equal(res.status, 200);
     assert.deepEqual(res.body.data, first);
-    assert.equal((await sb.call('GET', `${API_URI}users/${alex.id}/policies/201`, { token })).status, 404, 'policy of member 3');
+    assert.equal(
+      (await sb.call('GET', `${API_URI}users/${alex.id}/policies/201`, { token })).status,
+      404,
+      'policy of member 3',
+    );
     assert.equal((await sb.call('GET', `${API_URI}users/${alex.id}/policies/99999`, { token })).status, 404);
   });
 
@@ -96,7 +112,10 @@ describe('documents', () => {
     assert.equal(p1.items.length + p2.items.length, demo.seeded.documents);
     const all = [...p1.items, ...p2.items];
     const stamps = all.map((d: Json) => Date.parse(d.created_at));
-    assert.deepEqual(stamps, [...stamps].sort((a, b) => b - a));
+    assert.deepEqual(
+      stamps,
+      [...stamps].sort((a, b) => b - a),
+    );
     const exts = new Set(all.map((d: Json) => d.ext));
     for (const e of ['pdf', 'jpg', 'jpeg', 'png', 'doc', 'docx', 'video']) assert.ok(exts.has(e), e);
     for (const d of all) {
@@ -107,7 +126,8 @@ describe('documents', () => {
   });
 
   it('serves each seeded file at its address with its content type', async () => {
-    const items = (await sb.call('GET', `${API_URI}users/${alex.id}/files?page=1`, { token })).body.data.items as Json[];
+    const items = (await sb.call('GET', `${API_URI}users/${alex.id}/files?page=1`, { token })).body.data
+      .items as Json[];
     const expect: Record<string, [string, (b: Buffer) => boolean]> = {
       pdf: ['application/pdf', (b) => b.subarray(0, 5).toString() === '%PDF-'],
       png: ['image/png', (b) => b[0] === 0x89 && b.subarray(1, 4).toString() === 'PNG'],

@@ -12,7 +12,8 @@ describe('resources', () => {
   after(() => sb.close());
 
   const get = (path: string) => sb.call('GET', `${API_URI}${path}`, { token });
-  const stateCategory = async () => (await get('categories?ipp=100')).body.data.items.find((c: Json) => c.name === demo.activeMember.state);
+  const stateCategory = async () =>
+    (await get('categories?ipp=100')).body.data.items.find((c: Json) => c.name === demo.activeMember.state);
 
   it('lists top-level categories named after states, the member’s among them', async () => {
     const res = await get('categories?ipp=100');
@@ -53,7 +54,10 @@ describe('resources', () => {
     assert.ok(p1.meta.last_page >= 2, 'the member’s category has more than one page');
     assert.equal(p1.items.length, demo.pageSize);
     const stamps = p1.items.map((a: Json) => Date.parse(a.created_at));
-    assert.deepEqual(stamps, [...stamps].sort((a, b) => b - a));
+    assert.deepEqual(
+      stamps,
+      [...stamps].sort((a, b) => b - a),
+    );
     assert.ok(p1.items.every((a: Json) => a.category.some((c: Json) => c.id === florida.id)));
 
     for (const status of ['active', 'archive']) {
@@ -68,14 +72,22 @@ describe('resources', () => {
   it('gives articles the fields the screens read, with pictures the sandbox serves', async () => {
     const florida = await stateCategory();
     const items: Json[] = [];
-    for (let page = 1; page <= 2; page++) items.push(...(await get(`articles?category=${florida.id}&page=${page}`)).body.data.items);
+    for (let page = 1; page <= 2; page++)
+      items.push(...(await get(`articles?category=${florida.id}&page=${page}`)).body.data.items);
     for (const a of items) {
-      for (const f of ['id', 'title', 'content', 'created_at', 'views', 'status', 'images', 'category']) assert.ok(f in a, f);
+      for (const f of ['id', 'title', 'content', 'created_at', 'views', 'status', 'images', 'category'])
+        assert.ok(f in a, f);
       assert.ok(!Number.isNaN(Date.parse(a.created_at)));
       assert.equal(typeof a.category[0].color_main, 'string');
     }
-    assert.ok(items.some((a) => a.images.length === 0), 'an article without pictures');
-    assert.ok(items.some((a) => a.content === ''), 'an article with an empty body');
+    assert.ok(
+      items.some((a) => a.images.length === 0),
+      'an article without pictures',
+    );
+    assert.ok(
+      items.some((a) => a.content === ''),
+      'an article with an empty body',
+    );
     const withImage = items.find((a) => a.images.length > 0);
     for (const address of [withImage.images[0].file.original, withImage.images[0].file.thumbs.large]) {
       const res = await fetch(address);

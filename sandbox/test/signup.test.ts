@@ -24,7 +24,13 @@ describe('invite check', () => {
     assert.equal(res.status, 200);
     assert.deepEqual(res.body, {
       status: true,
-      data: { in_app: 0, email: unused.email, first_name: unused.firstName, last_name: unused.lastName, birth: unused.birthIso },
+      data: {
+        in_app: 0,
+        email: unused.email,
+        first_name: unused.firstName,
+        last_name: unused.lastName,
+        birth: unused.birthIso,
+      },
     });
   });
 
@@ -68,7 +74,12 @@ describe('e-mail check', () => {
     const free = await sb.call('POST', `${API_V1}app/users/check-email`, { body: { email: unused.email } });
     assert.equal(free.status, 200);
     assert.equal(free.body.status, true);
-    assertInvalid(await sb.call('POST', `${API_V1}app/users/check-email`, { body: { email: demo.activeMember.email.toUpperCase() } }), 'email');
+    assertInvalid(
+      await sb.call('POST', `${API_V1}app/users/check-email`, {
+        body: { email: demo.activeMember.email.toUpperCase() },
+      }),
+      'email',
+    );
     assertInvalid(await sb.call('POST', `${API_V1}app/users/check-email`, { body: { email: 'a@b' } }), 'email');
   });
 });
@@ -94,13 +105,22 @@ describe('sign-up', () => {
     assert.equal(me.body.data.id, data.id);
 
     assert.equal((await sb.call('GET', `${API_V1}check/${unused.code}`)).body.data.in_app, 1);
-    assertInvalid(await sb.call('POST', `${API_URI}users`, { body: signUpBody({ email: 'else@orvix.test' }) }), 'lead_id');
+    assertInvalid(
+      await sb.call('POST', `${API_URI}users`, { body: signUpBody({ email: 'else@orvix.test' }) }),
+      'lead_id',
+    );
     await sb.login(unused.email, 'Brand-new-1');
   });
 
   it('signs up the invite that has no birth date with any real birth date', async () => {
     const res = await sb.call('POST', `${API_URI}users`, {
-      body: signUpBody({ lead_id: noBirth.code, email: noBirth.email, first_name: noBirth.firstName, last_name: noBirth.lastName, birth: '01-02-1990' }),
+      body: signUpBody({
+        lead_id: noBirth.code,
+        email: noBirth.email,
+        first_name: noBirth.firstName,
+        last_name: noBirth.lastName,
+        birth: '01-02-1990',
+      }),
     });
     assert.equal(res.status, 200, res.text);
   });
@@ -112,7 +132,17 @@ describe('sign-up', () => {
     ['another birth date than the invite’s', { birth: '05-18-1980' }, 'birth'],
     ['a birth date that is no real day', { birth: '02-30-1980' }, 'birth'],
     ['a birth date in ISO form', { birth: '1980-05-17' }, 'birth'],
-    ['names that break the name rules', { lead_id: badNames.code, email: badNames.email, first_name: badNames.firstName, last_name: badNames.lastName, birth: '01-02-1990' }, 'first_name'],
+    [
+      'names that break the name rules',
+      {
+        lead_id: badNames.code,
+        email: badNames.email,
+        first_name: badNames.firstName,
+        last_name: badNames.lastName,
+        birth: '01-02-1990',
+      },
+      'first_name',
+    ],
     ['a password of 7 characters', { password: 'Short-1' }, 'password'],
     ['a password of 33 characters', { password: 'x'.repeat(33) }, 'password'],
     ['a missing last name', { last_name: '' }, 'last_name'],
@@ -124,7 +154,9 @@ describe('sign-up', () => {
   }
 
   it('accepts names in other scripts and with apostrophes', async () => {
-    const res = await sb.call('POST', `${API_URI}users`, { body: signUpBody({ first_name: 'Zoë-Ann', last_name: 'O’Brien Δημήτρης' }) });
+    const res = await sb.call('POST', `${API_URI}users`, {
+      body: signUpBody({ first_name: 'Zoë-Ann', last_name: 'O’Brien Δημήτρης' }),
+    });
     assert.equal(res.status, 200, res.text);
   });
 

@@ -43,7 +43,11 @@ describe('live notification counter', () => {
       });
     });
 
-  const appOptions = (token: string, id: number = alex.id) => ({ token: `Bearer ${token}`, app_key: demo.appKey, channel: `channel_${id}` });
+  const appOptions = (token: string, id: number = alex.id) => ({
+    token: `Bearer ${token}`,
+    app_key: demo.appKey,
+    channel: `channel_${id}`,
+  });
 
   it('accepts the app’s options and emits newNotificationCounter on the member’s channel when a notification is created', async () => {
     const { access_token } = await sb.login();
@@ -73,7 +77,10 @@ describe('live notification counter', () => {
     const samSocket = socket(appOptions((await sb.login(sam.email, sam.password)).access_token, sam.id));
     await Promise.all([connected(alexSocket), connected(samSocket)]);
     const forSam = nextEvent(samSocket);
-    const forAlex = nextEvent(alexSocket, 300).then(() => 'heard', () => 'silent');
+    const forAlex = nextEvent(alexSocket, 300).then(
+      () => 'heard',
+      () => 'silent',
+    );
     await sb.control('POST', 'notifications', { user_id: sam.id });
     await forSam;
     assert.equal(await forAlex, 'silent');
@@ -99,7 +106,10 @@ describe('live notification counter', () => {
     const s = socket(appOptions(session.access_token));
     await connected(s);
     const closed = new Promise<void>((resolve) => s.once('disconnect', () => resolve()));
-    await sb.call('POST', `${API_URI}auth/logout`, { token: session.access_token, body: { logout_all_devices: 0, os: 'ios' } });
+    await sb.call('POST', `${API_URI}auth/logout`, {
+      token: session.access_token,
+      body: { logout_all_devices: 0, os: 'ios' },
+    });
     await closed;
 
     const other = await sb.login();

@@ -49,15 +49,25 @@ describe('uploads and the document folder', () => {
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), png);
 
     assertInvalid(
-      await sb.call('POST', `${API_URI}users/${alex.id}/files`, { token, body: { images: [{ action: 'create', title: name, filepath }] } }),
+      await sb.call('POST', `${API_URI}users/${alex.id}/files`, {
+        token,
+        body: { images: [{ action: 'create', title: name, filepath }] },
+      }),
       'images.0.filepath',
     );
 
-    const del = await sb.call('PATCH', `${API_URI}users/${alex.id}/files`, { token, body: { action: 'delete', id: first.id } });
+    const del = await sb.call('PATCH', `${API_URI}users/${alex.id}/files`, {
+      token,
+      body: { action: 'delete', id: first.id },
+    });
     assert.equal(del.status, 200);
     assert.equal(del.body.status, true);
     assert.equal((await fetch(first.file.original)).status, 404);
-    assert.equal((await sb.call('PATCH', `${API_URI}users/${alex.id}/files`, { token, body: { action: 'delete', id: first.id } })).status, 404);
+    assert.equal(
+      (await sb.call('PATCH', `${API_URI}users/${alex.id}/files`, { token, body: { action: 'delete', id: first.id } }))
+        .status,
+      404,
+    );
   });
 
   it('accepts a PDF, and a part sent without a content type when its bytes are an accepted kind', async () => {
@@ -78,7 +88,11 @@ describe('uploads and the document folder', () => {
     ]);
     const res = await fetch(`${sb.url}${API_V1}file/upload`, {
       method: 'POST',
-      headers: { 'App-Key': demo.appKey, Authorization: `Bearer ${token}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      headers: {
+        'App-Key': demo.appKey,
+        Authorization: `Bearer ${token}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
       body,
     });
     assert.equal(res.status, 200);
@@ -89,7 +103,11 @@ describe('uploads and the document folder', () => {
     ['a text file', Buffer.from('hello'), 'text/plain'],
     ['an HTML page', Buffer.from('<html><script>alert(1)</script></html>'), 'text/html'],
     ['PDF bytes declared as PNG', samplePdf('x'), 'image/png'],
-    ['an executable sent as octet-stream', Buffer.from('MZ\x90\x00\x03\x00\x00\x00', 'latin1'), 'application/octet-stream'],
+    [
+      'an executable sent as octet-stream',
+      Buffer.from('MZ\x90\x00\x03\x00\x00\x00', 'latin1'),
+      'application/octet-stream',
+    ],
     ['an SVG picture', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'image/svg+xml'],
     ['an empty file', Buffer.alloc(0), 'image/png'],
   ];
@@ -126,9 +144,17 @@ describe('uploads and the document folder', () => {
   it('registers only the member’s own uploads, by their exact stored path', async () => {
     const samToken = (await sb.login(sam.email, sam.password)).access_token;
     const theirs = (await upload(form(png, 'image/png'), samToken)).body.data.file;
-    for (const filepath of [theirs.filepath, 'uploads/../data/orvix-sandbox.sqlite', `/${theirs.filepath}`, 'uploads/']) {
+    for (const filepath of [
+      theirs.filepath,
+      'uploads/../data/orvix-sandbox.sqlite',
+      `/${theirs.filepath}`,
+      'uploads/',
+    ]) {
       assertInvalid(
-        await sb.call('POST', `${API_URI}users/${alex.id}/files`, { token, body: { images: [{ action: 'create', title: 'x', filepath }] } }),
+        await sb.call('POST', `${API_URI}users/${alex.id}/files`, {
+          token,
+          body: { images: [{ action: 'create', title: 'x', filepath }] },
+        }),
         'images.0.filepath',
       );
     }
@@ -137,9 +163,19 @@ describe('uploads and the document folder', () => {
   it('checks the registration and deletion bodies', async () => {
     const path = `${API_URI}users/${alex.id}/files`;
     assertInvalid(await sb.call('POST', path, { token, body: { images: [] } }), 'images');
-    assertInvalid(await sb.call('POST', path, { token, body: { images: [{ action: 'update', title: 't', filepath: 'uploads/x' }] } }), 'images.0.action');
+    assertInvalid(
+      await sb.call('POST', path, {
+        token,
+        body: { images: [{ action: 'update', title: 't', filepath: 'uploads/x' }] },
+      }),
+      'images.0.action',
+    );
     assertInvalid(await sb.call('PATCH', path, { token, body: { action: 'remove', id: 301 } }), 'action');
-    assert.equal((await sb.call('PATCH', path, { token, body: { action: 'delete', id: 401 } })).status, 404, 'a document of member 3');
+    assert.equal(
+      (await sb.call('PATCH', path, { token, body: { action: 'delete', id: 401 } })).status,
+      404,
+      'a document of member 3',
+    );
   });
 });
 
@@ -149,7 +185,10 @@ describe('upload size limit', () => {
     try {
       const token = (await sb.login()).access_token;
       const send = (size: number) =>
-        sb.call('POST', `${API_V1}file/upload`, { token, body: form(Buffer.concat([png, Buffer.alloc(size - png.length)]), 'image/png') });
+        sb.call('POST', `${API_V1}file/upload`, {
+          token,
+          body: form(Buffer.concat([png, Buffer.alloc(size - png.length)]), 'image/png'),
+        });
       assert.equal((await send(10 * 1024 * 1024)).status, 200);
       assert.equal((await send(10 * 1024 * 1024 + 1)).status, 413);
     } finally {

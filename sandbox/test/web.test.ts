@@ -39,7 +39,12 @@ describe('web build', () => {
   });
 
   it('keeps unknown API, upload and control paths as JSON 404s', async () => {
-    for (const path of [`${API_URI}no-such-route`, '/uploads/0123456789abcdef0123456789abcdef.png', '/__controls/nothing', '/media/pictures/none.png']) {
+    for (const path of [
+      `${API_URI}no-such-route`,
+      '/uploads/0123456789abcdef0123456789abcdef.png',
+      '/__controls/nothing',
+      '/media/pictures/none.png',
+    ]) {
       const res = await get(path, { 'App-Key': demo.appKey });
       assert.equal(res.status, 404, path);
       assert.equal(typeof ((await res.json()) as { message: string }).message, 'string');
@@ -56,7 +61,11 @@ describe('web build', () => {
     const preflight = (origin: string) =>
       fetch(`${sb.url}${API_URI}auth/login`, {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'app-key,authorization,content-type' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'app-key,authorization,content-type',
+        },
       });
     for (const origin of ['http://localhost:8081', 'http://127.0.0.1:19006']) {
       const res = await preflight(origin);

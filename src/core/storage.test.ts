@@ -1,14 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from './logger';
-import {
-  ACCESS_TOKEN_KEY,
-  getStorageItem,
-  REFRESH_TOKEN_KEY,
-  removeTokens,
-  setStorageItem,
-  setToken,
-} from './storage';
+import { ACCESS_TOKEN_KEY, getStorageItem, REFRESH_TOKEN_KEY, removeTokens, setStorageItem, setToken } from './storage';
 
 const secretValues = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
 

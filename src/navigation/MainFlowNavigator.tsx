@@ -3,13 +3,11 @@ import { useEffect, useRef } from 'react';
 
 import { mainFlowNavigatorsActive, mainFlowNavigatorsInactive } from './lists/mainFlowNavigators';
 import { navigationRef } from './navigationRef';
-import { useMainNavigation } from './useMainNavigation';
 
 const Stack = createNativeStackNavigator();
 
 /** The signed-in root: the tabs for an active member, the identity check for any other. */
-export function MainFlowNavigator() {
-  const { isUserActive } = useMainNavigation();
+export function MainFlowNavigator({ isUserActive }: { isUserActive: boolean }) {
   const routes = isUserActive ? mainFlowNavigatorsActive : mainFlowNavigatorsInactive;
 
   // A change of status swaps the offered set and starts again from its first screen, even

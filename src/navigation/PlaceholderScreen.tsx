@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useLogoutMutation } from '../features/onboarding/api';
+import { useLogoutMutation } from '../core/api/memberApi';
 import { Colors } from '../ui/colors';
 import { CustomText } from '../ui/CustomText';
 import { FontFamily } from '../ui/fonts';
@@ -22,7 +22,13 @@ export function PlaceholderScreen() {
       </CustomText>
       {SIGN_OUT_ROUTES.has(route.name) ? (
         <View style={styles.action}>
-          <SecondaryButton title="Log out" action={() => void logout()} loading={isLoading} disabled={isLoading} testID="sign-out" />
+          <SecondaryButton
+            title="Log out"
+            action={() => void logout()}
+            loading={isLoading}
+            disabled={isLoading}
+            testID="sign-out"
+          />
         </View>
       ) : null}
     </View>
@@ -30,6 +36,12 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bgGray, gap: pixelSizeVertical(24) },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.bgGray,
+    gap: pixelSizeVertical(24),
+  },
   action: { alignSelf: 'stretch', paddingHorizontal: pixelSizeHorizontal(24) },
 });

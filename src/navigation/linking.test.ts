@@ -20,10 +20,16 @@ describe('deep links', () => {
     expect(state?.routes[0].params).toEqual({ token: 'abc123' });
   });
 
-  it.each(['', '/', 'home', 'password-recovery', 'password-recovery/', 'password-recovery/a/b', 'LOGIN?x=1', 'x/password-recovery/t'])(
-    'opens nothing for %j',
-    (path) => {
-      expect(getStateFromPath(path, { screens: { NEW_PASSWORD: 'password-recovery/:token' } })).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    '/',
+    'home',
+    'password-recovery',
+    'password-recovery/',
+    'password-recovery/a/b',
+    'LOGIN?x=1',
+    'x/password-recovery/t',
+  ])('opens nothing for %j', (path) => {
+    expect(getStateFromPath(path, { screens: { NEW_PASSWORD: 'password-recovery/:token' } })).toBeUndefined();
+  });
 });

@@ -29,10 +29,7 @@ async function loadKey(): Promise<CryptoKey> {
   try {
     const existing = await request(db.transaction(DB_STORE).objectStore(DB_STORE).get(KEY_ID));
     if (existing) return existing as CryptoKey;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     await request(db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE).put(created, KEY_ID));
     return created;
   } finally {
@@ -66,20 +63,12 @@ export const secureStore: SecureStore = {
     const stored = localStorage.getItem(PREFIX + name);
     if (stored === null) return null;
     const [iv, data] = stored.split('.');
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(iv) },
-      await key(),
-      fromBase64(data),
-    );
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, await key(), fromBase64(data));
     return new TextDecoder().decode(plain);
   },
   async setItem(name, value) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const cipher = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await key(),
-      new TextEncoder().encode(value),
-    );
+    const cipher = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value));
     localStorage.setItem(PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`);
   },
   async removeItem(name) {

@@ -74,10 +74,19 @@ describe('CustomHeader', () => {
   });
 
   it('shows the large title and grows its right item in when not scrolled', async () => {
-    await render(<CustomHeader isBackBtn title="Discount Card" titleBackLevel="Discount Card" RightComponentTitleLevel={<Text testID="contact">C</Text>} />);
+    await render(
+      <CustomHeader
+        isBackBtn
+        title="Discount Card"
+        titleBackLevel="Discount Card"
+        RightComponentTitleLevel={<Text testID="contact">C</Text>}
+      />,
+    );
     expect(screen.getByTestId('contact').parent?.props.style).toMatchObject({ transform: [{ scale: 0 }] });
     await settle();
-    expect(StyleSheet.flatten(screen.getByTestId('contact').parent?.props.style)).toMatchObject({ transform: [{ scale: 1 }] });
+    expect(StyleSheet.flatten(screen.getByTestId('contact').parent?.props.style)).toMatchObject({
+      transform: [{ scale: 1 }],
+    });
     expect(styleOf('custom-header-title-row')).toMatchObject({ maxHeight: expect.any(Number) });
     expect(styleOf('custom-header-title-row').maxHeight).toBeGreaterThan(0);
     expect(screen.getByRole('header', { name: 'Discount Card' })).toBeOnTheScreen();
@@ -87,7 +96,13 @@ describe('CustomHeader', () => {
 
   it('folds the title row and fades the small title in when scrolled, and back again', async () => {
     const header = (scrolled: boolean) => (
-      <CustomHeader isBackBtn title="Category" titleBackLevel="Category" scrolled={scrolled} RightComponentBackLevel={<Text>Read All</Text>} />
+      <CustomHeader
+        isBackBtn
+        title="Category"
+        titleBackLevel="Category"
+        scrolled={scrolled}
+        RightComponentBackLevel={<Text>Read All</Text>}
+      />
     );
     await render(header(true));
     await settle();
@@ -99,7 +114,9 @@ describe('CustomHeader', () => {
     await act(() => jest.advanceTimersByTime(100));
     expect(styleOf('custom-header-title-row').maxHeight).toBeGreaterThan(0);
     await settle();
-    expect(StyleSheet.flatten(screen.getByTestId('custom-header-small-title', hidden).parent?.props.style).opacity).toBe(0);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('custom-header-small-title', hidden).parent?.props.style).opacity,
+    ).toBe(0);
   });
 
   it('closes the title row in 300 ms', async () => {

@@ -135,7 +135,9 @@ export function CustomHeader({
                 {title}
               </CustomText>
             </Animated.View>
-            <Animated.View style={{ transform: [{ scale: values.rightScale }] }}>{RightComponentTitleLevel}</Animated.View>
+            <Animated.View style={{ transform: [{ scale: values.rightScale }] }}>
+              {RightComponentTitleLevel}
+            </Animated.View>
           </Animated.View>
         </Animated.View>
       ) : null}

@@ -158,7 +158,13 @@ export const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(funct
         ) : null}
       </View>
       {errorText ? (
-        <CustomText size={12} color={ERROR_RED} align="left" style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+        <CustomText
+          size={12}
+          color={ERROR_RED}
+          align="left"
+          style={styles.error}
+          testID={testID ? `${testID}-error` : undefined}
+        >
           {errorText}
         </CustomText>
       ) : null}
@@ -189,6 +195,14 @@ const styles = StyleSheet.create({
   },
   right: { width: RIGHT_SLOT, height: '100%', marginRight: SIDE / 2 },
   // The right-end items share one place; callers give at most one of them.
-  stacked: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  stacked: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { marginTop: pixelSizeVertical(4), marginLeft: SIDE },
 });

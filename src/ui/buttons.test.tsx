@@ -42,16 +42,42 @@ describe.each(kinds)('%s', (_name, Button) => {
 
 describe('button faces', () => {
   it.each([
-    ['PrimaryButton enabled', <PrimaryButton key="p" title="Go" withArrow />, Colors.lightBlue, Colors.pureWhite, undefined],
-    ['PrimaryButton disabled', <PrimaryButton key="p" title="Go" withArrow disabled />, Colors.grayDisabled, Colors.textDisabled, undefined],
-    ['SecondaryButton', <SecondaryButton key="s" title="Go" withArrow />, '#e6f0f7', Colors.lightBlue, Colors.lightBlue],
-    ['SecondaryButton disabled', <SecondaryButton key="s" title="Go" withArrow disabled />, '#e6f0f7', Colors.lightBlue, Colors.lightBlue],
+    [
+      'PrimaryButton enabled',
+      <PrimaryButton key="p" title="Go" withArrow />,
+      Colors.lightBlue,
+      Colors.pureWhite,
+      undefined,
+    ],
+    [
+      'PrimaryButton disabled',
+      <PrimaryButton key="p" title="Go" withArrow disabled />,
+      Colors.grayDisabled,
+      Colors.textDisabled,
+      undefined,
+    ],
+    [
+      'SecondaryButton',
+      <SecondaryButton key="s" title="Go" withArrow />,
+      '#e6f0f7',
+      Colors.lightBlue,
+      Colors.lightBlue,
+    ],
+    [
+      'SecondaryButton disabled',
+      <SecondaryButton key="s" title="Go" withArrow disabled />,
+      '#e6f0f7',
+      Colors.lightBlue,
+      Colors.lightBlue,
+    ],
   ])('%s', async (_name, element, face, text, border) => {
     await render(element);
     expect(buttonStyle().backgroundColor).toBe(face);
     expect(buttonStyle().borderColor).toBe(border);
     expect(screen.getByText('Go')).toHaveStyle({ color: text, fontSize: expect.any(Number) });
-    const arrowStroke = screen.getByTestId('button-arrow', hidden).queryAll((node) => node.props.stroke !== undefined)[0];
+    const arrowStroke = screen
+      .getByTestId('button-arrow', hidden)
+      .queryAll((node) => node.props.stroke !== undefined)[0];
     // The drawing library hands colours to the native side already processed.
     expect(arrowStroke.props.stroke.payload).toBe(processColor(text));
   });

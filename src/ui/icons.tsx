@@ -16,7 +16,7 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
-interface IconSpec {
+interface IconShape {
   /** The drawing's own size in design units; also its coordinate space. */
   width: number;
   height: number;
@@ -30,7 +30,7 @@ export type IconComponent = ((props: IconProps) => ReactNode) & { displayName: s
 const STROKE = 1.8;
 const line = { fill: 'none', strokeWidth: STROKE, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-function makeIcon(name: string, spec: IconSpec, draw: (color: string) => ReactNode): IconComponent {
+function makeIcon(name: string, spec: IconShape, draw: (color: string) => ReactNode): IconComponent {
   const aspect = spec.height / spec.width;
   const Icon = ({ width, height, color = spec.color, style, testID, accessibilityLabel }: IconProps) => {
     // One given side decides the other, so a drawing is never squeezed out of shape.
@@ -57,7 +57,7 @@ function makeIcon(name: string, spec: IconSpec, draw: (color: string) => ReactNo
   return Icon;
 }
 
-const grid24 = (color: string, size = 24): IconSpec => ({ width: size, height: size, color, viewBox: '0 0 24 24' });
+const grid24 = (color: string, size = 24): IconShape => ({ width: size, height: size, color, viewBox: '0 0 24 24' });
 
 // Shared drawings, so that a tab and its notification row speak the same picture language.
 const house = (c: string) => (
@@ -155,11 +155,7 @@ export const DataPickerIcon = makeIcon('DataPickerIcon', grid24(Colors.darkGrayT
 
 export const DocumentIcon = makeIcon('DocumentIcon', grid24(Colors.title), (c) => (
   <>
-    <Path
-      {...line}
-      stroke={c}
-      d="M14 3.5H7A1.5 1.5 0 0 0 5.5 5v14A1.5 1.5 0 0 0 7 20.5h10a1.5 1.5 0 0 0 1.5-1.5V8z"
-    />
+    <Path {...line} stroke={c} d="M14 3.5H7A1.5 1.5 0 0 0 5.5 5v14A1.5 1.5 0 0 0 7 20.5h10a1.5 1.5 0 0 0 1.5-1.5V8z" />
     <Path {...line} stroke={c} d="M14 3.5V8h4.5M9 12.5h6M9 16h4" />
   </>
 ));
@@ -269,11 +265,7 @@ export const ActiveCheckIcon = makeIcon('ActiveCheckIcon', grid24(Colors.green),
 ));
 
 export const LogoutIcon = makeIcon('LogoutIcon', grid24(Colors.title), (c) => (
-  <Path
-    {...line}
-    stroke={c}
-    d="M9.5 4.5H6A1.5 1.5 0 0 0 4.5 6v12A1.5 1.5 0 0 0 6 19.5h3.5M15 8l4 4-4 4M19 12H9.5"
-  />
+  <Path {...line} stroke={c} d="M9.5 4.5H6A1.5 1.5 0 0 0 4.5 6v12A1.5 1.5 0 0 0 6 19.5h3.5M15 8l4 4-4 4M19 12H9.5" />
 ));
 
 export const MailPushIcon = makeIcon('MailPushIcon', grid24(Colors.lightBlue, 20), envelope);
@@ -322,12 +314,7 @@ export const SmallBellIcon = makeIcon('SmallBellIcon', grid24(Colors.title, 16),
 ));
 
 export const StarIcon = makeIcon('StarIcon', grid24('#F5B301'), (c) => (
-  <Path
-    {...line}
-    stroke={c}
-    fill={c}
-    d="M12 3.8l2.5 5.1 5.6.8-4 3.9.9 5.6-5-2.6-5 2.6.9-5.6-4-3.9 5.6-.8z"
-  />
+  <Path {...line} stroke={c} fill={c} d="M12 3.8l2.5 5.1 5.6.8-4 3.9.9 5.6-5-2.6-5 2.6.9-5.6-4-3.9 5.6-.8z" />
 ));
 
 export const SwipeIcon = makeIcon('SwipeIcon', { width: 44, height: 44, color: '#1D75DE' }, (c) => (
@@ -345,7 +332,11 @@ export const SwipeIcon = makeIcon('SwipeIcon', { width: 44, height: 44, color: '
 export const WebSiteIcon = makeIcon('WebSiteIcon', grid24(Colors.title), (c) => (
   <>
     <Circle {...line} stroke={c} cx={12} cy={12} r={8.8} />
-    <Path {...line} stroke={c} d="M12 3.2c2.4 2.4 3.6 5.3 3.6 8.8s-1.2 6.4-3.6 8.8c-2.4-2.4-3.6-5.3-3.6-8.8s1.2-6.4 3.6-8.8z" />
+    <Path
+      {...line}
+      stroke={c}
+      d="M12 3.2c2.4 2.4 3.6 5.3 3.6 8.8s-1.2 6.4-3.6 8.8c-2.4-2.4-3.6-5.3-3.6-8.8s1.2-6.4 3.6-8.8z"
+    />
     <Path {...line} stroke={c} d="M3.5 9.3h17M3.5 14.7h17" />
   </>
 ));

@@ -4,9 +4,9 @@ describe('scaling', () => {
   it('returns whole inputs unchanged on the reference screen', () => {
     const s = makeScaling({ width: 414, height: 896, pixelRatio: 2 });
     for (const size of [0, 1, 14, 16, 64, 100]) {
-      expect([s.fontPixel, s.widthPixel, s.heightPixel, s.pixelSizeHorizontal, s.pixelSizeVertical].map((f) => f(size))).toEqual(
-        Array(5).fill(size),
-      );
+      expect(
+        [s.fontPixel, s.widthPixel, s.heightPixel, s.pixelSizeHorizontal, s.pixelSizeVertical].map((f) => f(size)),
+      ).toEqual(Array(5).fill(size));
     }
   });
 

@@ -49,12 +49,20 @@ describe('StatusPolicyIcon', () => {
     [{ color: Colors.green, width: 12, height: 12 }, Colors.green, 12, 12],
   ])('with %p is a %s dot', async (props, color, width, height) => {
     await render(<StatusPolicyIcon {...props} />);
-    expect(flat('status-policy-icon')).toMatchObject({ backgroundColor: color, width, height, borderRadius: width / 2 });
+    expect(flat('status-policy-icon')).toMatchObject({
+      backgroundColor: color,
+      width,
+      height,
+      borderRadius: width / 2,
+    });
   });
 });
 
 describe('EmptyStateWrap', () => {
-  const layout = () => screen.getByTestId('empty-state').children.map((child) => (typeof child === 'string' ? child : child.props.testID ?? child.type));
+  const layout = () =>
+    screen
+      .getByTestId('empty-state')
+      .children.map((child) => (typeof child === 'string' ? child : (child.props.testID ?? child.type)));
 
   it('draws the image, the space, the title and the subtitle, centred', async () => {
     await render(
@@ -66,8 +74,16 @@ describe('EmptyStateWrap', () => {
     );
     expect(layout()[0]).toBe('empty-state-image');
     expect(layout()[1]).toBe('empty-state-image-gap');
-    expect(screen.getByText('No Policies')).toHaveStyle({ fontFamily: FontFamily.poppinsBold, fontSize: fontPixel(24), textAlign: 'center' });
-    expect(screen.getByText('All policies will appear here')).toHaveStyle({ fontSize: fontPixel(16), color: '#383838', textAlign: 'center' });
+    expect(screen.getByText('No Policies')).toHaveStyle({
+      fontFamily: FontFamily.poppinsBold,
+      fontSize: fontPixel(24),
+      textAlign: 'center',
+    });
+    expect(screen.getByText('All policies will appear here')).toHaveStyle({
+      fontSize: fontPixel(16),
+      color: '#383838',
+      textAlign: 'center',
+    });
   });
 
   it('starts with the space above the title when it has no image', async () => {

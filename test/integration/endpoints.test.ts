@@ -31,7 +31,9 @@ beforeEach(() => {
 
 async function signedIn(member: { email: string; password: string } = activeMember) {
   const store = await freshStore();
-  const result = await store.dispatch(authApi.endpoints.login.initiate({ email: member.email, password: member.password }));
+  const result = await store.dispatch(
+    authApi.endpoints.login.initiate({ email: member.email, password: member.password }),
+  );
   expect(result.error).toBeUndefined();
   await waitFor(() => expect(store.getState().core.user).not.toBeNull());
   return store;
@@ -46,7 +48,9 @@ describe('signing in and out', () => {
         seenAtSignIn.push([secrets.get('access_token'), secrets.get('refresh_token')]);
       }
     });
-    await store.dispatch(authApi.endpoints.login.initiate({ email: activeMember.email, password: activeMember.password }));
+    await store.dispatch(
+      authApi.endpoints.login.initiate({ email: activeMember.email, password: activeMember.password }),
+    );
     await waitFor(() => expect(store.getState().core.user).toMatchObject({ id: activeMember.id, status: 'active' }));
     expect(store.getState().core.user).not.toHaveProperty('credentials');
     const [[access, refresh]] = seenAtSignIn;
@@ -54,9 +58,11 @@ describe('signing in and out', () => {
     expect(refresh).toMatch(/^".+"$/);
   });
 
-  it('shows the server\'s complaint for a wrong password and stores nothing', async () => {
+  it("shows the server's complaint for a wrong password and stores nothing", async () => {
     const store = await freshStore();
-    const result = await store.dispatch(authApi.endpoints.login.initiate({ email: activeMember.email, password: 'Wrong-pass-9' }));
+    const result = await store.dispatch(
+      authApi.endpoints.login.initiate({ email: activeMember.email, password: 'Wrong-pass-9' }),
+    );
     expect(result.error).toBeDefined();
     expect(store.getState().core.user).toBeNull();
     expect(secrets.size).toBe(0);
@@ -65,7 +71,7 @@ describe('signing in and out', () => {
   it('signs out on the phone and removes both tokens, even with no network', async () => {
     const store = await signedIn();
     pointAt('http://127.0.0.1:9');
-    await store.dispatch(authApi.endpoints.logout.initiate());
+    await store.dispatch(memberApi.endpoints.logout.initiate());
     await waitFor(() => expect(secrets.has('access_token') || secrets.has('refresh_token')).toBe(false));
     expect(store.getState().core.user).toBeNull();
   });
@@ -73,7 +79,7 @@ describe('signing in and out', () => {
   it('revokes the session on the server when signing out', async () => {
     const store = await signedIn();
     const token = await getStorageItem<string>('access_token');
-    await store.dispatch(authApi.endpoints.logout.initiate());
+    await store.dispatch(memberApi.endpoints.logout.initiate());
     const me = await fetch(`${sandbox.url}/api/v1/app/auth/me`, {
       headers: { Authorization: `Bearer ${token}`, 'App-Key': demo.appKey, Accept: 'application/json' },
     });
@@ -83,7 +89,11 @@ describe('signing in and out', () => {
   it('registers with an unused invite and signs the new member in', async () => {
     const store = await freshStore();
     const check = await store.dispatch(authApi.endpoints.checkLead.initiate(invites.unused.code));
-    expect(check.data?.data).toMatchObject({ in_app: 0, first_name: invites.unused.firstName, email: invites.unused.email });
+    expect(check.data?.data).toMatchObject({
+      in_app: 0,
+      first_name: invites.unused.firstName,
+      email: invites.unused.email,
+    });
     const result = await store.dispatch(
       authApi.endpoints.signUp.initiate({
         lead_id: invites.unused.code,
@@ -113,7 +123,9 @@ describe('the invite-code check', () => {
     const store = await freshStore();
     const result = await store.dispatch(authApi.endpoints.checkLead.initiate(invites.unused.code));
     expect(result.error).toMatchObject({ status: 500 });
-    expect(jest.mocked(showToast).mock.calls).toEqual([[{ type: 'error', text1: 'Error', text2: 'Something went wrong' }]]);
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      [{ type: 'error', text1: 'Error', text2: 'Something went wrong' }],
+    ]);
   });
 });
 
@@ -128,7 +140,9 @@ describe('member endpoints', () => {
     await waitFor(() => expect(store.getState().core.notificationsInfo?.meta.current_page).toBe(2));
     const { core } = store.getState();
     expect(core.user?.id).toBe(activeMember.id);
-    expect(core.home).toEqual(expect.objectContaining({ notifications: expect.any(Number), policies: expect.any(Number) }));
+    expect(core.home).toEqual(
+      expect.objectContaining({ notifications: expect.any(Number), policies: expect.any(Number) }),
+    );
     expect(core.notificationsInfo?.meta.current_page).toBe(2);
     expect(core.notificationsInfo?.notifications.length).toBeGreaterThan(demo.pageSize);
   });
@@ -136,7 +150,9 @@ describe('member endpoints', () => {
   it('leaves the record as it was when an update is refused, with the toast of the complaint', async () => {
     const store = await signedIn();
     const before = store.getState().core.user;
-    const result = await store.dispatch(memberApi.endpoints.updateUser.initiate({ id: activeMember.id, email: 'not-an-email' }));
+    const result = await store.dispatch(
+      memberApi.endpoints.updateUser.initiate({ id: activeMember.id, email: 'not-an-email' }),
+    );
     expect(result.error).toMatchObject({ status: 422 });
     expect(store.getState().core.user).toBe(before);
     expect(jest.mocked(showToast)).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
@@ -164,14 +180,41 @@ describe('member endpoints', () => {
 
 describe('request shapes', () => {
   it.each([
-    ['notifications without a page ask for page 1', (dispatch: AppDispatch) => dispatch(memberApi.endpoints.getNotifications.initiate()), 'GET', '/api/v1/app/notifications?page=1', undefined],
-    ['read marks without ids send an empty list', (dispatch: AppDispatch) => dispatch(memberApi.endpoints.sawNotifications.initiate()), 'PATCH', '/api/v1/app/notifications', { notification_ids: [] }],
-    ['counters without an id ask for member 0', (dispatch: AppDispatch) => dispatch(memberApi.endpoints.getHomeInfo.initiate(undefined)), 'GET', '/api/v1/app/users/0/home', undefined],
-    ['sign-out tells the platform and keeps other devices', (dispatch: AppDispatch) => dispatch(authApi.endpoints.logout.initiate()), 'POST', '/api/v1/app/auth/logout', { logout_all_devices: 0, os: 'ios' }],
+    [
+      'notifications without a page ask for page 1',
+      (dispatch: AppDispatch) => dispatch(memberApi.endpoints.getNotifications.initiate()),
+      'GET',
+      '/api/v1/app/notifications?page=1',
+      undefined,
+    ],
+    [
+      'read marks without ids send an empty list',
+      (dispatch: AppDispatch) => dispatch(memberApi.endpoints.sawNotifications.initiate()),
+      'PATCH',
+      '/api/v1/app/notifications',
+      { notification_ids: [] },
+    ],
+    [
+      'counters without an id ask for member 0',
+      (dispatch: AppDispatch) => dispatch(memberApi.endpoints.getHomeInfo.initiate(undefined)),
+      'GET',
+      '/api/v1/app/users/0/home',
+      undefined,
+    ],
+    [
+      'sign-out tells the platform and keeps other devices',
+      (dispatch: AppDispatch) => dispatch(memberApi.endpoints.logout.initiate()),
+      'POST',
+      '/api/v1/app/auth/logout',
+      { logout_all_devices: 0, os: 'ios' },
+    ],
   ])('%s', async (_name, action, method, path, body) => {
     const server = await startScriptedServer();
     pointAt(server.url);
-    server.setScript(() => ({ status: 200, body: { status: true, data: { items: [], meta: { current_page: 1, last_page: 1 } } } }));
+    server.setScript(() => ({
+      status: 200,
+      body: { status: true, data: { items: [], meta: { current_page: 1, last_page: 1 } } },
+    }));
     const store = await freshStore();
     await action(store.dispatch);
     await server.close();

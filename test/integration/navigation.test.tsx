@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { demo } from '../../sandbox/src/demo';
-import { AppRoot } from '../../src/core/startup/App';
+import { AppRoot } from '../../src/app/App';
 import { logout } from '../../src/core/store/coreSlice';
 import { createAppStore } from '../../src/core/store/store';
 import { authApi } from '../../src/features/onboarding/api';
@@ -45,7 +45,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const calls = async (path: string) => (await sandbox.control<{ count: number }>(`calls?path=${encodeURIComponent(path)}`)).count;
+const calls = async (path: string) =>
+  (await sandbox.control<{ count: number }>(`calls?path=${encodeURIComponent(path)}`)).count;
 
 /** Waits, outside React's act, until the sandbox has counted the calls expected. */
 async function untilCalls(path: string, expected: number, timeoutMs = 5000) {
@@ -86,7 +87,9 @@ async function openApp() {
 
 async function signIn(store: ReturnType<typeof createAppStore>['store'], member: { email: string; password: string }) {
   await act(async () => {
-    const result = await store.dispatch(authApi.endpoints.login.initiate({ email: member.email, password: member.password }));
+    const result = await store.dispatch(
+      authApi.endpoints.login.initiate({ email: member.email, password: member.password }),
+    );
     expect(result.error).toBeUndefined();
   });
   await waitFor(() => expect(store.getState().core.user?.email).toBe(member.email));
@@ -132,7 +135,8 @@ describe('member gating', () => {
     const store = await openApp();
     // Moving by name from outside any screen, as push routing does.
     const navigate = navigationRef.navigate as (name: string, params?: object) => void;
-    const open = async (name: 'CONTACT_US' | 'NEW_PASSWORD', params?: object) => act(async () => navigate(name, params));
+    const open = async (name: 'CONTACT_US' | 'NEW_PASSWORD', params?: object) =>
+      act(async () => navigate(name, params));
 
     await open('CONTACT_US');
     expect(await screen.findByTestId('screen-CONTACT_US')).toBeOnTheScreen();
@@ -181,7 +185,7 @@ describe('push registration at opening', () => {
 });
 
 describe('live counter', () => {
-  it('refreshes the counters on the server\'s event and moves to the next member\'s channel after sign-out', async () => {
+  it("refreshes the counters on the server's event and moves to the next member's channel after sign-out", async () => {
     const store = await openApp();
     await signIn(store, demo.activeMember);
     await screen.findByTestId('screen-HOME');

@@ -115,7 +115,9 @@ describe('token renewal', () => {
   });
 
   it('signs out when the refresh fails, keeps the tokens and shows no toast', async () => {
-    server.setScript((r) => (r.path === REFRESH ? { status: 401, body: { message: 'Refresh token is invalid' } } : UNAUTH));
+    server.setScript((r) =>
+      r.path === REFRESH ? { status: 401, body: { message: 'Refresh token is invalid' } } : UNAUTH,
+    );
     const store = signedInStore();
     const result = await call(store, 'api/v1/app/auth/me');
     expect(result.error).toMatchObject({ status: 401 });
@@ -127,7 +129,9 @@ describe('token renewal', () => {
 
   it('tries a refresh with a null token for a 401 while nobody is signed in', async () => {
     secrets.clear();
-    server.setScript((r) => (r.path === REFRESH ? { status: 422, body: { message: 'Refresh token required' } } : UNAUTH));
+    server.setScript((r) =>
+      r.path === REFRESH ? { status: 422, body: { message: 'Refresh token required' } } : UNAUTH,
+    );
     const { store } = createAppStore();
     await call(store, 'api/v1/app/auth/login');
     expect(refreshCalls()[0].body).toEqual({ refresh_token: null });
@@ -200,14 +204,20 @@ describe('error toasts', () => {
     [
       'a 422 with message and errors: one toast, the message over the first complaint',
       'api/v1/app/users/1',
-      { status: 422, body: { message: 'The given data was invalid.', errors: { email: ['The email has already been taken.', 'x'] } } },
+      {
+        status: 422,
+        body: { message: 'The given data was invalid.', errors: { email: ['The email has already been taken.', 'x'] } },
+      },
       [{ type: 'error', text1: 'The given data was invalid.', text2: 'The email has already been taken.' }],
     ],
     ['a 404 with only a message: nothing', 'api/v1/app/users/1', { status: 404, body: { message: 'Not found' } }, []],
     [
       'a 401 with another message goes to the toast policy',
       'api/v1/app/auth/login',
-      { status: 401, body: { message: 'Wrong credentials', errors: { email: ['These credentials do not match our records.'] } } },
+      {
+        status: 401,
+        body: { message: 'Wrong credentials', errors: { email: ['These credentials do not match our records.'] } },
+      },
       [{ type: 'error', text1: 'Wrong credentials', text2: 'These credentials do not match our records.' }],
     ],
     [

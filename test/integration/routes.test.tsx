@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '../../src/core/startup/App';
+import { AppRoot } from '../../src/app/App';
 import { setUser } from '../../src/core/store/coreSlice';
 import { createAppStore } from '../../src/core/store/store';
 import { authNavigators } from '../../src/navigation/lists/authNavigators';

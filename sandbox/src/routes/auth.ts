@@ -97,18 +97,22 @@ export function authRoutes(app: FastifyInstance, ctx: Sandbox): void {
     c.done();
     const hash = tokenHash(token!);
     const row = ctx.db.prepare('SELECT user_id, expires_at, used_at FROM recovery_tokens WHERE hash = ?').get(hash) as
-      | { user_id: number; expires_at: number; used_at: number | null }
-      | undefined;
-    const invalid = () => new HttpError(422, 'This password reset link is invalid or has expired.', {
-      token: ['This password reset link is invalid or has expired.'],
-    });
+      { user_id: number; expires_at: number; used_at: number | null } | undefined;
+    const invalid = () =>
+      new HttpError(422, 'This password reset link is invalid or has expired.', {
+        token: ['This password reset link is invalid or has expired.'],
+      });
     if (!row || row.used_at !== null || row.expires_at <= Date.now()) throw invalid();
     const passwordHash = await hashPassword(password!);
     const claimed = ctx.db.transaction(() => {
       // Claim the token inside the write, so two restores with one link cannot both pass.
-      const used = ctx.db.prepare('UPDATE recovery_tokens SET used_at = ? WHERE hash = ? AND used_at IS NULL').run(Date.now(), hash);
+      const used = ctx.db
+        .prepare('UPDATE recovery_tokens SET used_at = ? WHERE hash = ? AND used_at IS NULL')
+        .run(Date.now(), hash);
       if (used.changes !== 1) return false;
-      ctx.db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(passwordHash, new Date().toISOString(), row.user_id);
+      ctx.db
+        .prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?')
+        .run(passwordHash, new Date().toISOString(), row.user_id);
       return true;
     })();
     if (!claimed) throw invalid();

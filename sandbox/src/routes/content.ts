@@ -25,7 +25,8 @@ export function contentRoutes(app: FastifyInstance, ctx: Sandbox): void {
   app.get(`${API_URI}notifications`, async (request) => {
     const { userId } = memberOf(request);
     const page = pageParam(single((request.query as Record<string, unknown>).page));
-    const total = (db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?').get(userId) as { n: number }).n;
+    const total = (db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?').get(userId) as { n: number })
+      .n;
     const rows = db
       .prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?')
       .all(userId, PAGE, (page - 1) * PAGE) as NotificationRow[];
@@ -62,7 +63,8 @@ export function contentRoutes(app: FastifyInstance, ctx: Sandbox): void {
     let parent: number | null = null;
     if (parentText !== undefined && parentText !== '') {
       parent = positiveInt(parentText);
-      if (parent === null) throw new HttpError(422, 'The given data was invalid.', { parent: ['The parent must be a category id.'] });
+      if (parent === null)
+        throw new HttpError(422, 'The given data was invalid.', { parent: ['The parent must be a category id.'] });
     }
     const where = parent === null ? 'parent_id IS NULL' : 'parent_id = ?';
     const args = parent === null ? [] : [parent];
@@ -105,7 +107,8 @@ export function contentRoutes(app: FastifyInstance, ctx: Sandbox): void {
 
   const articleById = (raw: string) => {
     const id = positiveInt(raw);
-    const row = id === null ? undefined : (db.prepare('SELECT * FROM articles WHERE id = ?').get(id) as ArticleRow | undefined);
+    const row =
+      id === null ? undefined : (db.prepare('SELECT * FROM articles WHERE id = ?').get(id) as ArticleRow | undefined);
     if (!row) throw notFound('Article');
     return row;
   };

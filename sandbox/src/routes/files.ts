@@ -30,12 +30,17 @@ export function fileRoutes(app: FastifyInstance, ctx: Sandbox): void {
   app.get('/media/pictures/:name', async (request, reply) => {
     const served = picture((request.params as { name: string }).name);
     if (!served) throw notFound('Picture');
-    return reply.type(served.type).header('cache-control', 'public, max-age=3600').header('x-content-type-options', 'nosniff').send(served.body);
+    return reply
+      .type(served.type)
+      .header('cache-control', 'public, max-age=3600')
+      .header('x-content-type-options', 'nosniff')
+      .send(served.body);
   });
 
   app.get('/media/documents/:name', async (request, reply) => {
     const name = (request.params as { name: string }).name;
-    const row = ctx.db.prepare('SELECT ext FROM documents WHERE sample_name = ?').get(name) as { ext: string } | undefined;
+    const row = ctx.db.prepare('SELECT ext FROM documents WHERE sample_name = ?').get(name) as
+      { ext: string } | undefined;
     const served = row ? sampleDocument(name, row.ext) : null;
     if (!served) throw notFound('Document');
     return reply.type(served.type).header('x-content-type-options', 'nosniff').send(served.body);
@@ -46,7 +51,8 @@ export function fileRoutes(app: FastifyInstance, ctx: Sandbox): void {
   app.get('/uploads/:name', async (request, reply) => {
     const name = (request.params as { name: string }).name;
     if (!STORED_NAME.test(name)) throw notFound('File');
-    const row = ctx.db.prepare('SELECT mime FROM uploads WHERE stored_name = ?').get(name) as { mime: string } | undefined;
+    const row = ctx.db.prepare('SELECT mime FROM uploads WHERE stored_name = ?').get(name) as
+      { mime: string } | undefined;
     const path = join(ctx.uploadsDir, name);
     if (!row || !existsSync(path)) throw notFound('File');
     return reply
@@ -58,7 +64,8 @@ export function fileRoutes(app: FastifyInstance, ctx: Sandbox): void {
       .send(createReadStream(path));
   });
 
-  const webDir = ctx.options.webDir && existsSync(join(ctx.options.webDir, 'index.html')) ? resolve(ctx.options.webDir) : null;
+  const webDir =
+    ctx.options.webDir && existsSync(join(ctx.options.webDir, 'index.html')) ? resolve(ctx.options.webDir) : null;
 
   app.get('/privacy-policy.html', async (_request, reply) => {
     if (webDir && existsSync(join(webDir, 'privacy-policy.html'))) return reply.sendFile('privacy-policy.html');
@@ -71,7 +78,9 @@ export function fileRoutes(app: FastifyInstance, ctx: Sandbox): void {
     app.get('/', async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
-        .send('<!doctype html><meta charset="utf-8"><title>Orvix sandbox</title><p>The Orvix sandbox is running. No web build was found to serve here.</p>'),
+        .send(
+          '<!doctype html><meta charset="utf-8"><title>Orvix sandbox</title><p>The Orvix sandbox is running. No web build was found to serve here.</p>',
+        ),
     );
   }
 

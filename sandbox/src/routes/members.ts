@@ -60,8 +60,10 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
     const invite = db.prepare('SELECT * FROM invites WHERE code = ?').get(leadId) as InviteRow | undefined;
     if (!invite) throw invalid('lead_id', 'The invite code is invalid.');
     if (invite.user_id !== null) throw invalid('lead_id', 'This invite code has already been used.');
-    if (invite.email.toLowerCase() !== email!.toLowerCase()) throw invalid('email', 'The email does not match the invite.');
-    if (invite.birth !== null && isoToBirth(invite.birth) !== birth) throw invalid('birth', 'The birth date does not match the invite.');
+    if (invite.email.toLowerCase() !== email!.toLowerCase())
+      throw invalid('email', 'The email does not match the invite.');
+    if (invite.birth !== null && isoToBirth(invite.birth) !== birth)
+      throw invalid('birth', 'The birth date does not match the invite.');
     if (findUserByEmail(ctx, email!)) throw invalid('email', 'The email has already been taken.');
 
     const passwordHash = await hashPassword(password!);
@@ -72,8 +74,10 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
       if (findUserByEmail(ctx, email!)) throw invalid('email', 'The email has already been taken.');
       const now = new Date().toISOString();
       const info = db
-        .prepare(`INSERT INTO users (email, password_hash, first_name, last_name, birth, status, last_update_crm, address, created_at, updated_at)
-          VALUES (?, ?, ?, ?, ?, 'pending', ?, ?, ?, ?)`)
+        .prepare(
+          `INSERT INTO users (email, password_hash, first_name, last_name, birth, status, last_update_crm, address, created_at, updated_at)
+          VALUES (?, ?, ?, ?, ?, 'pending', ?, ?, ?, ?)`,
+        )
         .run(email, passwordHash, firstName, lastName, birth, now, invite.address, now, now);
       const id = Number(info.lastInsertRowid);
       db.prepare('UPDATE invites SET user_id = ? WHERE code = ?').run(id, leadId);
@@ -101,7 +105,8 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
     const body = bodyOf(request.body);
     const user = requireUser(ctx, member.userId);
     const c = new Checker(body);
-    if (body.id !== undefined && positiveInt(body.id) !== member.userId) c.add('id', 'The id does not match the member.');
+    if (body.id !== undefined && positiveInt(body.id) !== member.userId)
+      c.add('id', 'The id does not match the member.');
 
     const changes: Record<string, string | number | null> = {};
     if (c.has('first_name')) changes.first_name = c.text('first_name', rules.firstName) ?? null;
@@ -134,7 +139,8 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
       const os = typeof fcm.os === 'string' && /^[a-z]{2,20}$/.test(fcm.os) ? fcm.os : undefined;
       if (!os) c.add('fcm.os', 'The platform name is required.');
       const remove = c.flag('fcm.remove', fcm, 'remove');
-      const token = typeof fcm.token === 'string' && fcm.token.length > 0 && fcm.token.length <= 4096 ? fcm.token : undefined;
+      const token =
+        typeof fcm.token === 'string' && fcm.token.length > 0 && fcm.token.length <= 4096 ? fcm.token : undefined;
       if (remove !== 1 && !token) c.add('fcm.token', 'The push token is required.');
       if (os) device = { os, remove: remove === 1, token };
     }
@@ -158,14 +164,19 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
       if (fields.length > 0) {
         // Column names come from the fixed list above, never from the request.
         const set = fields.map((f) => `${f} = @${f}`).join(', ');
-        db.prepare(`UPDATE users SET ${set}, updated_at = @updated_at WHERE id = @id`).run({ ...changes, updated_at: now, id: user.id });
+        db.prepare(`UPDATE users SET ${set}, updated_at = @updated_at WHERE id = @id`).run({
+          ...changes,
+          updated_at: now,
+          id: user.id,
+        });
       }
       if (device?.remove) {
         db.prepare('DELETE FROM devices WHERE user_id = ? AND os = ?').run(user.id, device.os);
       } else if (device?.token) {
-        db.prepare(`INSERT INTO devices (user_id, os, token, device_info, updated_at) VALUES (?, ?, ?, ?, ?)
-          ON CONFLICT (user_id, os) DO UPDATE SET token = excluded.token, device_info = excluded.device_info, updated_at = excluded.updated_at`)
-          .run(user.id, device.os, device.token, deviceText, now);
+        db.prepare(
+          `INSERT INTO devices (user_id, os, token, device_info, updated_at) VALUES (?, ?, ?, ?, ?)
+          ON CONFLICT (user_id, os) DO UPDATE SET token = excluded.token, device_info = excluded.device_info, updated_at = excluded.updated_at`,
+        ).run(user.id, device.os, device.token, deviceText, now);
       }
     })();
     // A new password ends the member's other sign-ins; this one stays.
@@ -176,8 +187,11 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
   app.delete(`${API_URI}users/:id`, async (request) => {
     const member = ownMember(request);
     const body = bodyOf(request.body);
-    if (body.id !== undefined && positiveInt(body.id) !== member.userId) throw invalid('id', 'The id does not match the member.');
-    const uploads = db.prepare('SELECT stored_name FROM uploads WHERE user_id = ?').all(member.userId) as { stored_name: string }[];
+    if (body.id !== undefined && positiveInt(body.id) !== member.userId)
+      throw invalid('id', 'The id does not match the member.');
+    const uploads = db.prepare('SELECT stored_name FROM uploads WHERE user_id = ?').all(member.userId) as {
+      stored_name: string;
+    }[];
     ctx.sessions.revokeAll(member.userId);
     // The invite is freed by the foreign key, so the holder can sign up again.
     db.prepare('DELETE FROM users WHERE id = ?').run(member.userId);
@@ -201,13 +215,15 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
     const query = request.query as Record<string, unknown>;
     const page = pageParam(query.page);
     const raw = query['status[]'] ?? query.status;
-    const statuses = raw === undefined ? [] : (Array.isArray(raw) ? raw : [raw]);
+    const statuses = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
     if (statuses.length > 10 || statuses.some((s) => typeof s !== 'string' || s.length === 0 || s.length > 30)) {
       throw invalid('status', 'Each status must be a short text.');
     }
     const filter = statuses.length ? ` AND status IN (${statuses.map(() => '?').join(', ')})` : '';
     const args = [userId, ...(statuses as string[])];
-    const total = (db.prepare(`SELECT COUNT(*) AS n FROM policies WHERE user_id = ?${filter}`).get(...args) as { n: number }).n;
+    const total = (
+      db.prepare(`SELECT COUNT(*) AS n FROM policies WHERE user_id = ?${filter}`).get(...args) as { n: number }
+    ).n;
     const rows = db
       .prepare(`SELECT * FROM policies WHERE user_id = ?${filter} ORDER BY sort, id LIMIT ? OFFSET ?`)
       .all(...args, PAGE, (page - 1) * PAGE) as PolicyRow[];
@@ -217,7 +233,11 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
   app.get(`${API_URI}users/:id/policies/:policy`, async (request) => {
     const { userId } = ownMember(request);
     const policyId = positiveInt((request.params as { policy: string }).policy);
-    const row = policyId === null ? undefined : (db.prepare('SELECT * FROM policies WHERE id = ? AND user_id = ?').get(policyId, userId) as PolicyRow | undefined);
+    const row =
+      policyId === null
+        ? undefined
+        : (db.prepare('SELECT * FROM policies WHERE id = ? AND user_id = ?').get(policyId, userId) as
+            PolicyRow | undefined);
     if (!row) throw notFound('Policy');
     return ok(policyRecord(row));
   });
@@ -227,8 +247,10 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
     const page = pageParam((request.query as Record<string, unknown>).page);
     const total = (db.prepare('SELECT COUNT(*) AS n FROM documents WHERE user_id = ?').get(userId) as { n: number }).n;
     const rows = db
-      .prepare(`SELECT ${DOCUMENT_COLUMNS} FROM documents d LEFT JOIN uploads u ON u.id = d.upload_id
-        WHERE d.user_id = ? ORDER BY d.created_at DESC, d.id DESC LIMIT ? OFFSET ?`)
+      .prepare(
+        `SELECT ${DOCUMENT_COLUMNS} FROM documents d LEFT JOIN uploads u ON u.id = d.upload_id
+        WHERE d.user_id = ? ORDER BY d.created_at DESC, d.id DESC LIMIT ? OFFSET ?`,
+      )
       .all(userId, PAGE, (page - 1) * PAGE) as DocumentRow[];
     return ok({ items: rows.map((r) => documentRecord(ctx, r)), meta: pageMeta(total, page, PAGE) });
   });
@@ -250,17 +272,21 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
         const key = `images.${index}`;
         if (item.action !== 'create') c.add(`${key}.action`, 'The action must be "create".');
         const title = typeof item.title === 'string' ? item.title.trim() : '';
-        if (title.length === 0 || title.length > 255) c.add(`${key}.title`, 'The title is required (at most 255 characters).');
+        if (title.length === 0 || title.length > 255)
+          c.add(`${key}.title`, 'The title is required (at most 255 characters).');
         const match = typeof item.filepath === 'string' ? /^uploads\/(.+)$/.exec(item.filepath) : null;
         const stored = match && STORED_NAME.test(match[1]!) ? match[1]! : null;
         const upload = stored
-          ? (db.prepare('SELECT id, ext, size FROM uploads WHERE stored_name = ? AND user_id = ?').get(stored, userId) as
-              | { id: number; ext: string; size: number }
-              | undefined)
+          ? (db
+              .prepare('SELECT id, ext, size FROM uploads WHERE stored_name = ? AND user_id = ?')
+              .get(stored, userId) as { id: number; ext: string; size: number } | undefined)
           : undefined;
         if (!upload) {
           c.add(`${key}.filepath`, 'The file was not found among your uploads.');
-        } else if (db.prepare('SELECT 1 FROM documents WHERE upload_id = ?').get(upload.id) || found.some((f) => f.uploadId === upload.id)) {
+        } else if (
+          db.prepare('SELECT 1 FROM documents WHERE upload_id = ?').get(upload.id) ||
+          found.some((f) => f.uploadId === upload.id)
+        ) {
           c.add(`${key}.filepath`, 'The file is already in your folder.');
         } else {
           found.push({ index, uploadId: upload.id, title, ext: upload.ext, size: upload.size });
@@ -272,16 +298,27 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
     const ids = db.transaction(() =>
       found.map((f) =>
         Number(
-          db.prepare('INSERT INTO documents (user_id, title, ext, size, upload_id, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+          db
+            .prepare(
+              'INSERT INTO documents (user_id, title, ext, size, upload_id, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+            )
             .run(userId, f.title, f.ext, f.size, f.uploadId, now).lastInsertRowid,
         ),
       ),
     )();
     const rows = ids.map(
-      (id) => db.prepare(`SELECT ${DOCUMENT_COLUMNS} FROM documents d LEFT JOIN uploads u ON u.id = d.upload_id WHERE d.id = ?`).get(id) as DocumentRow,
+      (id) =>
+        db
+          .prepare(
+            `SELECT ${DOCUMENT_COLUMNS} FROM documents d LEFT JOIN uploads u ON u.id = d.upload_id WHERE d.id = ?`,
+          )
+          .get(id) as DocumentRow,
     );
     createNotification(ctx, userId, {
-      body: rows.length === 1 ? `“${rows[0]!.title}” was added to your documents.` : `${rows.length} files were added to your documents.`,
+      body:
+        rows.length === 1
+          ? `“${rows[0]!.title}” was added to your documents.`
+          : `${rows.length} files were added to your documents.`,
       type: 'navigation',
       navigation_to: { direction: 'tab_screen', entity_owner: 'documents' },
     });
@@ -297,7 +334,9 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
     if (id === null) c.add('id', 'The document id is required.');
     c.done();
     const row = db
-      .prepare('SELECT d.id, u.stored_name FROM documents d LEFT JOIN uploads u ON u.id = d.upload_id WHERE d.id = ? AND d.user_id = ?')
+      .prepare(
+        'SELECT d.id, u.stored_name FROM documents d LEFT JOIN uploads u ON u.id = d.upload_id WHERE d.id = ? AND d.user_id = ?',
+      )
       .get(id, userId) as { id: number; stored_name: string | null } | undefined;
     if (!row) throw notFound('Document');
     db.transaction(() => {

@@ -15,7 +15,9 @@ export function sharedRoutes(app: FastifyInstance, ctx: Sandbox): void {
   app.get(`${API_V1}check/:code`, async (request) => {
     const code = (request.params as { code: string }).code;
     if (rules.leadId(code)) throw new HttpError(422, 'Invalid Code', { lead_id: ['Invalid Code'] });
-    const invite = db.prepare('SELECT first_name, last_name, birth, email, user_id FROM invites WHERE code = ?').get(code) as
+    const invite = db
+      .prepare('SELECT first_name, last_name, birth, email, user_id FROM invites WHERE code = ?')
+      .get(code) as
       | { first_name: string; last_name: string; birth: string | null; email: string; user_id: number | null }
       | undefined;
     if (!invite) throw notFound('Lead');
@@ -23,13 +25,21 @@ export function sharedRoutes(app: FastifyInstance, ctx: Sandbox): void {
     if (invite.user_id !== null) {
       return ok({ in_app: 1, email: null, first_name: null, last_name: null, birth: null });
     }
-    return ok({ in_app: 0, email: invite.email, first_name: invite.first_name, last_name: invite.last_name, birth: invite.birth });
+    return ok({
+      in_app: 0,
+      email: invite.email,
+      first_name: invite.first_name,
+      last_name: invite.last_name,
+      birth: invite.birth,
+    });
   });
 
   app.post(`${API_V1}file/upload`, async (request) => {
     const { userId } = memberOf(request);
     if (!request.isMultipart()) {
-      throw new HttpError(422, 'The given data was invalid.', { file: ['The file must be sent as multipart/form-data.'] });
+      throw new HttpError(422, 'The given data was invalid.', {
+        file: ['The file must be sent as multipart/form-data.'],
+      });
     }
     const limit = ctx.options.uploadLimitBytes;
     const tooLarge = () =>
@@ -61,8 +71,9 @@ export function sharedRoutes(app: FastifyInstance, ctx: Sandbox): void {
     if ('error' in verdict) throw new HttpError(422, verdict.error, { file: [verdict.error] });
     const stored = await storeUpload(ctx.uploadsDir, verdict.kind, content);
     const name = displayName(clientName, verdict.kind.ext);
-    db.prepare('INSERT INTO uploads (user_id, stored_name, original_name, mime, ext, size, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-      .run(userId, stored, name, verdict.kind.mime, verdict.kind.ext, content.length, new Date().toISOString());
+    db.prepare(
+      'INSERT INTO uploads (user_id, stored_name, original_name, mime, ext, size, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ).run(userId, stored, name, verdict.kind.mime, verdict.kind.ext, content.length, new Date().toISOString());
     return ok({
       file: {
         name,
@@ -79,11 +90,13 @@ export function sharedRoutes(app: FastifyInstance, ctx: Sandbox): void {
   app.post(`${API_V1}vcard-stats`, async (request) => {
     const body = bodyOf(request.body);
     const os = typeof body.os === 'string' ? body.os : '';
-    if (!PLATFORMS.has(os)) throw new HttpError(422, 'The given data was invalid.', { os: ['The os must be "android", "ios" or "web".'] });
+    if (!PLATFORMS.has(os))
+      throw new HttpError(422, 'The given data was invalid.', { os: ['The os must be "android", "ios" or "web".'] });
     let userId: number | null = null;
     if (body.user_id !== undefined && body.user_id !== null) {
       userId = positiveInt(body.user_id);
-      if (userId === null) throw new HttpError(422, 'The given data was invalid.', { user_id: ['The user id must be a member id.'] });
+      if (userId === null)
+        throw new HttpError(422, 'The given data was invalid.', { user_id: ['The user id must be a member id.'] });
     }
     if (request.member) {
       if (userId !== null && userId !== request.member.userId) throw forbidden();
@@ -92,7 +105,11 @@ export function sharedRoutes(app: FastifyInstance, ctx: Sandbox): void {
       // Unverified ids are not recorded.
       userId = null;
     }
-    db.prepare('INSERT INTO vcard_stats (user_id, os, created_at) VALUES (?, ?, ?)').run(userId, os, new Date().toISOString());
+    db.prepare('INSERT INTO vcard_stats (user_id, os, created_at) VALUES (?, ?, ?)').run(
+      userId,
+      os,
+      new Date().toISOString(),
+    );
     return ok({ recorded: true });
   });
 }

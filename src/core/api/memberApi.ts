@@ -12,6 +12,19 @@ export type UserUpdate = { id: number } & Record<string, unknown>;
 
 export const memberApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({
+    logout: builder.mutation<unknown, void>({
+      query: () => ({
+        url: appPath('auth/logout'),
+        method: 'POST',
+        body: { logout_all_devices: 0, os: Platform.OS },
+      }),
+      async onQueryStarted(_none, { dispatch, queryFulfilled }) {
+        // Signed out on the phone whatever the server answers, offline included.
+        await settle(queryFulfilled);
+        dispatch(logout());
+        void removeTokens();
+      },
+    }),
     pingMe: builder.mutation<Envelope<User>, void>({
       query: () => ({ url: appPath('auth/me') }),
       async onQueryStarted(_none, { dispatch, queryFulfilled }) {
@@ -64,6 +77,7 @@ export const memberApi = apiSlice.injectEndpoints({
 });
 
 export const {
+  useLogoutMutation,
   usePingMeMutation,
   useUpdateUserMutation,
   useDeleteUserMutation,

@@ -1,7 +1,7 @@
 import { formatDate } from './formatDate';
 
 // The test runner also runs this file under TZ=America/Los_Angeles and TZ=Asia/Tokyo.
-const zone = process.env.TZ ?? 'the machine\'s zone';
+const zone = process.env.TZ ?? "the machine's zone";
 
 describe('formatDate', () => {
   it(`keeps the calendar day the server gave, in ${zone}`, () => {

@@ -16,10 +16,7 @@ export interface IncomingPage<T> {
  * ignored (the held record itself is returned, so callers can tell nothing changed).
  * Nothing is removed or de-duplicated here.
  */
-export function mergePage<T>(
-  held: HeldPages<T> | null | undefined,
-  page: IncomingPage<T>,
-): HeldPages<T> {
+export function mergePage<T>(held: HeldPages<T> | null | undefined, page: IncomingPage<T>): HeldPages<T> {
   if (!held || !Array.isArray(held.list)) return { list: page.items, meta: page.meta };
   if (page.meta?.current_page === 1) return { list: page.items, meta: page.meta };
   if (held.meta?.current_page < page.meta?.current_page) {

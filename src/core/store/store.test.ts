@@ -31,7 +31,10 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('core slice', () => {
   it('keeps the whole member record but drops credentials', () => {
-    const state = rootReducer(undefined, setUser({ ...member, credentials: { access_token: 'a', refresh_token: 'r' } }));
+    const state = rootReducer(
+      undefined,
+      setUser({ ...member, credentials: { access_token: 'a', refresh_token: 'r' } }),
+    );
     expect(state.core.user).toEqual(member);
   });
 
@@ -45,7 +48,10 @@ describe('core slice', () => {
     expect(state.core.notificationsInfo).toBe(before);
     expect(state.core.notificationsInfo?.notifications.map((n) => n.id)).toEqual([1, 2, 3]);
     state = rootReducer(state, page(1, [5]));
-    expect(state.core.notificationsInfo).toEqual({ notifications: [{ id: 5 }], meta: { current_page: 1, last_page: 3 } });
+    expect(state.core.notificationsInfo).toEqual({
+      notifications: [{ id: 5 }],
+      meta: { current_page: 1, last_page: 3 },
+    });
   });
 
   it('resets every slice on "core/logout", also from an initial tree', () => {

@@ -12,7 +12,12 @@ describe('generateErrorToast', () => {
   it.each([
     [
       'message and errors: the message titles the first complaint',
-      { error: { status: 422, data: { message: 'Invalid data', errors: { email: ['Taken', 'Too long'], name: ['x'] } } } },
+      {
+        error: {
+          status: 422,
+          data: { message: 'Invalid data', errors: { email: ['Taken', 'Too long'], name: ['x'] } },
+        },
+      },
       { type: 'error', text1: 'Invalid data', text2: 'Taken' },
     ],
     [

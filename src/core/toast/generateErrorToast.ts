@@ -23,10 +23,7 @@ export function isResponseError(failure: unknown): failure is ResponseError {
 /** A failed call whose error body carries field errors. */
 export function isQueryCatchError(failure: unknown): failure is QueryCatchError {
   return (
-    isRecord(failure) &&
-    isRecord(failure.error) &&
-    isRecord(failure.error.data) &&
-    isRecord(failure.error.data.errors)
+    isRecord(failure) && isRecord(failure.error) && isRecord(failure.error.data) && isRecord(failure.error.data.errors)
   );
 }
 

@@ -7,7 +7,7 @@ import { useInternetConnection } from './useInternetConnection';
 jest.mock('./showToast', () => ({ showToast: jest.fn() }));
 
 describe('useInternetConnection', () => {
-  it("warns on every report of a lost connection and says nothing on a connected one", async () => {
+  it('warns on every report of a lost connection and says nothing on a connected one', async () => {
     let listener: (state: { isConnected: boolean | null }) => void = () => {};
     const unsubscribe = jest.fn();
     jest.mocked(NetInfo.addEventListener).mockImplementation((fn) => {

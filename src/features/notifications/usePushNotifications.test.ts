@@ -2,7 +2,11 @@ import { localNotifications } from '../../platform/localNotifications';
 import { displayForegroundMessage } from './usePushNotifications';
 
 jest.mock('../../platform/localNotifications', () => ({
-  localNotifications: { createChannel: jest.fn(async () => 'default'), display: jest.fn(async () => {}), onPress: jest.fn() },
+  localNotifications: {
+    createChannel: jest.fn(async () => 'default'),
+    display: jest.fn(async () => {}),
+    onPress: jest.fn(),
+  },
 }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -16,7 +16,13 @@ export function NewPasswordScreen() {
 
   return (
     <View style={styles.screen} testID="screen-NEW_PASSWORD">
-      <CustomHeader isBackBtn titleBackLevel="" backFunction={back} headerColor={Colors.bgGray} testID="new-password-header" />
+      <CustomHeader
+        isBackBtn
+        titleBackLevel=""
+        backFunction={back}
+        headerColor={Colors.bgGray}
+        testID="new-password-header"
+      />
       <FormScreen underHeader>
         <View style={styles.form}>
           <CustomText size={20} family={FontFamily.poppinsSemiBold} align="left" accessibilityRole="header">

@@ -65,7 +65,13 @@ export function VerifyAccountScreen() {
             </View>
           ) : null}
         </View>
-        <PrimaryButton title="Submit" action={submit} disabled={!canSubmit} loading={isLoading} testID="verify-submit" />
+        <PrimaryButton
+          title="Submit"
+          action={submit}
+          disabled={!canSubmit}
+          loading={isLoading}
+          testID="verify-submit"
+        />
       </View>
     </FormScreen>
   );

@@ -1,12 +1,10 @@
-import { Platform } from 'react-native';
-
 import { apiSlice } from '../../core/api/apiSlice';
 import type { Envelope } from '../../core/api/envelope';
 import { settle } from '../../core/api/failureLog';
 import { appPath, v1Path } from '../../core/api/paths';
-import { logout as resetStore, setUser } from '../../core/store/coreSlice';
+import { setUser } from '../../core/store/coreSlice';
 import type { Credentials, User } from '../../core/store/types';
-import { removeTokens, setToken } from '../../core/storage';
+import { setToken } from '../../core/storage';
 
 export { setToken };
 
@@ -66,19 +64,6 @@ export const authApi = apiSlice.injectEndpoints({
         await signIn(await settle(queryFulfilled), dispatch);
       },
     }),
-    logout: builder.mutation<unknown, void>({
-      query: () => ({
-        url: appPath('auth/logout'),
-        method: 'POST',
-        body: { logout_all_devices: 0, os: Platform.OS },
-      }),
-      async onQueryStarted(_none, { dispatch, queryFulfilled }) {
-        // Signed out on the phone whatever the server answers, offline included.
-        await settle(queryFulfilled);
-        dispatch(resetStore());
-        void removeTokens();
-      },
-    }),
     recoverPassword: builder.mutation<Envelope<unknown>, { email: string }>({
       query: ({ email }) => ({ url: appPath('auth/password-recovery'), method: 'POST', body: { email } }),
       onQueryStarted: (_values, { queryFulfilled }) => void settle(queryFulfilled),
@@ -106,7 +91,6 @@ export const authApi = apiSlice.injectEndpoints({
 export const {
   useLoginMutation,
   useSignUpMutation,
-  useLogoutMutation,
   useRecoverPasswordMutation,
   useRestorePasswordMutation,
   useCheckLeadMutation,

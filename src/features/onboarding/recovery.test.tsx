@@ -32,7 +32,10 @@ const alertShown = () => {
 };
 
 const ok = () => ({ body: { status: true, data: {} } });
-const rejected = () => ({ status: 422, body: { message: 'The token is invalid.', errors: { token: ['The token is invalid.'] } } });
+const rejected = () => ({
+  status: 422,
+  body: { message: 'The token is invalid.', errors: { token: ['The token is invalid.'] } },
+});
 const signInBeneath = [{ name: 'WELCOME' }, { name: 'LOGIN' }] as const;
 
 describe('forgotten password screen', () => {
@@ -84,7 +87,12 @@ describe('forgotten password screen', () => {
   });
 
   it('a refused request leaves the report to the pipeline and keeps the email', async () => {
-    fakeServer({ [`POST ${paths.recover}`]: () => ({ status: 422, body: { message: 'No member', errors: { email: ['No member'] } } }) });
+    fakeServer({
+      [`POST ${paths.recover}`]: () => ({
+        status: 422,
+        body: { message: 'No member', errors: { email: ['No member'] } },
+      }),
+    });
     await openStack([...signInBeneath, { name: 'RECOVER_PASSWORD', params: { email: 'nobody@orvix.test' } }]);
     await fireEvent.press(field('RECOVER_PASSWORD', 'step-next'));
     await waitFor(() => expect(showToast).toHaveBeenCalled());
@@ -120,14 +128,17 @@ describe('new password screen', () => {
     ['a long one and a short one', 'Brand-new-1', 'short', undefined, SHORT, false],
     ['no confirmation', 'Brand-new-1', '', undefined, 'This field is required', false],
     ['equal valid entries', 'Brand new 1', 'Brand new 1', undefined, undefined, true],
-  ])('%s: the messages under each field, and whether the button is enabled', async (_case, password, confirmation, first, second, enabled) => {
-    await openStack([{ name: 'NEW_PASSWORD', params: { token: 't' } }]);
-    await enter(password, confirmation);
-    expect(errorUnder('NEW_PASSWORD', 'new-password')).toBe(first);
-    expect(errorUnder('NEW_PASSWORD', 'new-password-confirm')).toBe(second);
-    if (enabled) expect(field('NEW_PASSWORD', 'new-password-submit')).toBeEnabled();
-    else expect(field('NEW_PASSWORD', 'new-password-submit')).toBeDisabled();
-  });
+  ])(
+    '%s: the messages under each field, and whether the button is enabled',
+    async (_case, password, confirmation, first, second, enabled) => {
+      await openStack([{ name: 'NEW_PASSWORD', params: { token: 't' } }]);
+      await enter(password, confirmation);
+      expect(errorUnder('NEW_PASSWORD', 'new-password')).toBe(first);
+      expect(errorUnder('NEW_PASSWORD', 'new-password-confirm')).toBe(second);
+      if (enabled) expect(field('NEW_PASSWORD', 'new-password-submit')).toBeEnabled();
+      else expect(field('NEW_PASSWORD', 'new-password-submit')).toBeDisabled();
+    },
+  );
 
   it('keeps the mismatch to itself until the confirmation has been left', async () => {
     await openStack([{ name: 'NEW_PASSWORD', params: { token: 't' } }]);

@@ -32,7 +32,12 @@ function lastAlert() {
   const call = jest.mocked(showAlert).mock.lastCall;
   if (!call) throw new Error('no alert was shown');
   const [title, message, buttons = []] = call;
-  return { title, message, buttons: buttons.map(({ text, style }: AlertButton) => ({ text, style })), press: pressAlert(buttons) };
+  return {
+    title,
+    message,
+    buttons: buttons.map(({ text, style }: AlertButton) => ({ text, style })),
+    press: pressAlert(buttons),
+  };
 }
 const pressAlert = (buttons: AlertButton[]) => (text: string) =>
   act(async () => buttons.find((button) => button.text === text)?.onPress?.());
@@ -54,7 +59,9 @@ describe('StepButtons', () => {
   ])('%s: the next step is pressed %d time(s); cancel always works', async (_kind, nextCalls, flags, dots, face) => {
     const cancel = jest.fn();
     const next = jest.fn();
-    await render(<StepButtons cancel={{ title: 'Back', action: cancel }} next={{ title: 'Continue', action: next, ...flags }} />);
+    await render(
+      <StepButtons cancel={{ title: 'Back', action: cancel }} next={{ title: 'Continue', action: next, ...flags }} />,
+    );
     await fireEvent.press(screen.getByTestId('step-next'));
     await fireEvent.press(screen.getByTestId('step-cancel'));
     expect(next).toHaveBeenCalledTimes(nextCalls);
@@ -165,7 +172,13 @@ describe('registration', () => {
     const signUp = heldReply({
       body: {
         status: true,
-        data: { id: 9, first_name: 'Taylor', last_name: 'Brooks', status: 'pending', credentials: { access_token: 'a', refresh_token: 'r' } },
+        data: {
+          id: 9,
+          first_name: 'Taylor',
+          last_name: 'Brooks',
+          status: 'pending',
+          credentials: { access_token: 'a', refresh_token: 'r' },
+        },
       },
     });
     const calls = fakeServer({
@@ -223,19 +236,31 @@ describe('registration', () => {
   });
 
   it.each([
-    ['a digit in each name', 'J0rdan', 'Qu1nn', 'Only alphabets are allowed for this field ', 'Only alphabets are allowed for this field '],
+    [
+      'a digit in each name',
+      'J0rdan',
+      'Qu1nn',
+      'Only alphabets are allowed for this field ',
+      'Only alphabets are allowed for this field ',
+    ],
     ['a one-letter first name', 'J', 'Quinn', 'The First Name must be at least 2 characters long.', undefined],
     ['a space and one letter', 'Jordan', ' Q', undefined, 'Minimum 2 characters'],
-  ])('an invite with %s stops on the name screen after the first press', async (_case, first, last, firstMessage, lastMessage) => {
-    await openStack([{ name: 'WELCOME' }, { name: 'SIGN_UP', params: { ...invite, first_name: first, last_name: last } }]);
-    const next = on('SIGN_UP').getByTestId('step-next');
-    expect(next).toBeEnabled();
-    await press('SIGN_UP', 'step-next');
-    expect(currentRoute()?.name).toBe('SIGN_UP');
-    expect(errorUnder('SIGN_UP', 'sign-up-first-name')).toBe(firstMessage);
-    expect(errorUnder('SIGN_UP', 'sign-up-last-name')).toBe(lastMessage);
-    expect(on('SIGN_UP').getByTestId('step-next')).toBeDisabled();
-  });
+  ])(
+    'an invite with %s stops on the name screen after the first press',
+    async (_case, first, last, firstMessage, lastMessage) => {
+      await openStack([
+        { name: 'WELCOME' },
+        { name: 'SIGN_UP', params: { ...invite, first_name: first, last_name: last } },
+      ]);
+      const next = on('SIGN_UP').getByTestId('step-next');
+      expect(next).toBeEnabled();
+      await press('SIGN_UP', 'step-next');
+      expect(currentRoute()?.name).toBe('SIGN_UP');
+      expect(errorUnder('SIGN_UP', 'sign-up-first-name')).toBe(firstMessage);
+      expect(errorUnder('SIGN_UP', 'sign-up-last-name')).toBe(lastMessage);
+      expect(on('SIGN_UP').getByTestId('step-next')).toBeDisabled();
+    },
+  );
 
   it.each([
     ['1990-01-02', '01/02/1990', '01-02-1990'],
@@ -249,7 +274,10 @@ describe('registration', () => {
   });
 
   it('an invite without a birth date leaves the field empty and only Back working', async () => {
-    await openStack([{ name: 'SIGN_UP', params: invite }, { name: 'BIRTHDAY', params: { ...invite, birth: '' } }]);
+    await openStack([
+      { name: 'SIGN_UP', params: invite },
+      { name: 'BIRTHDAY', params: { ...invite, birth: '' } },
+    ]);
     expect(on('BIRTHDAY').getByTestId('birthday-date')).toHaveDisplayValue('');
     expect(on('BIRTHDAY').getByTestId('step-next')).toBeDisabled();
     await press('BIRTHDAY', 'step-next');

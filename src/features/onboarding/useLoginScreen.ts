@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useLoginMutation } from './api';
-import { useFormState } from './useFormState';
-import { FormVariations } from './validation';
+import { useFormState } from '../../core/forms/useFormState';
+import { FormVariations } from '../../core/forms/validation';
 
 /** The sign-in form: success switches the app to the main flow by itself. */
 export function useLoginScreen() {

@@ -5,8 +5,8 @@ import { Keyboard } from 'react-native';
 import type { AuthParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useRestorePasswordMutation } from './api';
-import { useFormState } from './useFormState';
-import { FormVariations } from './validation';
+import { useFormState } from '../../core/forms/useFormState';
+import { FormVariations } from '../../core/forms/validation';
 
 export const PASSWORD_MISMATCH =
   'The entered value in the “Password” field does not match the “Confirm Password” value';
@@ -24,7 +24,9 @@ export function useNewPasswordScreen() {
   const restore = async (password: string, confirmPassword: string) => {
     const result = await restorePassword({ password_confirm: confirmPassword, password, token: params?.token ?? '' });
     if (result.error) return;
-    showAlert('Password changed', 'Your password has now been\nsuccessfully changed', [{ text: 'Ok', onPress: toSignIn }]);
+    showAlert('Password changed', 'Your password has now been\nsuccessfully changed', [
+      { text: 'Ok', onPress: toSignIn },
+    ]);
   };
 
   const form = useFormState({

@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import type { AuthParamList } from '../../navigation/types';
 import { useSignUpMutation } from './api';
-import { useFormState } from './useFormState';
-import { FormVariations } from './validation';
+import { useFormState } from '../../core/forms/useFormState';
+import { FormVariations } from '../../core/forms/validation';
 
 /** The last step: the account is created, and success signs the member in by itself. */
 export function usePasswordCreation() {

@@ -4,8 +4,8 @@ import { Keyboard } from 'react-native';
 import type { AuthParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useRecoverPasswordMutation } from './api';
-import { useFormState } from './useFormState';
-import { FormVariations } from './validation';
+import { useFormState } from '../../core/forms/useFormState';
+import { FormVariations } from '../../core/forms/validation';
 
 /** Asks the server to mail recovery instructions to the address typed (or brought from sign-in). */
 export function useRecoverScreen() {

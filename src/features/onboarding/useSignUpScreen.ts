@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { AuthParamList } from '../../navigation/types';
-import { useFormState } from './useFormState';
-import { FormVariations } from './validation';
+import { useFormState } from '../../core/forms/useFormState';
+import { FormVariations } from '../../core/forms/validation';
 
 /** The policy holder's name as the invite gives it: confirmed here, not changed. */
 export function useSignUpScreen() {

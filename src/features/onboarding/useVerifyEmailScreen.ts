@@ -4,8 +4,8 @@ import { Keyboard } from 'react-native';
 import type { AuthParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useCheckEmailMutation } from './api';
-import { useFormState } from './useFormState';
-import { FormVariations } from './validation';
+import { useFormState } from '../../core/forms/useFormState';
+import { FormVariations } from '../../core/forms/validation';
 
 /** The member types the invite's email address; it must be the invite's, in any letter case. */
 export function useVerifyEmailScreen() {

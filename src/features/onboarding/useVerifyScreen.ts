@@ -7,8 +7,8 @@ import { showToast } from '../../core/toast/showToast';
 import type { AuthParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useCheckLeadMutation } from './api';
-import { useFormState } from './useFormState';
-import { FormVariations } from './validation';
+import { useFormState } from '../../core/forms/useFormState';
+import { FormVariations } from '../../core/forms/validation';
 
 /** The invite code form: the code's check leads into the registration, to sign-in, or to a toast. */
 export function useVerifyScreen() {
@@ -21,7 +21,11 @@ export function useVerifyScreen() {
     if (result.error) {
       // The pipeline leaves this screen's 404 to it; every other failure it reports itself.
       if ('status' in result.error && result.error.status === 404) {
-        showToast({ type: 'error', text1: 'Lead ID not found', text2: 'Double-check your data or use a different code' });
+        showToast({
+          type: 'error',
+          text1: 'Lead ID not found',
+          text2: 'Double-check your data or use a different code',
+        });
       }
       return;
     }
@@ -37,11 +41,15 @@ export function useVerifyScreen() {
         birth: lead.birth ?? '',
       });
     } else if (lead?.in_app === 1) {
-      showAlert('Verification code', 'This code has already been used. Please try to sign in or try another invite code', [
-        // Back to the sign-in screen where the stack already holds one, rather than a second copy of it.
-        { text: 'Sign in', onPress: () => navigation.popTo('LOGIN') },
-        { text: 'Cancel', style: 'cancel' },
-      ]);
+      showAlert(
+        'Verification code',
+        'This code has already been used. Please try to sign in or try another invite code',
+        [
+          // Back to the sign-in screen where the stack already holds one, rather than a second copy of it.
+          { text: 'Sign in', onPress: () => navigation.popTo('LOGIN') },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+      );
     }
   };
 

@@ -1,4 +1,10 @@
-import { AccountNavigation, BlogNavigation, DocumentsNavigation, HomeNavigation, PoliciesNavigation } from '../TabStacks';
+import {
+  AccountNavigation,
+  BlogNavigation,
+  DocumentsNavigation,
+  HomeNavigation,
+  PoliciesNavigation,
+} from '../TabStacks';
 import { TabsTitles } from '../routes';
 import type { TabsParamList } from '../types';
 import type { RouteEntry } from './routeEntry';

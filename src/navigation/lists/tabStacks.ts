@@ -1,11 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import type {
-  AccountParamList,
-  BlogParamList,
-  DocumentsParamList,
-  HomeParamList,
-  PoliciesParamList,
-} from '../types';
+import type { AccountParamList, BlogParamList, DocumentsParamList, HomeParamList, PoliciesParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
 
 export const homeNavigators: RouteEntry<keyof HomeParamList>[] = [

@@ -29,7 +29,13 @@ describe('tab bar', () => {
   it('shows the five tabs in order, Home selected', async () => {
     await renderTabs();
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'All Policies', 'Documents', 'Resources', 'Account']);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'All Policies',
+      'Documents',
+      'Resources',
+      'Account',
+    ]);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
 
@@ -43,7 +49,7 @@ describe('tab bar', () => {
     expect(screen.getByTestId('tab-POLICIES_STACK')).toBeSelected();
   });
 
-  it('keeps each tab\'s stack as it was left', async () => {
+  it("keeps each tab's stack as it was left", async () => {
     await renderTabs();
     await act(async () => navigationRef.navigate('HOME_STACK', { screen: 'EDIT_SCREEN_HOME' }));
     expect(await screen.findByTestId('screen-EDIT_SCREEN_HOME')).toBeOnTheScreen();

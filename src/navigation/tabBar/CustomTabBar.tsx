@@ -17,11 +17,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View
-      style={[
-        styles.bar,
-        homeSelected ? styles.flat : styles.raised,
-        { paddingBottom: insets.bottom + 2 },
-      ]}
+      style={[styles.bar, homeSelected ? styles.flat : styles.raised, { paddingBottom: insets.bottom + 2 }]}
       accessibilityRole="tablist"
       testID="tab-bar"
     >

@@ -44,9 +44,12 @@ export function TabButton({ position, label, selected, badge, onPress, testID }:
     };
   }, [selected, iconScale, labelScale]);
 
-  useEffect(() => () => {
-    if (release.current) clearTimeout(release.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (release.current) clearTimeout(release.current);
+    },
+    [],
+  );
 
   const color = selected ? SELECTED_COLOR : Colors.title;
   return (

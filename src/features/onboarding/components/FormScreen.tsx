@@ -40,7 +40,9 @@ export function FormScreen({ children, footer, underHeader = false, testID, onTa
           {children}
         </Pressable>
       </ScrollView>
-      {footer ? <View style={[styles.footer, { paddingBottom: insets.bottom + pixelSizeVertical(16) }]}>{footer}</View> : null}
+      {footer ? (
+        <View style={[styles.footer, { paddingBottom: insets.bottom + pixelSizeVertical(16) }]}>{footer}</View>
+      ) : null}
     </KeyboardAvoidingView>
   );
 }

@@ -23,7 +23,11 @@ export function WelcomeButton({ title, width, backgroundColor, action, testID }:
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
-      style={({ pressed }) => [styles.button, { width: pixelSizeHorizontal(width), backgroundColor }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { width: pixelSizeHorizontal(width), backgroundColor },
+        pressed && styles.pressed,
+      ]}
     >
       <CustomText size={18} family={FontFamily.poppinsMedium} color={Colors.pureWhite}>
         {title}

@@ -1,5 +1,5 @@
 import { CustomTextInput, type CustomTextInputProps } from '../../../ui/CustomTextInput';
-import { removeWhitespace } from '../validation';
+import { removeWhitespace } from '../../../core/forms/validation';
 
 /**
  * The e-mail field of the onboarding forms: e-mail keyboard, no capitals, no corrections, and

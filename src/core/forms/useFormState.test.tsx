@@ -7,9 +7,7 @@ type SignIn = { email: string; password: string };
 
 async function renderSignIn(initialValues: SignIn = { email: '', password: '' }) {
   const onSubmit = jest.fn<void, [SignIn]>();
-  const hook = await renderHook(() =>
-    useFormState({ variation: FormVariations.SignIn, initialValues, onSubmit }),
-  );
+  const hook = await renderHook(() => useFormState({ variation: FormVariations.SignIn, initialValues, onSubmit }));
   return { ...hook, onSubmit };
 }
 

@@ -6,8 +6,8 @@ import { type FieldRule, fields, validateField } from './validation';
 // rule lists against: for any text, the field's message must be the first failing check's.
 
 const WHITESPACE = new Set([
-  0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006,
-  0x2007, 0x2008, 0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff,
+  0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006, 0x2007,
+  0x2008, 0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff,
 ]);
 const isWhitespace = (char: string) => WHITESPACE.has(char.codePointAt(0)!);
 const isLetter = (char: string) => /^\p{L}$/u.test(char);
@@ -115,10 +115,7 @@ const text = fc.oneof(
   fc.stringMatching(/^[0-9]{1,25}$/),
   // Texts one code unit either side of each length limit.
   fc
-    .tuple(
-      fc.constantFrom(1, 2, 7, 8, 9, 19, 20, 21, 31, 32, 33, 49, 50, 51),
-      fc.constantFrom('a', '1', '@b.c'),
-    )
+    .tuple(fc.constantFrom(1, 2, 7, 8, 9, 19, 20, 21, 31, 32, 33, 49, 50, 51), fc.constantFrom('a', '1', '@b.c'))
     .map(([length, tail]) => 'a'.repeat(Math.max(0, length - tail.length)) + tail),
 );
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { CustomText } from '../../ui/CustomText';
-import { CustomTextInput } from '../../ui/CustomTextInput';
+import { CustomText } from '../ui/CustomText';
+import { CustomTextInput } from '../ui/CustomTextInput';
 import { useDisableFontScale } from './useDisableFontScale';
 
 function Probe() {

@@ -149,18 +149,18 @@ describe('validateForm', () => {
   });
 
   it('gives each failing field its own message, leaves passing and unnamed fields out', () => {
-    expect(
-      validateForm(FormVariations.SignUp, { first_name: 'J', last_name: 'Smith', nickname: '!!' }),
-    ).toEqual({ first_name: 'The First Name must be at least 2 characters long.' });
+    expect(validateForm(FormVariations.SignUp, { first_name: 'J', last_name: 'Smith', nickname: '!!' })).toEqual({
+      first_name: 'The First Name must be at least 2 characters long.',
+    });
     expect(validateForm(FormVariations.SignIn, { email: 'a@b.c', password: 'short' })).toEqual({
       password: 'Password must contain at least 8 characters',
     });
   });
 
   it('leaves the equality of the two new passwords to the screen', () => {
-    expect(
-      validateForm(FormVariations.ResetPassword, { password: 'abcdefgh', confirmPassword: '12345678' }),
-    ).toEqual({});
+    expect(validateForm(FormVariations.ResetPassword, { password: 'abcdefgh', confirmPassword: '12345678' })).toEqual(
+      {},
+    );
   });
 
   it.each(['Unknown', '', 'signin', 'constructor', '__proto__', 'toString', 'hasOwnProperty'])(
@@ -174,9 +174,9 @@ describe('validateForm', () => {
 
 describe('removeWhitespace', () => {
   it('drops exactly the whitespace set', () => {
-    expect(
-      removeWhitespace(' a\tb\n\u000bc\u00a0@\u1680\u2000\u200a\u2028\u2029\u202f\u205f\u3000\ufeffd.e '),
-    ).toBe('abc@d.e');
+    expect(removeWhitespace(' a\tb\n\u000bc\u00a0@\u1680\u2000\u200a\u2028\u2029\u202f\u205f\u3000\ufeffd.e ')).toBe(
+      'abc@d.e',
+    );
     expect(removeWhitespace('a\u0085\u180e\u200bb')).toBe('a\u0085\u180e\u200bb');
   });
 });

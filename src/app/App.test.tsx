@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { logout } from '../store/coreSlice';
-import { createAppStore } from '../store/store';
+import { logout } from '../core/store/coreSlice';
+import { createAppStore } from '../core/store/store';
 import { AppRoot } from './App';
 
 jest.mock('react-native-gesture-handler', () => {
@@ -26,7 +26,11 @@ describe('App', () => {
 
   it('goes straight to the main flow for the member saved by the last run, and back on sign-out', async () => {
     const store = await launch({
-      core: { user: { id: 3, first_name: 'Alex', last_name: 'Morgan', status: 'active' }, home: null, notificationsInfo: null },
+      core: {
+        user: { id: 3, first_name: 'Alex', last_name: 'Morgan', status: 'active' },
+        home: null,
+        notificationsInfo: null,
+      },
       _persist: { version: -1, rehydrated: true },
     });
     expect(await screen.findByTestId('screen-HOME')).toBeOnTheScreen();

@@ -7,8 +7,8 @@ import { logger } from '../core/logger';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useAppNotifications } from '../features/notifications/useAppNotifications';
 import { usePushNotifications } from '../features/notifications/usePushNotifications';
-import { getSocketConfig } from './getSocketConfig';
-import { useAppState } from './useAppState';
+import { getSocketConfig } from '../navigation/getSocketConfig';
+import { useAppState } from '../navigation/useAppState';
 
 export const NEW_NOTIFICATION_COUNTER = 'newNotificationCounter';
 

@@ -8,11 +8,11 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { checkForUpdate } from '../../platform/updates';
-import { fontFaces } from '../../ui/fonts';
-import { logger } from '../logger';
-import { persistor, store } from '../store/appStore';
-import type { AppStore } from '../store/store';
+import { checkForUpdate } from '../platform/updates';
+import { fontFaces } from '../ui/fonts';
+import { logger } from '../core/logger';
+import { persistor, store } from '../core/store/appStore';
+import type { AppStore } from '../core/store/store';
 import { MainContainer } from './MainContainer';
 
 SplashScreen.preventAutoHideAsync().catch(() => {

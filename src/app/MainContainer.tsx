@@ -2,14 +2,14 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
 
-import { AuthNavigator } from '../../navigation/AuthNavigator';
-import { linking } from '../../navigation/linking';
-import { AlertHost } from '../../platform/AlertHost';
-import { MainFlowNavigator } from '../../navigation/MainFlowNavigator';
-import { navigationRef } from '../../navigation/navigationRef';
-import { useAppSelector } from '../store/hooks';
-import { toastConfig } from '../toast/toastConfig';
-import { useInternetConnection } from '../toast/useInternetConnection';
+import { AuthNavigator } from '../navigation/AuthNavigator';
+import { linking } from '../navigation/linking';
+import { AlertHost } from '../platform/AlertHost';
+import { MainFlow } from './MainFlow';
+import { navigationRef } from '../navigation/navigationRef';
+import { useAppSelector } from '../core/store/hooks';
+import { toastConfig } from '../core/toast/toastConfig';
+import { useInternetConnection } from '../core/toast/useInternetConnection';
 import { useDisableFontScale } from './useDisableFontScale';
 import { useFirebase } from './useFirebase';
 
@@ -23,9 +23,14 @@ export function MainContainer() {
   return (
     // Keyed by whether someone is signed in: each switch starts from fresh navigation state,
     // since a kept state would carry a screen both roots share (the contact page) across.
-    <NavigationContainer key={user === null ? 'signed-out' : 'signed-in'} ref={navigationRef} linking={linking} theme={DefaultTheme}>
+    <NavigationContainer
+      key={user === null ? 'signed-out' : 'signed-in'}
+      ref={navigationRef}
+      linking={linking}
+      theme={DefaultTheme}
+    >
       <StatusBar style="dark" />
-      {user === null ? <AuthNavigator /> : <MainFlowNavigator />}
+      {user === null ? <AuthNavigator /> : <MainFlow />}
       <AlertHost />
       <Toast config={toastConfig} />
     </NavigationContainer>

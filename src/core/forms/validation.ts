@@ -40,8 +40,7 @@ export type FormErrors = Partial<Record<string, string>>;
 export const REQUIRED_MESSAGE = 'This field is required';
 
 // Written out rather than relying on `\s`, so the set does not depend on the JS engine.
-const WHITESPACE =
-  '\\u0009-\\u000D\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
+const WHITESPACE = '\\u0009-\\u000D\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
 
 const EMAIL_FORM = new RegExp(`^[^${WHITESPACE}@]+@[^${WHITESPACE}@]+\\.[^${WHITESPACE}@]+$`);
 const DIGITS_ONLY = /^[0-9]+$/;
@@ -144,9 +143,7 @@ const NO_FIELDS: RuleSet = {};
 /** The rule set of a variation; any other text gets a rule set that accepts everything. */
 export function ruleSetFor(variation: string): RuleSet {
   // Own keys only: a text such as "constructor" must not reach the object's prototype.
-  return Object.hasOwn(validationSchema, variation)
-    ? validationSchema[variation as FormVariations]
-    : NO_FIELDS;
+  return Object.hasOwn(validationSchema, variation) ? validationSchema[variation as FormVariations] : NO_FIELDS;
 }
 
 /** The message of the first failing check, or undefined when the value passes. */

@@ -17,7 +17,9 @@ async function submitInvite(page: Page, code: string) {
   await page.getByTestId('verify-submit').click();
 }
 
-test('a new member registers with an invite code through all five screens and lands in the main flow', async ({ page }) => {
+test('a new member registers with an invite code through all five screens and lands in the main flow', async ({
+  page,
+}) => {
   await submitInvite(page, invites.unused.code);
 
   const names = page.getByTestId('screen-SIGN_UP');
@@ -58,7 +60,9 @@ test('an invite already used offers to sign in instead', async ({ page }) => {
   await submitInvite(page, invites.used.code);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Verification code');
-  await expect(dialog).toContainText('This code has already been used. Please try to sign in or try another invite code');
+  await expect(dialog).toContainText(
+    'This code has already been used. Please try to sign in or try another invite code',
+  );
   await expectNoSeriousAxeFindings(page);
   await dialog.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('screen-LOGIN')).toBeVisible();
@@ -113,7 +117,9 @@ test('a member who forgot the password recovers it through the e-mailed link and
   await page.getByTestId('new-password').fill('Recovered-pass-4');
   await page.getByTestId('new-password-confirm').fill('Recovered-pass-5');
   await page.getByTestId('new-password').click();
-  await expect(page.getByText('The entered value in the “Password” field does not match the “Confirm Password” value')).toBeVisible();
+  await expect(
+    page.getByText('The entered value in the “Password” field does not match the “Confirm Password” value'),
+  ).toBeVisible();
   await expect(page.getByTestId('new-password-submit')).toBeDisabled();
   await expectNoSeriousAxeFindings(page);
   await page.getByTestId('new-password-confirm').fill('Recovered-pass-4');
@@ -134,7 +140,10 @@ test('the recovery link does nothing while a member is signed in', async ({ page
     headers: { 'App-Key': demo.appKey, Accept: 'application/json' },
     data: { email: demo.activeMember.email },
   });
-  const { link } = await control<{ link: string }>(request, `recovery-link?email=${encodeURIComponent(demo.activeMember.email)}`);
+  const { link } = await control<{ link: string }>(
+    request,
+    `recovery-link?email=${encodeURIComponent(demo.activeMember.email)}`,
+  );
   await page.goto('/');
   await page.getByTestId('welcome-log-in').click();
   await page.getByTestId('login-email').fill(demo.activeMember.email);
