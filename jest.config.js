@@ -10,14 +10,14 @@ const shared = {
 };
 
 module.exports = {
+  // A timeout catches a hang, not slowness: on a loaded machine the first render of a file, or a
+  // route walk against a real server, takes well over Jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     { ...shared, displayName: 'unit', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
     {
       ...shared,
       displayName: 'integration',
-      // These render the whole app against a real server; under a loaded machine a route walk
-      // takes well over Jest's 5 s default.
-      testTimeout: 30_000,
       testMatch: ['<rootDir>/test/integration/**/*.test.ts?(x)'],
     },
   ],
