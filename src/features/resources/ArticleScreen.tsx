@@ -48,6 +48,7 @@ export function ArticleScreen() {
                 contentFit="cover"
                 style={styles.picture}
                 accessible={false}
+                accessibilityLabel=""
                 testID="article-picture"
               />
               <View style={styles.gap24} />

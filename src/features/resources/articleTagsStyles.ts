@@ -4,7 +4,12 @@ import { fontPixel, widthPixel } from '../../ui/scaling';
 
 /** Styles of the article body by tag (the renderer's mixed style records). */
 export const articleTagsStyles = {
-  body: { fontSize: fontPixel(16), lineHeight: fontPixel(28), color: Colors.black },
+  body: {
+    fontSize: fontPixel(16),
+    lineHeight: fontPixel(28),
+    color: Colors.black,
+    fontFamily: FontFamily.poppinsRegular,
+  },
   p: { margin: 0, fontFamily: FontFamily.poppinsRegular },
   ul: { margin: 0 },
   ol: { margin: 0 },

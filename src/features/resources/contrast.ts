@@ -1,7 +1,7 @@
 // Category colours come from the server; text drawn on them takes whichever of the app's dark
 // text and white reads better, by the WCAG contrast ratio.
 
-const DARK = '#242424';
+const DARK = '#000000';
 const LIGHT = '#FFFFFF';
 
 function channels(color: string): [number, number, number] | null {

@@ -53,7 +53,8 @@ export function ArticleCard({ article, isFirstArticle, onPress }: ArticleCardPro
           contentFit="cover"
           style={styles.picture}
           accessible={false}
-          testID="article-card-picture"
+          accessibilityLabel=""
+          testID="article-first-picture"
         />
       ) : null}
       <ArticleMeta article={article} size={12} />
@@ -76,7 +77,8 @@ export function ArticleCard({ article, isFirstArticle, onPress }: ArticleCardPro
             contentFit="cover"
             style={styles.thumb}
             accessible={false}
-            testID="article-card-thumb"
+            accessibilityLabel=""
+            testID="article-thumb"
           />
         ) : null}
       </View>

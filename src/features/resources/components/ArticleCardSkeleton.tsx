@@ -8,8 +8,8 @@ import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
 /** An article card's frame with grey sweeping blocks in place of its content. */
 export function ArticleCardSkeleton({ withImage }: { withImage: boolean }) {
   return (
-    <View style={styles.card} testID="article-card-skeleton">
-      {withImage ? <Shimmer style={styles.picture} testID="article-card-skeleton-picture" /> : null}
+    <View style={styles.card} testID="article-skeleton">
+      {withImage ? <Shimmer style={styles.picture} testID="article-skeleton-picture" /> : null}
       <View style={styles.row}>
         <StatusPolicyIcon color={Colors.grayLight} />
         <Shimmer style={[styles.line, { width: widthPixel(50) }]} />

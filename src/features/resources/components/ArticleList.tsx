@@ -1,5 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Image } from 'expo-image';
 
 import type { Article } from '../../../core/store/blogSlice';
@@ -18,6 +25,8 @@ export interface ArticleListProps {
   refreshArticles: () => void;
   onArticlePress: (id: number) => void;
   handleScroll?: (offsetY: number) => void;
+  /** Room below the last card, in layout units. */
+  footerSpace?: number;
   testID?: string;
 }
 
@@ -41,7 +50,13 @@ function EmptyResources() {
   return (
     <EmptyStateWrap
       image={
-        <Image source={imagesAssets.blogEmpty} style={styles.emptyImage} contentFit="contain" accessible={false} />
+        <Image
+          source={imagesAssets.blogEmpty}
+          style={styles.emptyImage}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+        />
       }
       title="No Resources"
       subtitle={'News posts and articles\nwill appear here'}
@@ -59,6 +74,7 @@ export function ArticleList({
   refreshArticles,
   onArticlePress,
   handleScroll,
+  footerSpace = 0,
   testID = 'article-list',
 }: ArticleListProps) {
   const onEndReached = useNextPageOnce(data.length, getNewArticles);
@@ -83,6 +99,7 @@ export function ArticleList({
           tintColor={Colors.lightBlue}
         />
       }
+      ListFooterComponent={footerSpace && data.length ? <View style={{ height: footerSpace }} /> : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
       onScroll={onScroll}
