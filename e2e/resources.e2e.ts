@@ -93,14 +93,14 @@ test('the Florida member reads Florida, pages on, opens a chip and an article fr
   await page.mouse.wheel(0, -400);
   await expect(list.getByTestId('custom-header-title-row')).not.toHaveCSS('max-height', '0px');
 
-  // From the category list, an article whose body holds a broken picture: its tag stays, the rest shows.
+  // From the category list: while its pictures answer late, the body's place shows the loading indicator.
   await control(request, 'picture-delay', { delayMs: 1500 });
-  await cards(list).nth(1).click();
+  await cards(list).nth(2).click();
   const page2 = article(page);
   await expect(page2.getByTestId('article-body-loading')).toBeVisible();
   await control(request, 'picture-delay', { delayMs: 0 });
   await expect(page2.getByTestId('article-body')).toBeVisible();
-  await expect(page2.getByTestId('article-title')).toHaveText('Finding an in-network specialist');
+  await expect(page2.getByTestId('article-title')).toHaveText('Healthy eating on a budget');
 });
 
 test('an article with a broken picture keeps its other pictures and text', async ({ page }) => {

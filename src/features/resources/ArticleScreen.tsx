@@ -30,6 +30,9 @@ export function ArticleScreen() {
       ) : (
         <ScrollView
           testID="article-page"
+          // Reachable by the keyboard, so the page can be scrolled with the arrow keys.
+          focusable
+          accessibilityLabel={article.title}
           refreshControl={
             <RefreshControl
               refreshing={getArticleInfo.isLoading}
