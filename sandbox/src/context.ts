@@ -35,6 +35,8 @@ export interface ControlState {
   faults: Fault[];
   calls: Map<string, number>;
   recovery: RecoveryRecord[];
+  /** Holds back every answer of the article pictures by this long; 0 answers at once. */
+  pictureDelayMs?: number;
 }
 
 export interface Realtime {

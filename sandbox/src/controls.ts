@@ -15,6 +15,8 @@ export function newControlState(): ControlState {
   return { faults: [], calls: new Map(), recovery: [] };
 }
 
+const PICTURES = '/media/pictures/';
+
 const pathOf = (url: string) => url.split('?')[0]!;
 
 const DEFAULT_FAULT_MESSAGES: Record<number, string> = {
@@ -37,6 +39,7 @@ export async function controlHook(
   if (path.startsWith(CONTROLS) || request.method === 'OPTIONS') return;
   const key = `${request.method} ${path}`;
   state.calls.set(key, (state.calls.get(key) ?? 0) + 1);
+  if (state.pictureDelayMs && path.startsWith(PICTURES)) await new Promise((r) => setTimeout(r, state.pictureDelayMs));
 
   const index = state.faults.findIndex((f) => path.includes(f.path));
   if (index === -1) return;
@@ -107,6 +110,15 @@ export function controlRoutes(
       throw bad('status', 'Give a status, a delay or malformed: true.');
     state.faults.push(fault);
     return ok({ faults: state.faults });
+  });
+
+  // Late pictures: each answer under /media/pictures/ waits this long, until set back to 0.
+  app.post(`${CONTROLS}picture-delay`, async (request) => {
+    const delayMs = bodyOf(request.body).delayMs;
+    if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > 60_000)
+      throw bad('delayMs', 'The delay must be 0 to 60000 ms.');
+    state.pictureDelayMs = delayMs;
+    return ok({ delayMs });
   });
 
   app.get(`${CONTROLS}faults`, async () => ok({ faults: state.faults }));

@@ -335,6 +335,18 @@ const BODIES: string[] = [
   '',
 ];
 
+/** The article whose body holds a script, an inline handler, a "javascript:" link and an embedded page. */
+export const HOSTILE_ARTICLE_ID = 900;
+
+const HOSTILE_BODY = `<h2>Staying safe with links</h2>
+<p>Messages sometimes hold links that are not what they seem.</p>
+<script>window.__hostile = 'script'; alert('script ran');</script>
+<img src="${MEDIA_TOKEN}/missing-picture.png" width="200" onerror="window.__hostile = 'onerror'; alert('onerror ran')">
+<p><a href="javascript:window.__hostile = 'link'; alert('link ran')">Press this link</a></p>
+<iframe src="${MEDIA_TOKEN}/hostile-frame.html" width="300" height="200"></iframe>
+<object data="${MEDIA_TOKEN}/hostile-object.swf"></object>
+<p onclick="alert('handler ran')">Only open links you trust.</p>`;
+
 const TITLES = [
   'Understanding your coverage',
   'Choosing a primary care doctor',
@@ -422,6 +434,18 @@ function seedResources(db: Db): number[] {
   }
   // One article also sits in a second category; only the first is shown by the app.
   link.run(501, 6, 1);
+  // A body that tries to run code in every usual way; the app must draw its text and run none of it.
+  article.run(
+    HOSTILE_ARTICLE_ID,
+    'Staying safe with links',
+    HOSTILE_BODY,
+    'active',
+    5,
+    'pharmacy-200x100.png',
+    'pharmacy-200x100.png',
+    iso(25, 9, 0),
+  );
+  link.run(HOSTILE_ARTICLE_ID, 7, 0);
   return ids;
 }
 

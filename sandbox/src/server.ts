@@ -168,6 +168,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       controls.faults.length = 0;
       controls.calls.clear();
       controls.recovery.length = 0;
+      controls.pictureDelayMs = 0;
     }
   };
   if (controls) controlRoutes(app, ctx, controls, reset);

@@ -127,6 +127,27 @@ describe('resources', () => {
     assert.equal((await sb.call('PATCH', `${API_URI}articles/99999`, { token })).status, 404);
   });
 
+  it('holds back picture answers while the picture delay is set', async () => {
+    const timed = async () => {
+      const start = Date.now();
+      assert.equal((await fetch(`${sb.url}/media/pictures/clinic-thumb.png`)).status, 200);
+      return Date.now() - start;
+    };
+    assert.equal((await sb.control('POST', 'picture-delay', { delayMs: 300 })).status, 200);
+    assert.ok((await timed()) >= 290);
+    await sb.control('POST', 'picture-delay', { delayMs: 0 });
+    assert.ok((await timed()) < 290);
+    assert.equal((await sb.control('POST', 'picture-delay', { delayMs: -1 })).status, 422);
+  });
+
+  it('keeps one hostile article among the child category’s articles', async () => {
+    const list = (await get('articles?category=7&page=1&status=active')).body.data.items;
+    const hostile = list.find((a: Json) => a.id === 900);
+    assert.ok(hostile);
+    for (const part of ['<script>', 'onerror=', 'href="javascript:', '<iframe'])
+      assert.ok(hostile.content.includes(part), part);
+  });
+
   it('needs a sign-in', async () => {
     assert.equal((await sb.call('GET', `${API_URI}categories?ipp=100`)).status, 401);
     assert.equal((await sb.call('GET', `${API_URI}articles?category=1`)).status, 401);

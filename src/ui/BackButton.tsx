@@ -10,10 +10,12 @@ interface BackLinkProps {
   onPress?: () => void;
   textSize: number;
   lineHeight?: number;
+  /** Arrow and text colour, for headers drawn on a dark background. */
+  color?: string;
   testID?: string;
 }
 
-function BackLinkView({ onPress, textSize, lineHeight, testID }: BackLinkProps) {
+function BackLinkView({ onPress, textSize, lineHeight, color, testID }: BackLinkProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -23,11 +25,12 @@ function BackLinkView({ onPress, textSize, lineHeight, testID }: BackLinkProps) 
       testID={testID}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <BackArrowIcon width={widthPixel(24)} height={widthPixel(24)} />
+      <BackArrowIcon width={widthPixel(24)} height={widthPixel(24)} color={color} />
       <View style={styles.gap} />
       <CustomText
         size={textSize}
         family={FontFamily.poppinsMedium}
+        color={color}
         style={lineHeight ? { lineHeight: widthPixel(lineHeight) } : undefined}
       >
         Back

@@ -20,6 +20,8 @@ export interface CustomHeaderProps {
   /** Collapsed: the small title shows and the title row folds away. */
   scrolled?: boolean;
   headerColor?: string;
+  /** Colour of the titles and the back control; the text default when not given. */
+  contentColor?: string;
   paddingBottom?: number;
   testID?: string;
 }
@@ -42,6 +44,7 @@ export function CustomHeader({
   backFunction,
   scrolled = false,
   headerColor = '#FFF',
+  contentColor,
   paddingBottom = 0,
   testID = 'custom-header',
 }: CustomHeaderProps) {
@@ -92,7 +95,9 @@ export function CustomHeader({
       {hasBackRow ? (
         <View style={styles.backRow} testID={`${testID}-back-row`}>
           <View style={[styles.column, styles.start]}>
-            {isBackBtn ? <BackLink onPress={backFunction} textSize={18} testID={`${testID}-back`} /> : null}
+            {isBackBtn ? (
+              <BackLink onPress={backFunction} textSize={18} color={contentColor} testID={`${testID}-back`} />
+            ) : null}
           </View>
           <Animated.View
             style={[styles.column, touchable(!scrolled), { opacity: values.backOpacity }]}
@@ -101,6 +106,7 @@ export function CustomHeader({
             <CustomText
               size={17}
               family={FontFamily.poppinsSemiBold}
+              color={contentColor}
               maxLines={1}
               accessibilityRole="header"
               testID={`${testID}-small-title`}
@@ -127,6 +133,7 @@ export function CustomHeader({
               <CustomText
                 size={25}
                 family={FontFamily.poppinsSemiBold}
+                color={contentColor}
                 align="left"
                 maxLines={2}
                 accessibilityRole="header"

@@ -27,3 +27,8 @@ export function readUtc(text: DateText): dayjs.Dayjs | null {
   const parsed = dayjs.utc(text);
   return parsed.isValid() ? parsed : null;
 }
+
+/** An article's date, "March 5, 2024", in the phone's zone. */
+export function articleDate(text: DateText): string {
+  return readLocal(text)?.format('MMMM D, YYYY') ?? '';
+}

@@ -1,10 +1,12 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { apiSlice } from '../api/apiSlice';
+import { blogSlice } from './blogSlice';
 import { coreSlice, logout } from './coreSlice';
 
 const slices = combineReducers({
   core: coreSlice.reducer,
+  blog: blogSlice.reducer,
   [apiSlice.reducerPath]: apiSlice.reducer,
 });
 

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { BottomTabsNavigator } from '../BottomTabsNavigator';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { MainActiveParamList, MainInactiveParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
 
@@ -15,7 +16,10 @@ export const mainFlowNavigatorsActive: RouteEntry<keyof MainActiveParamList, Nat
   { name: 'CHANGE_BIRTH', component: PlaceholderScreen },
   { name: 'NOTIFICATIONS', component: PlaceholderScreen },
   { name: 'WEB_VIEW', component: PlaceholderScreen },
-  { name: 'ARTICLE_MAIN', component: PlaceholderScreen },
+  {
+    name: 'ARTICLE_MAIN',
+    component: lazyScreen(() => import('../../features/resources/ArticleScreen').then((m) => m.ArticleScreen)),
+  },
   { name: 'DISCOUNT_SCREEN', component: PlaceholderScreen },
   { name: 'RX_CARD_SCREEN', component: PlaceholderScreen, options: { presentation: 'containedModal' } },
 ];

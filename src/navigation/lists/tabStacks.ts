@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AccountParamList, BlogParamList, DocumentsParamList, HomeParamList, PoliciesParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
 
@@ -16,9 +17,18 @@ export const documentsNavigators: RouteEntry<keyof DocumentsParamList>[] = [
 ];
 
 export const blogNavigators: RouteEntry<keyof BlogParamList>[] = [
-  { name: 'BLOG', component: PlaceholderScreen },
-  { name: 'CATEGORY', component: PlaceholderScreen },
-  { name: 'ARTICLE', component: PlaceholderScreen },
+  {
+    name: 'BLOG',
+    component: lazyScreen(() => import('../../features/resources/BlogScreen').then((m) => m.BlogScreen)),
+  },
+  {
+    name: 'CATEGORY',
+    component: lazyScreen(() => import('../../features/resources/CategoryScreen').then((m) => m.CategoryScreen)),
+  },
+  {
+    name: 'ARTICLE',
+    component: lazyScreen(() => import('../../features/resources/ArticleScreen').then((m) => m.ArticleScreen)),
+  },
 ];
 
 export const accountNavigators: RouteEntry<keyof AccountParamList>[] = [

@@ -1,0 +1,161 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousAxeFindings } from './support/axe';
+import { callCount, control, demo, type Member } from './support/app';
+
+const HOSTILE_ARTICLE_ID = 900;
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset', {});
+});
+
+async function signInByKeys(page: Page, member: Member) {
+  await page.goto('/');
+  await page.getByTestId('welcome-log-in').click();
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('login-email').pressSequentially(member.email);
+  await page.getByTestId('login-password').click();
+  await page.getByTestId('login-password').pressSequentially(member.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+}
+
+const blog = (page: Page) => page.getByTestId('screen-BLOG');
+const category = (page: Page) => page.getByTestId('screen-CATEGORY');
+const article = (page: Page) => page.getByTestId('screen-ARTICLE');
+const cards = (scope: ReturnType<typeof blog>) => scope.locator('[data-testid^="article-card-"]');
+
+async function openResources(page: Page) {
+  await page.getByRole('tab', { name: 'Resources' }).click();
+  await expect(cards(blog(page)).first()).toBeVisible();
+}
+
+test('the Florida member reads Florida, pages on, opens a chip and an article from each list', async ({
+  page,
+  request,
+}) => {
+  await signInByKeys(page, demo.activeMember);
+  await openResources(page);
+  const home = blog(page);
+  await expect(home.getByText('Florida', { exact: true }).first()).toBeVisible();
+  await expect(home.getByTestId('category-chips').getByRole('button')).toHaveText([
+    'Medicare',
+    'Dental & Vision',
+    'Healthy Living',
+    'Prescriptions',
+  ]);
+  await expect(cards(home)).toHaveCount(10);
+  await expectNoSeriousAxeFindings(page);
+
+  // Scrolling near the end asks for page 2 once; its articles join the list.
+  await cards(home).nth(9).scrollIntoViewIfNeeded();
+  await expect(cards(home)).toHaveCount(14);
+  await expect.poll(() => callCount(request, '/api/v1/app/articles')).toBeGreaterThan(0);
+
+  // From the home list: the article page reports one view, then shows the grown count.
+  await cards(home).first().scrollIntoViewIfNeeded();
+  const firstViews = Number(
+    (
+      await cards(home)
+        .first()
+        .getByText(/ views$/)
+        .innerText()
+    ).split(' ')[0],
+  );
+  await cards(home).first().click();
+  const page1 = article(page);
+  await expect(page1.getByTestId('article-title')).toHaveText('Understanding your coverage');
+  await expect(page1.getByTestId('article-views')).toHaveText(`${firstViews + 1} views`);
+  await expect(page1.getByTestId('article-picture')).toBeVisible();
+  await expect(page1.getByText('Florida', { exact: true })).toBeVisible();
+  await expect(page1.getByText('March 20, 2025')).toBeVisible();
+  const body = page1.getByTestId('article-body');
+  await expect(body.getByText('Three numbers shape what you pay during the year:')).toBeVisible();
+  // The 1200x800 picture with width 500 is sized to the screen: 358 wide on a 390 window, less the margins.
+  const picture = body.locator('img').first();
+  await expect(picture).toBeVisible();
+  const box = await picture.evaluate((img) => img.parentElement!.getBoundingClientRect());
+  expect(box.width).toBeLessThanOrEqual(page.viewportSize()!.width - 32 + 0.5);
+  expect(box.height / box.width).toBeCloseTo(800 / 1200, 1);
+  await expectNoSeriousAxeFindings(page);
+  await page1.getByTestId('custom-header-back').click();
+
+  // A chip opens its category under a header in the category's colour, which folds when scrolled.
+  await home.getByRole('button', { name: 'Medicare' }).click();
+  const list = category(page);
+  await expect(list.getByTestId('custom-header-title')).toHaveText('Medicare');
+  await expect(list.getByTestId('custom-header')).toHaveCSS('background-color', 'rgb(94, 140, 49)');
+  await expect(cards(list)).toHaveCount(4);
+  await expectNoSeriousAxeFindings(page);
+  await list.getByTestId('category-list').hover();
+  await page.mouse.wheel(0, 200);
+  await expect(list.getByTestId('custom-header-title-row')).toHaveCSS('max-height', '0px');
+  await page.mouse.wheel(0, -400);
+  await expect(list.getByTestId('custom-header-title-row')).not.toHaveCSS('max-height', '0px');
+
+  // From the category list: while its pictures answer late, the body's place shows the loading indicator.
+  await control(request, 'picture-delay', { delayMs: 1500 });
+  await cards(list).nth(2).click();
+  const page2 = article(page);
+  await expect(page2.getByTestId('article-body-loading')).toBeVisible();
+  await control(request, 'picture-delay', { delayMs: 0 });
+  await expect(page2.getByTestId('article-body')).toBeVisible();
+  await expect(page2.getByTestId('article-title')).toHaveText('Healthy eating on a budget');
+});
+
+test('an article with a broken picture keeps its other pictures and text', async ({ page }) => {
+  await signInByKeys(page, demo.activeMember);
+  await openResources(page);
+  await cards(blog(page)).nth(4).click();
+  const body = article(page).getByTestId('article-body');
+  await expect(body.getByText('Urgent care centres treat problems', { exact: false })).toBeVisible();
+  await expect(body.getByText('Call 911 or go to the nearest emergency room', { exact: false })).toBeVisible();
+  // The dental picture beside the broken one is still drawn.
+  await expect(body.locator('img').last()).toBeVisible();
+});
+
+test('the hostile article is drawn and nothing in it runs', async ({ page, request }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    if (/hostile-|^javascript:/.test(r.url())) outside.push(r.url());
+  });
+  await signInByKeys(page, demo.activeMember);
+  await openResources(page);
+  await blog(page).getByRole('button', { name: 'Dental & Vision' }).click();
+  await category(page).getByTestId(`article-card-${HOSTILE_ARTICLE_ID}`).click();
+  const body = article(page).getByTestId('article-body');
+  await expect(body.getByText('Only open links you trust.')).toBeVisible();
+  const link = body.getByText('Press this link');
+  await expect(link).toBeVisible();
+  const before = page.url();
+  await link.click();
+  await body.getByText('Only open links you trust.').click();
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(before);
+  expect(dialogs).toEqual([]);
+  expect(outside).toEqual([]);
+  expect(await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).toBeUndefined();
+  await expect(page.locator('iframe, object, embed, script:not([src])')).toHaveCount(0);
+  expect(await callCount(request, 'hostile-')).toBe(0);
+  await expect(page.getByTestId('screen-ARTICLE')).toBeVisible();
+});
+
+test('a Texas member sees Texas; a failed category answer shows "No Resources"', async ({ page, request }) => {
+  await signInByKeys(page, demo.otherMember);
+  await openResources(page);
+  await expect(blog(page).getByText('Texas', { exact: true }).first()).toBeVisible();
+  await expect(blog(page).getByTestId('category-chips').getByRole('button')).toHaveText(['Medicare', 'Family Plans']);
+
+  await control(request, 'faults', { path: '/api/v1/app/categories', status: 500, count: 10 });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Resources' }).click();
+  await expect(blog(page).getByText('No Resources')).toBeVisible();
+  await expect(blog(page).getByText('News posts and articles')).toBeVisible();
+  await expect(blog(page).getByTestId('category-chips')).toHaveCount(0);
+  await expectNoSeriousAxeFindings(page);
+});

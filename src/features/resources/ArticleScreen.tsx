@@ -1,0 +1,102 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppParamList } from '../../navigation/types';
+import { Colors } from '../../ui/colors';
+import { CustomHeader } from '../../ui/CustomHeader';
+import { CustomText } from '../../ui/CustomText';
+import { FontFamily } from '../../ui/fonts';
+import { imagesAssets } from '../../ui/images';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
+import { ArticleMeta } from './components/ArticleCard';
+import { ArticleBody } from './components/ArticleBody';
+import { useArticleInfo } from './useArticleInfo';
+
+/** One article: picture, category, date, title, views and the prepared body. */
+export function ArticleScreen() {
+  const route = useRoute<RouteProp<AppParamList, 'ARTICLE'>>();
+  const { article, getArticle, getArticleInfo, html, isLoadingHtml, width, tagsStyles } = useArticleInfo(
+    route.params.id,
+  );
+  const picture = article?.images?.[0]?.file?.original;
+
+  return (
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <CustomHeader isBackBtn />
+      <View style={styles.afterHeader} />
+      {!article ? (
+        <ActivityIndicator size="large" color={Colors.lightBlue} style={styles.loader} testID="article-loading" />
+      ) : (
+        <ScrollView
+          testID="article-page"
+          // Reachable by the keyboard, so the page can be scrolled with the arrow keys.
+          focusable
+          accessibilityLabel={article.title}
+          refreshControl={
+            <RefreshControl
+              refreshing={getArticleInfo.isLoading}
+              onRefresh={getArticle}
+              colors={[Colors.lightBlue]}
+              tintColor={Colors.lightBlue}
+            />
+          }
+        >
+          {picture ? (
+            <>
+              <Image
+                source={{ uri: picture }}
+                placeholder={imagesAssets.image_placeholder}
+                placeholderContentFit="cover"
+                contentFit="cover"
+                style={styles.picture}
+                accessible={false}
+                accessibilityLabel=""
+                testID="article-picture"
+              />
+              <View style={styles.gap24} />
+            </>
+          ) : null}
+          <View style={styles.text}>
+            <ArticleMeta article={article} size={14} />
+            <View style={styles.gap12} />
+            <CustomText
+              size={28}
+              family={FontFamily.poppinsSemiBold}
+              color={Colors.black}
+              align="left"
+              accessibilityRole="header"
+              testID="article-title"
+            >
+              {article.title}
+            </CustomText>
+            <View style={styles.gap12} />
+            <CustomText size={14} color={Colors.darkGrayText} align="left" testID="article-views">
+              {`${article.views} views`}
+            </CustomText>
+            <View style={styles.gap24} />
+            {article.content ? (
+              isLoadingHtml ? (
+                <ActivityIndicator size="large" color={Colors.lightBlue} testID="article-body-loading" />
+              ) : (
+                <View testID="article-body">
+                  <ArticleBody html={html} contentWidth={width} tagsStyles={tagsStyles} />
+                </View>
+              )
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.pureWhite },
+  afterHeader: { height: pixelSizeVertical(12) },
+  loader: { marginTop: pixelSizeVertical(48) },
+  picture: { width: '100%', height: heightPixel(264) },
+  text: { paddingHorizontal: pixelSizeHorizontal(16), paddingBottom: pixelSizeVertical(32) },
+  gap12: { height: pixelSizeVertical(12) },
+  gap24: { height: pixelSizeVertical(24) },
+});

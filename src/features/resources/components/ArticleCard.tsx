@@ -1,0 +1,110 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { articleDate } from '../../../core/format/displayDates';
+import type { Article } from '../../../core/store/blogSlice';
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { imagesAssets } from '../../../ui/images';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
+
+export interface ArticleCardProps {
+  article: Article;
+  isFirstArticle: boolean;
+  onPress: () => void;
+}
+
+/** The category dot, name and date of an article. */
+export function ArticleMeta({ article, size }: { article: Article; size: number }) {
+  const category = article.category?.[0];
+  return (
+    <View style={styles.metaRow}>
+      <StatusPolicyIcon color={category?.color_main ?? Colors.transparent} testID="article-category-dot" />
+      <CustomText size={size} family={FontFamily.poppinsMedium} color={Colors.black} style={styles.metaName}>
+        {category?.name ?? ''}
+      </CustomText>
+      <View style={styles.metaGap} />
+      <CustomText size={size} family={FontFamily.poppinsMedium} color={Colors.darkGrayText}>
+        {articleDate(article.created_at)}
+      </CustomText>
+    </View>
+  );
+}
+
+/** One article of a list: a large picture on the first card, a thumbnail on the others. */
+export function ArticleCard({ article, isFirstArticle, onPress }: ArticleCardProps) {
+  const { width } = useWindowDimensions();
+  const file = article.images?.[0]?.file;
+  const hasImage = Boolean(file);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`article-card-${article.id}`}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      {isFirstArticle && hasImage ? (
+        <Image
+          source={file?.original ? { uri: file.original } : undefined}
+          placeholder={imagesAssets.image_placeholder}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          style={styles.picture}
+          accessible={false}
+          accessibilityLabel=""
+          testID="article-first-picture"
+        />
+      ) : null}
+      <ArticleMeta article={article} size={12} />
+      <View style={styles.titleRow}>
+        <CustomText
+          size={16}
+          family={FontFamily.poppinsMedium}
+          color={Colors.black}
+          align="left"
+          maxLines={3}
+          style={[styles.title, isFirstArticle ? null : { maxWidth: width - widthPixel(134) }]}
+        >
+          {article.title}
+        </CustomText>
+        {!isFirstArticle && hasImage ? (
+          <Image
+            source={file?.thumbs?.large ? { uri: file.thumbs.large } : undefined}
+            placeholder={imagesAssets.image_placeholder_small}
+            placeholderContentFit="cover"
+            contentFit="cover"
+            style={styles.thumb}
+            accessible={false}
+            accessibilityLabel=""
+            testID="article-thumb"
+          />
+        ) : null}
+      </View>
+      <CustomText size={12} color={Colors.darkGrayText} align="left">
+        {`${article.views} views`}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    paddingHorizontal: pixelSizeHorizontal(16),
+    paddingVertical: pixelSizeVertical(16),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.divider,
+    backgroundColor: Colors.pureWhite,
+    gap: pixelSizeVertical(8),
+  },
+  pressed: { opacity: 0.7 },
+  picture: { width: '100%', height: heightPixel(200), borderRadius: widthPixel(8) },
+  metaRow: { flexDirection: 'row', alignItems: 'center' },
+  metaName: { marginLeft: widthPixel(6) },
+  metaGap: { width: widthPixel(8) },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  title: { flexShrink: 1 },
+  thumb: { width: widthPixel(72), height: widthPixel(72), borderRadius: widthPixel(8) },
+});

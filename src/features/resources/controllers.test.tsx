@@ -1,0 +1,204 @@
+import { act } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { setArticlesInfo, setCategories, setSubrticlesInfo } from '../../core/store/blogSlice';
+import { setUser } from '../../core/store/coreSlice';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { freshStore } from '../../../test/support/freshStore';
+import { NewsArticleSwitcher } from './components/NewsArticleSwitcher';
+import { article, category, fakeMarketplace, held, ok, page, renderScreen, settle } from './resourcesTestKit';
+import { useArticleInfo } from './useArticleInfo';
+import { useBlogList } from './useBlogList';
+import { useBlogScreen } from './useBlogScreen';
+
+const florida = category(1, 'Florida');
+const texas = category(2, 'Texas');
+const member = (state?: string) => setUser({ id: 7, status: 'active', address: { state_description: state } });
+
+let store: Awaited<ReturnType<typeof freshStore>>;
+beforeEach(async () => {
+  // Nothing saved by an earlier test may be read back into this one's store.
+  store = await freshStore();
+});
+
+function storeWith(...actions: UnknownAction[]) {
+  actions.forEach((action) => store.dispatch(action));
+  return store;
+}
+
+describe('NewsArticleSwitcher', () => {
+  it('takes the member’s category from the kept categories at once, before any answer', async () => {
+    const never = held(page([]));
+    const calls = fakeMarketplace(() => never.answer);
+    const store = storeWith(member('Florida'), setCategories([texas, florida]));
+    await renderScreen(() => <NewsArticleSwitcher />, store);
+    expect(store.getState().blog.activeCategory).toEqual(florida);
+    expect(calls).toEqual(['GET /api/v1/app/categories?ipp=100']);
+  });
+
+  it.each([
+    ['the matching state', 'Texas', texas],
+    ['the first category when no name matches', 'Ohio', florida],
+    ['none for a member without a state', undefined, null],
+  ])('chooses %s when the categories arrive', async (_name, state, expected) => {
+    fakeMarketplace((call) => (call.startsWith('GET /api/v1/app/categories') ? page([florida, texas]) : undefined));
+    storeWith(member(state));
+    await renderScreen(() => <NewsArticleSwitcher />, store);
+    expect(store.getState().blog.activeCategory).toEqual(expected);
+  });
+});
+
+describe('useBlogScreen.refreshArticles', () => {
+  it.each([
+    ['an empty category answer', page([])],
+    ['a failed category answer', { status: 503, body: { message: 'Service unavailable.' } }],
+  ])('resets the whole slice on %s', async (_name, reply) => {
+    fakeMarketplace((call) => (call.startsWith('GET /api/v1/app/categories') ? reply : undefined));
+    const store = storeWith(
+      member('Florida'),
+      setCategories([florida]),
+      setArticlesInfo({ items: [article(1)], meta: { current_page: 1, last_page: 1 } }),
+    );
+    const Probe = () => {
+      useBlogScreen();
+      return null;
+    };
+    await renderScreen(Probe, store);
+    expect(store.getState().blog).toEqual({
+      categories: null,
+      subcategories: null,
+      activeCategory: null,
+      articlesInfo: null,
+      subarticlesInfo: null,
+    });
+  });
+
+  it('asks for the first received category while no held category is among them', async () => {
+    const calls = fakeMarketplace((call) => {
+      if (call.startsWith('GET /api/v1/app/categories')) return page([texas, florida]);
+      if (call.startsWith('GET /api/v1/app/articles')) return page([article(5)]);
+    });
+    const store = storeWith(member(undefined));
+    const Probe = () => {
+      useBlogScreen();
+      return null;
+    };
+    await renderScreen(Probe, store);
+    expect(calls.filter((c) => c.includes('/articles'))).toEqual(['GET /api/v1/app/articles?category=2&page=1']);
+    expect(store.getState().blog.activeCategory).toBeNull();
+    expect(store.getState().blog.articlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([5]);
+  });
+});
+
+describe('useBlogList', () => {
+  function ListProbe({ onReady }: { onReady: (list: ReturnType<typeof useBlogList>) => void }) {
+    const list = useBlogList(8);
+    useEffect(() => {
+      onReady(list);
+    });
+    return null;
+  }
+
+  it('loads active page 1, empties the list on a status change and when the screen closes', async () => {
+    const calls = fakeMarketplace((call) => (call.includes('/articles') ? page([article(1), article(2)]) : undefined));
+    const store = storeWith();
+    let list!: ReturnType<typeof useBlogList>;
+    let navigation!: ReturnType<typeof useNavigation<NavigationProp<ParamListBase>>>;
+    const Probe = () => {
+      navigation = useNavigation();
+      return <ListProbe onReady={(l) => (list = l)} />;
+    };
+    await renderScreen(Probe, store);
+    expect(calls).toEqual(['GET /api/v1/app/articles?category=8&page=1&status=active']);
+    expect(list.archiveText).toBe('Archive');
+
+    const pending = held(page([article(9)]));
+    fakeMarketplace(() => pending.answer);
+    await act(async () => list.changeStatus());
+    expect(store.getState().blog.subarticlesInfo).toBeNull();
+    expect(list.archiveText).toBe('Active');
+    pending.release();
+    await settle();
+    expect(store.getState().blog.subarticlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([9]);
+
+    // Leaving the screen empties the list, and a page still on its way does not refill it.
+    const late = held(page([article(3)], 2));
+    fakeMarketplace(() => late.answer);
+    await act(async () => list.getNewArticles());
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'CATEGORY' }] }));
+    await settle();
+    expect(store.getState().blog.subarticlesInfo).toBeNull();
+    late.release();
+    await settle();
+    expect(store.getState().blog.subarticlesInfo).toBeNull();
+  });
+
+  it('folds the header only past 20 with more than 3 articles', async () => {
+    fakeMarketplace(() => held(page([])).answer);
+    const store = storeWith();
+    let list!: ReturnType<typeof useBlogList>;
+    await renderScreen(() => <ListProbe onReady={(l) => (list = l)} />, store);
+    const fill = (n: number) =>
+      act(async () => {
+        store.dispatch(
+          setSubrticlesInfo({
+            items: [1, 2, 3, 4].slice(0, n).map((id) => article(id)),
+            meta: { current_page: 1, last_page: 1 },
+          }),
+        );
+      });
+    await fill(3);
+    await act(async () => list.handleScroll(100));
+    expect(list.scrolled).toBe(false);
+    await fill(4);
+    await act(async () => list.handleScroll(19));
+    expect(list.scrolled).toBe(false);
+    await act(async () => list.handleScroll(20));
+    expect(list.scrolled).toBe(true);
+  });
+});
+
+describe('useArticleInfo', () => {
+  function ArticleProbe({ onReady }: { onReady: (info: ReturnType<typeof useArticleInfo>) => void }) {
+    const info = useArticleInfo(42);
+    useEffect(() => {
+      onReady(info);
+    });
+    return null;
+  }
+
+  it('reports the view, then fetches the article, then reloads its category list', async () => {
+    const seen = held(ok({ id: 42, views: 3 }));
+    const calls = fakeMarketplace((call) => {
+      if (call === 'PATCH /api/v1/app/articles/42') return seen.answer;
+      if (call === 'GET /api/v1/app/articles/42')
+        return ok(article(42, { views: 3, status: 'archive', category: [texas] }));
+      if (call.startsWith('GET /api/v1/app/articles?')) return page([]);
+    });
+    let info!: ReturnType<typeof useArticleInfo>;
+    await renderScreen(() => <ArticleProbe onReady={(i) => (info = i)} />, store);
+    expect(calls).toEqual(['PATCH /api/v1/app/articles/42']);
+    expect(info.article).toBeNull();
+    seen.release();
+    await settle();
+    expect(calls).toEqual([
+      'PATCH /api/v1/app/articles/42',
+      'GET /api/v1/app/articles/42',
+      'GET /api/v1/app/articles?category=2&page=1&status=archive',
+    ]);
+    expect(info.article?.views).toBe(3);
+  });
+
+  it('never asks for the article when the view report fails', async () => {
+    const calls = fakeMarketplace((call) =>
+      call.startsWith('PATCH') ? { status: 500, body: { message: 'Server Error' } } : ok(article(42)),
+    );
+    let info!: ReturnType<typeof useArticleInfo>;
+    await renderScreen(() => <ArticleProbe onReady={(i) => (info = i)} />, store);
+    await settle();
+    expect(calls).toEqual(['PATCH /api/v1/app/articles/42']);
+    expect(info.article).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { resetSubrticlesInfo } from '../../core/store/blogSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppParamList } from '../../navigation/types';
+import { useGetSubarticlesMutation, type ArticleStatus } from './api';
+import { onFirstPage } from './useBlogScreen';
+
+/** The header folds once the list is scrolled this far, if it holds more than a few articles. */
+export const COLLAPSE_OFFSET = 20;
+export const COLLAPSE_MIN_ARTICLES = 3;
+
+type Pending = { abort: () => void };
+
+/** Controller of one category's article list. */
+export function useBlogList(categoryId: number) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const subarticlesInfo = useAppSelector((state) => state.blog.subarticlesInfo);
+  const [getSubarticles, getArticlesListInfo] = useGetSubarticlesMutation();
+  const [status, setStatus] = useState<ArticleStatus>('active');
+  const [scrolled, setScrolled] = useState(false);
+  const pending = useRef(new Set<Pending>());
+
+  // Requests of this screen end with it, so a late answer cannot fill the next category's list.
+  const load = useCallback(
+    (page: number) => {
+      const call = getSubarticles({ categoryId, page, status });
+      pending.current.add(call);
+      void call.finally(() => pending.current.delete(call));
+    },
+    [categoryId, getSubarticles, status],
+  );
+
+  const refreshList = useCallback(() => load(1), [load]);
+
+  useLayoutEffect(() => {
+    refreshList();
+  }, [refreshList]);
+
+  useEffect(() => {
+    const calls = pending.current;
+    return () => {
+      calls.forEach((call) => call.abort());
+      dispatch(resetSubrticlesInfo());
+    };
+  }, [dispatch]);
+
+  const currentPage = subarticlesInfo?.meta?.current_page;
+  const heldCount = subarticlesInfo?.articles?.length ?? 0;
+  const getNewArticles = useCallback(() => {
+    if (heldCount === 0) return;
+    load((currentPage ?? 0) + 1);
+  }, [currentPage, heldCount, load]);
+
+  const handleScroll = useCallback(
+    (offsetY: number) => setScrolled(offsetY >= COLLAPSE_OFFSET && heldCount > COLLAPSE_MIN_ARTICLES),
+    [heldCount],
+  );
+
+  const changeStatus = useCallback(() => {
+    dispatch(resetSubrticlesInfo());
+    setStatus((current) => (current === 'active' ? 'archive' : 'active'));
+  }, [dispatch]);
+
+  const onArticlePress = useCallback((id: number) => navigation.navigate('ARTICLE', { id }), [navigation]);
+
+  return {
+    subarticlesInfo,
+    getArticlesListInfo,
+    isFirstPage: onFirstPage(subarticlesInfo),
+    scrolled,
+    refreshList,
+    getNewArticles,
+    handleScroll,
+    onArticlePress,
+    changeStatus,
+    archiveText: status === 'active' ? 'Archive' : 'Active',
+  };
+}
