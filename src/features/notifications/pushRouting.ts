@@ -14,9 +14,7 @@ export interface PushPayload {
 }
 
 export type PushDestination =
-  | { route: keyof TabsParamList }
-  | { route: 'ARTICLE_MAIN'; params: { id: number } }
-  | { url: string };
+  { route: keyof TabsParamList } | { route: 'ARTICLE_MAIN'; params: { id: number } } | { url: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -109,14 +109,17 @@ describe('setToken', () => {
   it.each<['granted' | 'denied', object]>([
     ['granted', REGISTERED('ios')],
     ['denied', REGISTERED('ios')],
-  ])('on a first iOS run asks once and registers while a token comes, whatever the answer (%s)', async (answer, body) => {
-    onPlatform('ios');
-    messaging.requestPermission.mockResolvedValue(answer);
-    const { result, sent } = await setUp('undetermined');
-    await act(() => result.current.setToken(false));
-    expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(sent()).toEqual([body]));
-  });
+  ])(
+    'on a first iOS run asks once and registers while a token comes, whatever the answer (%s)',
+    async (answer, body) => {
+      onPlatform('ios');
+      messaging.requestPermission.mockResolvedValue(answer);
+      const { result, sent } = await setUp('undetermined');
+      await act(() => result.current.setToken(false));
+      expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(sent()).toEqual([body]));
+    },
+  );
 
   it('on iOS without a token withdraws instead of registering', async () => {
     onPlatform('ios');

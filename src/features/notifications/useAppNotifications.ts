@@ -11,6 +11,8 @@ import { getDeviceInfo } from './deviceInfo';
 import { useNotificationHandler } from './useNotificationHandler';
 
 // Android asks for the right to post notifications at run time from API level 33 on.
+const useAppStore = useStore.withTypes<AppStore>();
+
 const RUNTIME_PERMISSION_LEVEL = 33;
 
 const needsRuntimePermission = () =>
@@ -23,7 +25,7 @@ const needsRuntimePermission = () =>
  */
 export function useAppNotifications() {
   useNotificationHandler();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
 
   const send = useCallback(
     (body: Record<string, unknown>) => {
