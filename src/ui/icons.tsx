@@ -240,7 +240,8 @@ export const IdCardIcon = makeIcon('IdCardIcon', grid24(Colors.lightBlue), (c) =
   </>
 ));
 
-/** An ID card: a photo square with a silhouette, bars of text, one of them red. */
+/** An ID card: a photo square with a silhouette, bars of text, one of them red. A picture in
+ * several colours, so it stays out of the registry of single-colour icons. */
 export const IdentifyCheckIcon = makeIcon(
   'IdentifyCheckIcon',
   { width: 169, height: 72, color: Colors.lightBlue },
@@ -382,7 +383,6 @@ export const Icons = {
   HomeIcon,
   HomeNotificationIcon,
   IdCardIcon,
-  IdentifyCheckIcon,
   InactiveCheckIcon,
   InfoIcon,
   LogoutIcon,
