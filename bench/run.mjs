@@ -9,6 +9,8 @@ import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { benchInbox, printInbox } from './inbox.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -91,3 +93,5 @@ for (const [name, size, ms] of rows) {
     `${name.padEnd(15)} ${kb(size.raw).padStart(11)}   ${kb(size.gzip).padStart(12)}   ${ms.toFixed(0).padStart(7)} ms`,
   );
 }
+
+printInbox(await benchInbox({ root, out }));

@@ -24,7 +24,8 @@ test('a member waiting for the identity check sees only the waiting screen', asy
   await signIn(page, demo.pendingMember);
   await expect(page.getByTestId('screen-IDENTIFY_CHECK')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
-  await page.getByTestId('sign-out').click();
+  await page.getByTestId('identity-logout').click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
 });
 

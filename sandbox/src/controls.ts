@@ -6,8 +6,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ControlState, Fault, Sandbox } from './context.ts';
 import { HttpError, notFound, ok, UNAUTHENTICATED } from './http.ts';
-import { createNotification, findUser, findUserByEmail, requireUser, userRecord, type UserRow } from './records.ts';
+import {
+  createNotification,
+  findUser,
+  unreadCount,
+  findUserByEmail,
+  requireUser,
+  userRecord,
+  type UserRow,
+} from './records.ts';
 import { bodyOf, positiveInt } from './validation.ts';
+import { clearPush, listPush } from './pushLog.ts';
 
 export const CONTROLS = '/__controls/';
 
@@ -184,6 +193,44 @@ export function controlRoutes(
       })
       .filter((c) => c.path.includes(path) && (method === null || c.method === method));
     return ok({ count: calls.reduce((n, c) => n + c.count, 0), calls });
+  });
+
+  // Many notifications at once (for load figures): plain rows with distinct bodies, older
+  // than the seeded ones, and one counter event at the end.
+  app.post(`${CONTROLS}notifications/bulk`, async (request) => {
+    const body = bodyOf(request.body);
+    const user = userFrom(ctx, body);
+    const count = positiveInt(body.count);
+    if (count === null || count > 10_000) throw bad('count', 'The count must be a whole number from 1 to 10000.');
+    const insert = ctx.db.prepare(
+      'INSERT INTO notifications (user_id, body, type, navigation_to, seen, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    const start = Date.UTC(2023, 0, 1);
+    ctx.db.transaction(() => {
+      for (let i = 0; i < count; i += 1) {
+        const nav = i % 3 === 0 ? JSON.stringify({ direction: 'tab_screen', entity_owner: 'policies' }) : null;
+        insert.run(
+          user.id,
+          `Bulk notification ${i + 1}: your policy documents were updated.`,
+          nav ? 'navigation' : 'default',
+          nav,
+          i % 2,
+          new Date(start + i * 60_000).toISOString(),
+        );
+      }
+    })();
+    ctx.realtime.notificationCounter(user.id, unreadCount(ctx, user.id));
+    return ok({ created: count });
+  });
+
+  // Push registrations and withdrawals received, oldest first; `?user_id=` narrows to one member.
+  app.get(`${CONTROLS}push-registrations`, async (request) => {
+    const userId = positiveInt((request.query as Record<string, unknown>).user_id);
+    return ok({ registrations: listPush(ctx, userId) });
+  });
+  app.delete(`${CONTROLS}push-registrations`, async () => {
+    clearPush(ctx);
+    return ok({ registrations: [] });
   });
 
   app.delete(`${CONTROLS}calls`, async () => {

@@ -13,12 +13,14 @@ import { fontFaces } from '../ui/fonts';
 import { logger } from '../core/logger';
 import { persistor, store } from '../core/store/appStore';
 import type { AppStore } from '../core/store/store';
+import { installJourneyHooks } from './journeyHooks';
 import { MainContainer } from './MainContainer';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a reload): nothing to keep up.
 });
 void checkForUpdate();
+installJourneyHooks(store);
 
 const SPLASH_DELAY_MS = 100;
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogoutMutation } from '../core/api/memberApi';
@@ -15,6 +15,7 @@ const SIGN_OUT_ROUTES: ReadonlySet<string> = new Set(['IDENTIFY_CHECK', 'ACCOUNT
 export function PlaceholderScreen() {
   const route = useRoute();
   const [logout, { isLoading }] = useLogoutMutation();
+  const navigation = useNavigation();
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
       <CustomText size={18} family={FontFamily.poppinsSemiBold} color={Colors.title}>
@@ -28,6 +29,16 @@ export function PlaceholderScreen() {
             loading={isLoading}
             disabled={isLoading}
             testID="sign-out"
+          />
+        </View>
+      ) : null}
+      {route.name === 'HOME' ? (
+        // Until the home screen with its counter cards is in place, its inbox entry stands here.
+        <View style={styles.action}>
+          <SecondaryButton
+            title="Notifications"
+            action={() => navigation.navigate('NOTIFICATIONS')}
+            testID="home-inbox"
           />
         </View>
       ) : null}

@@ -1,12 +1,3 @@
-import { config } from '../core/config';
-import { ACCESS_TOKEN_KEY, getStorageItem } from '../core/storage';
-
-export interface SocketConfig {
-  query: { token: string; app_key: string; channel: string };
-}
-
-/** The live connection's options for a member: the bearer token, the app key and the member's channel. */
-export async function getSocketConfig(id: number): Promise<SocketConfig> {
-  const token = await getStorageItem<string>(ACCESS_TOKEN_KEY);
-  return { query: { token: `Bearer ${token ?? ''}`, app_key: config.APP_KEY, channel: `channel_${id}` } };
-}
+// The options live with the app's core, so that screens with their own connection (the
+// notification inbox) build them the same way.
+export { getSocketConfig, type SocketConfig } from '../core/realtime/socketConfig';

@@ -7,14 +7,16 @@ import {
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
 import type { PushMessaging, PushPermission } from './push.types';
 
+// Provisional, ephemeral and any state a later system adds count as allowed.
 function asPermission(status: number): PushPermission {
-  if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) return 'granted';
   if (status === AuthorizationStatus.DENIED) return 'denied';
-  return 'undetermined';
+  if (status === AuthorizationStatus.NOT_DETERMINED) return 'undetermined';
+  return 'granted';
 }
 
 export const pushMessaging: PushMessaging = {
@@ -24,4 +26,5 @@ export const pushMessaging: PushMessaging = {
   onForegroundMessage: (handler) => onMessage(getMessaging(), handler),
   onMessageOpened: (handler) => onNotificationOpenedApp(getMessaging(), handler),
   initialMessage: () => getInitialNotification(getMessaging()),
+  setBackgroundHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
 };

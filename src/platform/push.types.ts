@@ -14,4 +14,6 @@ export interface PushMessaging {
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
   onMessageOpened(handler: (message: PushMessage) => void): () => void;
   initialMessage(): Promise<PushMessage | null>;
+  /** The one handler of messages that arrive while the app is in the background; a new one replaces it. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

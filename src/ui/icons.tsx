@@ -240,6 +240,25 @@ export const IdCardIcon = makeIcon('IdCardIcon', grid24(Colors.lightBlue), (c) =
   </>
 ));
 
+/** An ID card: a photo square with a silhouette, bars of text, one of them red. A picture in
+ * several colours, so it stays out of the registry of single-colour icons. */
+export const IdentifyCheckIcon = makeIcon(
+  'IdentifyCheckIcon',
+  { width: 169, height: 72, color: Colors.lightBlue },
+  (c) => (
+    <>
+      <Rect x={1} y={1} width={167} height={70} rx={8} fill="#FFFFFF" stroke={c} strokeWidth={2} />
+      <Rect x={10} y={10} width={50} height={52} rx={5} fill={Colors.bgGray} />
+      <Circle cx={35} cy={28} r={9} fill={c} />
+      <Path d="M19 56c2-9 8.5-14 16-14s14 5 16 14z" fill={c} />
+      <Rect x={72} y={14} width={80} height={7} rx={3.5} fill={Colors.title} />
+      <Rect x={72} y={29} width={60} height={6} rx={3} fill={Colors.grayLight} />
+      <Rect x={72} y={42} width={72} height={6} rx={3} fill={Colors.grayLight} />
+      <Rect x={72} y={55} width={40} height={6} rx={3} fill={Colors.red} />
+    </>
+  ),
+);
+
 /** A letter i in a ring: "tell me more" next to a field. */
 export const InfoIcon = makeIcon('InfoIcon', grid24('#3B65FF', 28), (c) => (
   <>

@@ -17,6 +17,7 @@ import { hashPassword, verifyPassword } from '../security.ts';
 import { removeUpload, STORED_NAME } from '../uploads.ts';
 import { bodyOf, Checker, isoToBirth, positiveInt, rules } from '../validation.ts';
 import { demo } from '../demo.ts';
+import { recordPush } from '../pushLog.ts';
 import { memberOf, osOf } from './auth.ts';
 
 const PAGE = demo.pageSize;
@@ -179,6 +180,7 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
         ).run(user.id, device.os, device.token, deviceText, now);
       }
     })();
+    if (device) recordPush(ctx, { user_id: user.id, ...device, device_info: deviceInfo, settings });
     // A new password ends the member's other sign-ins; this one stays.
     if (changes.password_hash) ctx.sessions.revokeAll(user.id, member.sessionId);
     return ok(userRecord(requireUser(ctx, user.id)));

@@ -32,3 +32,8 @@ export function readUtc(text: DateText): dayjs.Dayjs | null {
 export function articleDate(text: DateText): string {
   return readLocal(text)?.format('MMMM D, YYYY') ?? '';
 }
+
+/** A notification's creation time, as "M-D-YYYY hh:mm:ss A" in the phone's zone (3-7-2024 02:05:09 PM). */
+export function notificationTime(text: DateText): string {
+  return readLocal(text)?.format('M-D-YYYY hh:mm:ss A') ?? '';
+}

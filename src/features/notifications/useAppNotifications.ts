@@ -1,24 +1,80 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { memberApi } from '../../core/api/memberApi';
 import { logger } from '../../core/logger';
+import type { AppStore } from '../../core/store/store';
+import { devicePermissions } from '../../platform/device';
 import { pushMessaging } from '../../platform/push';
+import { getDeviceInfo } from './deviceInfo';
+import { useNotificationHandler } from './useNotificationHandler';
 
-/** The push registration controller of the signed-in member. */
+// Android asks for the right to post notifications at run time from API level 33 on.
+const useAppStore = useStore.withTypes<AppStore>();
+
+const RUNTIME_PERMISSION_LEVEL = 33;
+
+const needsRuntimePermission = () =>
+  Platform.OS === 'android' && (devicePermissions.androidApiLevel() ?? 0) >= RUNTIME_PERMISSION_LEVEL;
+
+/**
+ * The push registration of the signed-in member: asks for the permission as each platform
+ * needs it, registers the device on the member record, or withdraws it. Each answer
+ * replaces the member, so the record's push setting follows the server.
+ */
 export function useAppNotifications() {
-  /**
-   * Registers the device for push messages. `openSettings` asks to send the member to the
-   * system settings when permission was refused; the start-up registration passes false.
-   */
-  const setToken = useCallback(async (openSettings: boolean): Promise<string | null> => {
-    try {
-      const permission = await pushMessaging.permission();
-      if (permission !== 'granted') return null;
-      return await pushMessaging.token();
-    } catch (failure) {
-      logger.error(failure, { openSettings });
-      return null;
-    }
-  }, []);
+  useNotificationHandler();
+  const store = useAppStore();
 
-  return { setToken };
+  const send = useCallback(
+    (body: Record<string, unknown>) => {
+      const id = store.getState().core.user?.id;
+      if (typeof id !== 'number') return;
+      void store.dispatch(memberApi.endpoints.updateUser.initiate({ ...body, id }));
+    },
+    [store],
+  );
+
+  const deleteToken = useCallback(() => {
+    send({ fcm: { remove: 1, os: Platform.OS }, settings: { send_notifications_push: 0 } });
+  }, [send]);
+
+  const sendToken = useCallback(async () => {
+    try {
+      const [device_info, token] = await Promise.all([getDeviceInfo(), pushMessaging.token()]);
+      const register = () =>
+        send({ device_info, fcm: { token, os: Platform.OS, remove: 0 }, settings: { send_notifications_push: 1 } });
+      if (needsRuntimePermission() && !(await devicePermissions.hasPostNotifications())) return deleteToken();
+      // Without a token there is nothing to register (iOS without one, and browsers).
+      if (!token) return deleteToken();
+      register();
+    } catch (failure) {
+      logger.error(failure);
+    }
+  }, [send, deleteToken]);
+
+  const setToken = useCallback(
+    async (openSettings = true) => {
+      try {
+        if (needsRuntimePermission()) await devicePermissions.requestPostNotifications();
+        const permission = await pushMessaging.permission();
+        if (permission === 'denied') {
+          if (openSettings) await devicePermissions.openAppSettings();
+          else deleteToken();
+          return;
+        }
+        if (permission === 'undetermined') {
+          if (Platform.OS === 'android') await devicePermissions.requestPostNotifications();
+          else await pushMessaging.requestPermission();
+        }
+        await sendToken();
+      } catch (failure) {
+        logger.error(failure);
+      }
+    },
+    [deleteToken, sendToken],
+  );
+
+  return useMemo(() => ({ setToken, sendToken, deleteToken }), [setToken, sendToken, deleteToken]);
 }

@@ -6,6 +6,13 @@ import { lazyScreen } from './lazyScreen';
 import type { MainActiveParamList, MainInactiveParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
 
+const NotificationsListScreen = lazyScreen(() =>
+  import('../../features/notifications/NotificationsListScreen').then((m) => m.NotificationsListScreen),
+);
+const IdentityCheckScreen = lazyScreen(() =>
+  import('../../features/notifications/IdentityCheckScreen').then((m) => m.IdentityCheckScreen),
+);
+
 /** The main flow of a member whose status is "active". */
 export const mainFlowNavigatorsActive: RouteEntry<keyof MainActiveParamList, NativeStackNavigationOptions>[] = [
   { name: 'BOTTOM_TABS', component: BottomTabsNavigator },
@@ -14,7 +21,7 @@ export const mainFlowNavigatorsActive: RouteEntry<keyof MainActiveParamList, Nat
   { name: 'CHANGE_NAME', component: PlaceholderScreen },
   { name: 'CHANGE_EMAIL', component: PlaceholderScreen },
   { name: 'CHANGE_BIRTH', component: PlaceholderScreen },
-  { name: 'NOTIFICATIONS', component: PlaceholderScreen },
+  { name: 'NOTIFICATIONS', component: NotificationsListScreen },
   { name: 'WEB_VIEW', component: PlaceholderScreen },
   {
     name: 'ARTICLE_MAIN',
@@ -26,6 +33,6 @@ export const mainFlowNavigatorsActive: RouteEntry<keyof MainActiveParamList, Nat
 
 /** The main flow of a member in any other status. */
 export const mainFlowNavigatorsInactive: RouteEntry<keyof MainInactiveParamList, NativeStackNavigationOptions>[] = [
-  { name: 'IDENTIFY_CHECK', component: PlaceholderScreen },
+  { name: 'IDENTIFY_CHECK', component: IdentityCheckScreen },
   { name: 'CONTACT_US', component: PlaceholderScreen },
 ];

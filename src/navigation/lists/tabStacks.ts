@@ -3,6 +3,10 @@ import { lazyScreen } from './lazyScreen';
 import type { AccountParamList, BlogParamList, DocumentsParamList, HomeParamList, PoliciesParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
 
+const NotificationsScreen = lazyScreen(() =>
+  import('../../features/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
+
 export const homeNavigators: RouteEntry<keyof HomeParamList>[] = [
   { name: 'HOME', component: PlaceholderScreen },
   { name: 'EDIT_SCREEN_HOME', component: PlaceholderScreen },
@@ -35,6 +39,6 @@ export const accountNavigators: RouteEntry<keyof AccountParamList>[] = [
   { name: 'ACCOUNT', component: PlaceholderScreen },
   { name: 'EDIT_SCREEN', component: PlaceholderScreen },
   { name: 'SETTINGS_SCREEN', component: PlaceholderScreen },
-  { name: 'NOTIFICATION_SCREEN', component: PlaceholderScreen },
+  { name: 'NOTIFICATION_SCREEN', component: NotificationsScreen },
   { name: 'ABOUT_SCREEN', component: PlaceholderScreen },
 ];

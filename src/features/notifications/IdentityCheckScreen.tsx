@@ -1,0 +1,111 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../ui/colors';
+import { CustomText } from '../../ui/CustomText';
+import { FontFamily } from '../../ui/fonts';
+import { ContactUsIcon, IdentifyCheckIcon, LogoutIcon } from '../../ui/icons';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { usePullToRefresh } from '../../ui/pullToRefresh';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { useIdentityCheck } from './useIdentityCheck';
+
+/** The waiting screen of a member whose identity is being checked. */
+export function IdentityCheckScreen() {
+  const insets = useSafeAreaInsets();
+  const { notify, notifying, notifyMe, refreshing, onRefresh, loggingOut, onLogoutPress, onContactPress } =
+    useIdentityCheck();
+  const pull = usePullToRefresh(refreshing, onRefresh, Colors.lightBlue);
+
+  return (
+    <View style={styles.screen} testID="screen-IDENTIFY_CHECK">
+      <View style={[styles.header, { paddingTop: insets.top + pixelSizeVertical(8) }]}>
+        {loggingOut ? (
+          <ActivityIndicator size="small" color={Colors.title} testID="identity-logout-spinner" />
+        ) : (
+          <Pressable
+            onPress={onLogoutPress}
+            accessibilityRole="button"
+            accessibilityLabel="Logout"
+            hitSlop={8}
+            style={styles.logout}
+            testID="identity-logout"
+          >
+            <LogoutIcon />
+            <CustomText size={17} family={FontFamily.poppinsMedium} color={Colors.title}>
+              Logout
+            </CustomText>
+          </Pressable>
+        )}
+        <Pressable
+          onPress={onContactPress}
+          accessibilityRole="button"
+          accessibilityLabel="Contact us"
+          hitSlop={8}
+          testID="identity-contact"
+        >
+          <ContactUsIcon />
+        </Pressable>
+      </View>
+      {pull.indicator}
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={pull.refreshControl}
+        {...pull.scrollProps}
+        testID="identity-scroll"
+      >
+        <IdentifyCheckIcon width={widthPixel(169)} />
+        <View style={styles.titleGap} />
+        <CustomText size={20} family={FontFamily.poppinsSemiBold} color={Colors.title} accessibilityRole="header">
+          {'Please wait while we check \n your identity.'}
+        </CustomText>
+        <View style={styles.textGap} />
+        <CustomText size={14} style={styles.soft}>
+          {
+            'This usually takes around 15-20 minutes, \nand you’ll get notification as soon as we’ve \nfinished. Stay close to your phone!'
+          }
+        </CustomText>
+      </ScrollView>
+      <View style={[styles.foot, { paddingBottom: insets.bottom + pixelSizeVertical(24) }]}>
+        {notify ? (
+          <PrimaryButton
+            title="Notify me"
+            action={notifyMe}
+            disabled={notifying}
+            loading={notifying}
+            testID="identity-notify-me"
+          />
+        ) : (
+          <CustomText size={16} color={Colors.title} testID="identity-accepted">
+            You’ve accepted the notifications.
+          </CustomText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgGray },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.pureWhite,
+    paddingHorizontal: pixelSizeHorizontal(16),
+    paddingBottom: pixelSizeVertical(8),
+    minHeight: heightPixel(52),
+  },
+  logout: { flexDirection: 'row', alignItems: 'center', gap: pixelSizeHorizontal(6) },
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: pixelSizeHorizontal(24),
+    paddingVertical: pixelSizeVertical(24),
+  },
+  titleGap: { height: pixelSizeVertical(32) },
+  textGap: { height: pixelSizeVertical(12) },
+  soft: { opacity: 0.8 },
+  foot: { paddingHorizontal: pixelSizeHorizontal(24), paddingTop: pixelSizeVertical(12), alignItems: 'center' },
+});

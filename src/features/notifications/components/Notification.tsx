@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { notificationTime } from '../../../core/format/displayDates';
+import type { NotificationItem } from '../../../core/store/types';
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { Icons } from '../../../ui/icons';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { navigationHandler } from '../navigationHandler';
+import { notificationIconName } from '../notificationIcon';
+import type { NavigationTarget } from '../pushRouting';
+
+export const UNREAD_BACKGROUND = '#F2F5FF';
+export const UNREAD_DOT = '#3B65FF';
+
+export interface NotificationProps {
+  item: NotificationItem;
+}
+
+/** One row of the inbox; only rows of type "navigation" respond to presses. */
+export const Notification = memo(function Notification({ item }: NotificationProps) {
+  const seen = Boolean(item.seen);
+  const iconName = notificationIconName(item);
+  const Icon = iconName ? Icons[iconName] : null;
+  const pressable = item.type === 'navigation';
+  const time = notificationTime(item.created_at);
+  const onPress = () =>
+    navigationHandler({ pushType: item.type, data: (item.navigation_to ?? null) as NavigationTarget | null });
+
+  return (
+    <Pressable
+      onPress={pressable ? onPress : undefined}
+      disabled={!pressable}
+      accessible
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={`${seen ? '' : 'Unread. '}${item.body ?? ''}${time ? `, ${time}` : ''}`}
+      style={[styles.row, { backgroundColor: seen ? '#FFF' : UNREAD_BACKGROUND }]}
+      testID={`notification-${item.id}`}
+    >
+      <View style={[styles.circle, { backgroundColor: seen ? Colors.bgGray : '#FFFFFF' }]}>
+        {Icon ? <Icon testID={`notification-${item.id}-icon-${iconName}`} /> : null}
+      </View>
+      <View style={styles.text}>
+        <CustomText
+          size={14}
+          align="left"
+          family={seen ? FontFamily.poppinsRegular : FontFamily.poppinsMedium}
+          testID={`notification-${item.id}-body`}
+        >
+          {item.body ?? ''}
+        </CustomText>
+        <View style={styles.gap} />
+        <CustomText size={14} align="left" color={Colors.darkGrayText}>
+          {time}
+        </CustomText>
+      </View>
+      {seen ? null : <View style={styles.dot} testID={`notification-${item.id}-dot`} />}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: pixelSizeHorizontal(16),
+    paddingVertical: pixelSizeVertical(16),
+    gap: pixelSizeHorizontal(12),
+  },
+  circle: {
+    width: widthPixel(32),
+    height: widthPixel(32),
+    borderRadius: widthPixel(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { maxWidth: '80%', flexShrink: 1 },
+  gap: { height: pixelSizeVertical(12) },
+  dot: {
+    position: 'absolute',
+    top: pixelSizeVertical(12),
+    right: pixelSizeHorizontal(12),
+    width: widthPixel(8),
+    height: widthPixel(8),
+    borderRadius: widthPixel(4),
+    backgroundColor: UNREAD_DOT,
+  },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+
+export const SWITCH_OFF_TRACK = 'rgba(86, 86, 86, 0.4)';
+
+export interface SettingsSwitchItemProps {
+  title: string;
+  isActive: boolean;
+  action: () => void;
+  testID?: string;
+}
+
+/** A titled on/off row; the switch always shows `isActive`, a flip only runs `action`. */
+export function SettingsSwitchItem({ title, isActive, action, testID = 'settings-switch' }: SettingsSwitchItemProps) {
+  return (
+    <View style={styles.row}>
+      <CustomText size={16} family={FontFamily.poppinsSemiBold} color={Colors.title} align="left" style={styles.title}>
+        {title}
+      </CustomText>
+      <Switch
+        value={isActive}
+        onValueChange={() => action()}
+        trackColor={{ true: Colors.switch, false: SWITCH_OFF_TRACK }}
+        thumbColor={Colors.pureWhite}
+        ios_backgroundColor={SWITCH_OFF_TRACK}
+        accessibilityLabel={title}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pixelSizeHorizontal(16),
+    paddingVertical: pixelSizeVertical(14),
+  },
+  title: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { io, type Socket } from 'socket.io-client';
+
+import { memberApi, useGetNotificationsMutation, useSawNotificationsMutation } from '../../core/api/memberApi';
+import { config, hasConfig } from '../../core/config';
+import { logger } from '../../core/logger';
+import { getSocketConfig, NEW_NOTIFICATION_COUNTER } from '../../core/realtime/socketConfig';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppStore } from '../../core/store/store';
+import type { NotificationItem } from '../../core/store/types';
+import { showToast } from '../../core/toast/showToast';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+export const READ_ALL_TOAST = 'You have no unread notifications in your Inbox.';
+
+/** The inbox's controller: the held pages, paging, its own live connection, read marking. */
+export function useNotificationsList() {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.core.notificationsInfo);
+  const userId = useAppSelector((state) => state.core.user?.id);
+  const [getNotifications, { isLoading }] = useGetNotificationsMutation();
+  const sawNotificationsHandle = useSawNotificationsMutation();
+  const [sawNotifications] = sawNotificationsHandle;
+
+  const refreshPage = useCallback(() => void getNotifications({ page: 1 }), [getNotifications]);
+
+  const store = useAppStore();
+  const onScrolledDown = useCallback(() => {
+    const current = store.getState().core.notificationsInfo;
+    if (current) void getNotifications({ page: current.meta.current_page + 1 });
+  }, [getNotifications, store]);
+
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    refreshPage();
+  }, [refreshPage]);
+
+  const socket = useRef<Socket | null>(null);
+  useEffect(() => {
+    if (typeof userId !== 'number' || !hasConfig('WEB_SOCKET_DOMAIN') || socket.current) return;
+    let closed = false;
+    getSocketConfig(userId)
+      .then((options) => {
+        if (closed) return;
+        const connection = io(config.WEB_SOCKET_DOMAIN, options);
+        connection.on(NEW_NOTIFICATION_COUNTER, refreshPage);
+        socket.current = connection;
+      })
+      .catch((failure: unknown) => logger.error(failure));
+    return () => {
+      closed = true;
+      socket.current?.disconnect();
+      socket.current = null;
+    };
+  }, [userId, refreshPage]);
+
+  const readAll = useCallback(async () => {
+    try {
+      await sawNotifications({ notification_ids: [] }).unwrap();
+    } catch {
+      return;
+    }
+    // Left the inbox meanwhile: nothing to reload or to tell.
+    if (!shown.current) return;
+    refreshPage();
+    showToast({ type: 'success', text2: READ_ALL_TOAST });
+  }, [sawNotifications, refreshPage]);
+
+  // An empty list would mark every notification read on the server, the ones never seen too.
+  const markSeen = useCallback(
+    (seen: NotificationItem[]) => {
+      if (seen.length === 0) return;
+      void dispatch(memberApi.endpoints.sawNotifications.initiate({ notification_ids: seen.map((item) => item.id) }));
+    },
+    [dispatch],
+  );
+
+  return { list, refreshPage, isLoading, onScrolledDown, sawNotificationsHandle, readAll, markSeen };
+}

@@ -1,0 +1,30 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppSelector } from '../../core/store/hooks';
+import { useAppNotifications } from './useAppNotifications';
+import { useIsForeground } from './useForegroundState';
+
+/** The push page's controller: the switch follows the member record, flips go to the server. */
+export function useNotificationsSettings() {
+  const pushOn = useAppSelector((state) => Boolean(state.core.user?.settings?.send_notifications_push));
+  const { setToken, sendToken, deleteToken } = useAppNotifications();
+
+  const togglePush = useCallback(() => {
+    if (pushOn) deleteToken();
+    else void setToken();
+  }, [pushOn, setToken, deleteToken]);
+
+  // Registered again when the page shows and on every return to the foreground, so the
+  // switch tells the truth after the member changed the permission in the system settings.
+  const foreground = useIsForeground();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!foreground || !focused) return;
+    if (Platform.OS === 'android') void sendToken();
+    else void setToken(false);
+  }, [foreground, focused, setToken, sendToken]);
+
+  return { pushOn, togglePush };
+}

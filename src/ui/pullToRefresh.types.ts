@@ -1,0 +1,14 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+
+export interface PullToRefresh {
+  /** For the scroll view's `refreshControl` (phones). */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Spread on the scroll view: the pull gesture where the platform has no refresh control. */
+  scrollProps: {
+    onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    scrollEventThrottle?: number;
+  } & Record<string, unknown>;
+  /** Drawn above the content while refreshing, where the platform has no refresh control. */
+  indicator: ReactNode;
+}
