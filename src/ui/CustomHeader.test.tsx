@@ -12,8 +12,9 @@ jest.mock('@react-navigation/native', () => ({
 
 const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 beforeEach(() => {
-  // Time moves only when a test moves it, so the animation's first frame can be looked at.
-  jest.useFakeTimers();
+  // Time moves only when a test moves it, so the animation's first frame can be looked at (the
+  // project default lets fake time follow the real clock, which moves frames on a loaded machine).
+  jest.useFakeTimers({ advanceTimers: false });
   jest.mocked(useNavigation).mockReturnValue(navigation);
   navigation.goBack.mockClear();
   navigation.canGoBack.mockReturnValue(true);

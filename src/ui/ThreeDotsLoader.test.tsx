@@ -8,8 +8,9 @@ const styleOf = (n: number) => StyleSheet.flatten(screen.getByTestId(`three-dots
 const activeDots = () => [1, 2, 3].filter((n) => styleOf(n).backgroundColor === Colors.lightBlue);
 const scaleOf = (n: number) => (styleOf(n).transform as { scale: number }[])[0].scale;
 
-// Time moves only when a test moves it, so the frames in between can be looked at.
-beforeEach(() => jest.useFakeTimers());
+// Time moves only when a test moves it, so the frames in between can be looked at (the project
+// default lets fake time follow the real clock, which moves frames on a loaded machine).
+beforeEach(() => jest.useFakeTimers({ advanceTimers: false }));
 
 describe('ThreeDotsLoader', () => {
   it('moves the active dot along every 300 ms, 1, 2, 3 and round again, the others white', async () => {
