@@ -27,3 +27,8 @@ export function readUtc(text: DateText): dayjs.Dayjs | null {
   const parsed = dayjs.utc(text);
   return parsed.isValid() ? parsed : null;
 }
+
+/** The last update from the marketplace's records, e.g. "3/5/24 at 2:07 PM", in the phone's zone. */
+export function syncDate(text: DateText): string {
+  return readLocal(text)?.format('M/D/YY [at] h:mm A') ?? '';
+}
