@@ -1,5 +1,14 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 const shared = {
   preset: 'jest-expo',
+  // The preset's own source transform, plus `import()` of the lazy screens turned into `require`.
+  transform: {
+    [SOURCES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/env/dynamicImport.js')] }],
+  },
   testEnvironment: '<rootDir>/test/env/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // RTK Query and redux-persist leave timers behind; fake timers that still advance let Jest exit.
@@ -17,7 +26,7 @@ module.exports = {
       displayName: 'integration',
       // These render the whole app against a real server; under a loaded machine a route walk
       // takes well over Jest's 5 s default.
-      testTimeout: 30_000,
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/env/integrationTimeout.js'],
       testMatch: ['<rootDir>/test/integration/**/*.test.ts?(x)'],
     },
   ],
