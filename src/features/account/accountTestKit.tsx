@@ -1,5 +1,6 @@
 // Shared by the account screen tests: a screen in a real stack over a real store with a
 // signed-in member, and a stand-in marketplace behind `fetch`, so calls take the real pipeline.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -80,7 +81,14 @@ export async function openScreen(
   Screen: ComponentType,
   { user = member, name = 'UNDER_TEST', params }: { user?: User | null; name?: string; params?: object } = {},
 ) {
-  const { store } = createAppStore();
+  // Nothing saved by an earlier test may be read back over the member set here.
+  await AsyncStorage.clear();
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
   if (user) store.dispatch(setUser(user));
   const Stack = createNativeStackNavigator();
   const others = ['CONTACT_US', 'WEB_VIEW', 'CHANGE_PASSWORD', 'EDIT_SCREEN', 'NOTIFICATION_SCREEN', 'ABOUT_SCREEN'];

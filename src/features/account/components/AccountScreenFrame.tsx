@@ -27,6 +27,7 @@ export function AccountScreenFrame({
     <View style={styles.screen} testID={testID}>
       {header}
       <ScrollView
+        testID={`${testID}-scroll`}
         style={styles.fill}
         contentContainerStyle={[styles.content, { paddingTop: topInset + pixelSizeVertical(8) }]}
         refreshControl={
@@ -36,7 +37,6 @@ export function AccountScreenFrame({
               onRefresh={refresh.onRefresh}
               tintColor={Colors.lightBlue}
               colors={[Colors.lightBlue]}
-              testID={`${testID}-refresh`}
             />
           ) : undefined
         }
