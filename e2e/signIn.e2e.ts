@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { callCount, control, demo, signIn } from './support/app';
+import { callCount, control, demo, signIn, signOut } from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset', {});
@@ -12,8 +12,7 @@ test('an active member signs in, sees the tabs, and signs out again', async ({ p
   for (const title of ['Home', 'All Policies', 'Documents', 'Resources', 'Account']) {
     await expect(page.getByRole('tab', { name: title })).toBeVisible();
   }
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByTestId('sign-out').click();
+  await signOut(page);
   await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
   // Signed out for good: a reload stays on the welcome screen.
   await page.reload();

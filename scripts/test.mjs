@@ -61,7 +61,12 @@ try {
   // Dates must keep their calendar day whatever the phone's time zone.
   for (const zone of ['America/Los_Angeles', 'Asia/Tokyo']) {
     const file = `test-results/jest-${zone.replace('/', '-')}.json`;
-    const dateTests = ['src/core/format', 'src/features/onboarding/registration.test.tsx'];
+    const dateTests = [
+      'src/core/format',
+      'src/features/onboarding/registration.test.tsx',
+      'src/features/account/birthday.test.ts',
+      'src/features/account/changeForms.test.tsx',
+    ];
     await run(
       `date tests in ${zone}`,
       './node_modules/.bin/jest',

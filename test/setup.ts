@@ -59,3 +59,14 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// The web view's native module does not exist under Node: a plain view that reports its load.
+jest.mock('react-native-webview', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView(props: { source?: { uri?: string }; onLoadEnd?: () => void; testID?: string }) {
+    useEffect(() => props.onLoadEnd?.(), [props]);
+    return createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri });
+  }
+  return { WebView, default: WebView };
+});

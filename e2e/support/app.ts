@@ -30,3 +30,10 @@ export async function control<T>(request: APIRequestContext, path: string, body?
 
 export const callCount = async (request: APIRequestContext, path: string) =>
   (await control<{ count: number }>(request, `calls?path=${encodeURIComponent(path)}`)).count;
+
+/** Signs the active member out the way a member does: Account, "Logout", then "Yes". */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('account-logout').click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Yes' }).click();
+}

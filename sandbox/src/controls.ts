@@ -233,6 +233,11 @@ export function controlRoutes(
     return ok({ registrations: [] });
   });
 
+  // The contact-card statistics as recorded, oldest first.
+  app.get(`${CONTROLS}vcard-stats`, async () =>
+    ok({ items: ctx.db.prepare('SELECT user_id, os, created_at FROM vcard_stats ORDER BY id').all() }),
+  );
+
   app.delete(`${CONTROLS}calls`, async () => {
     state.calls.clear();
     return ok({ count: 0, calls: [] });

@@ -203,4 +203,21 @@ describe('contact-card statistics', () => {
     assert.equal((await stat({ user_id: sam.id, os: 'ios' }, access_token)).status, 403);
     assertInvalid(await stat({ user_id: alex.id, os: 'windows' }, access_token), 'os');
   });
+
+  it('lists what it recorded: the member’s id when signed in, none for a visitor or an unproven id', async () => {
+    await sb.control('POST', 'reset', {});
+    const { access_token } = await sb.login();
+    await stat({ user_id: alex.id, os: 'ios' }, access_token);
+    await stat({ os: 'android' });
+    await stat({ user_id: alex.id, os: 'web' });
+    const { body } = await sb.control('GET', 'vcard-stats');
+    assert.deepEqual(
+      body.data.items.map((r: { user_id: number | null; os: string }) => [r.user_id, r.os]),
+      [
+        [alex.id, 'ios'],
+        [null, 'android'],
+        [null, 'web'],
+      ],
+    );
+  });
 });

@@ -57,6 +57,15 @@ describe('web build', () => {
     assert.match(res.headers.get('content-type') ?? '', /text\/html/);
   });
 
+  it('serves the contact card as a vCard file', async () => {
+    const res = await get('/contact-card.vcf');
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^text\/vcard/);
+    const lines = (await res.text()).split('\r\n');
+    assert.deepEqual([lines[0], lines[1], lines.at(-2)], ['BEGIN:VCARD', 'VERSION:3.0', 'END:VCARD']);
+    assert.ok(lines.some((l) => l.startsWith('FN:')) && lines.some((l) => l.startsWith('TEL')));
+  });
+
   it('allows browser calls from local origins only', async () => {
     const preflight = (origin: string) =>
       fetch(`${sb.url}${API_URI}auth/login`, {

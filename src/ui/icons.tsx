@@ -402,3 +402,49 @@ export const Icons = {
 } satisfies Record<string, IconComponent>;
 
 export type IconName = keyof typeof Icons;
+
+// Drawings of the account screens' entries.
+export const PersonIcon = makeIcon('PersonIcon', grid24(Colors.title), person);
+
+export const MailIcon = makeIcon('MailIcon', grid24(Colors.title), envelope);
+
+export const BellIcon = makeIcon('BellIcon', grid24(Colors.title, 28), (c) => (
+  <>
+    <Path {...line} stroke={c} d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z" />
+    <Path {...line} stroke={c} d="M10 20.5a2.2 2.2 0 0 0 4 0" />
+  </>
+));
+
+export const PadlockIcon = makeIcon('PadlockIcon', grid24(Colors.title, 28), (c) => (
+  <>
+    <Rect {...line} stroke={c} x={5} y={10.5} width={14} height={10} rx={2} />
+    <Path {...line} stroke={c} d="M8 10.5V7.5a4 4 0 0 1 8 0v3M12 14.5v2" />
+  </>
+));
+
+export const CakeIcon = makeIcon('CakeIcon', grid24(Colors.title), (c) => (
+  <>
+    <Path {...line} stroke={c} d="M4 20.5h16M5 20.5v-6.5a2 2 0 0 1 2-2h10a2 2 0 0 1 2 2v6.5" />
+    <Path {...line} stroke={c} d="M5 16c1.2 1 2.3 1 3.5 0s2.3-1 3.5 0 2.3 1 3.5 0 2.3-1 3.5 0M12 12V8.5" />
+    <Path {...line} stroke={c} d="M12 6.5c-.9-.8-.9-1.8 0-3 .9 1.2.9 2.2 0 3z" />
+  </>
+));
+
+export const MapPinIcon = makeIcon('MapPinIcon', grid24(Colors.title), (c) => (
+  <>
+    <Path {...line} stroke={c} d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z" />
+    <Circle {...line} stroke={c} cx={12} cy={10} r={2.4} />
+  </>
+));
+
+export const CheckMarkIcon = makeIcon('CheckMarkIcon', grid24(Colors.green, 20), (c) => (
+  <Path {...line} stroke={c} strokeWidth={2.4} d="M5 12.5 10 17.5 19 7" />
+));
+
+export const WarningIcon = makeIcon('WarningIcon', grid24('#F5A623', 20), (c) => (
+  <>
+    <Circle cx={12} cy={12} r={11} fill={c} />
+    <Path {...line} stroke="#FFFFFF" strokeWidth={2.4} d="M12 6.5v7" />
+    <Circle cx={12} cy={17.3} r={1.4} fill="#FFFFFF" />
+  </>
+));

@@ -23,6 +23,20 @@ const PRIVACY_PAGE = `<!doctype html>
 <p>Only to run your account and to contact you about your coverage.</p>
 </body></html>`;
 
+/** The marketplace's contact card: a vCard 3.0, lines ended by CRLF as the format asks. */
+const CONTACT_CARD = [
+  'BEGIN:VCARD',
+  'VERSION:3.0',
+  'N:;Orvix Member Services;;;',
+  'FN:Orvix Member Services',
+  'ORG:Orvix',
+  'TEL;TYPE=WORK,VOICE:+1-800-555-0199',
+  'EMAIL;TYPE=INTERNET,WORK:members@orvix.test',
+  'URL:https://orvix.test',
+  'END:VCARD',
+  '',
+].join('\r\n');
+
 /** Paths the web fallback never answers, so that a missing API route stays a JSON 404. */
 const NOT_WEB = ['/api/', '/__controls/', '/socket.io/', '/uploads/', '/media/'];
 
@@ -71,6 +85,14 @@ export function fileRoutes(app: FastifyInstance, ctx: Sandbox): void {
     if (webDir && existsSync(join(webDir, 'privacy-policy.html'))) return reply.sendFile('privacy-policy.html');
     return reply.type('text/html; charset=utf-8').send(PRIVACY_PAGE);
   });
+
+  app.get('/contact-card.vcf', async (_request, reply) =>
+    reply
+      .type('text/vcard; charset=utf-8')
+      .header('content-disposition', 'attachment; filename="orvix-contact.vcf"')
+      .header('x-content-type-options', 'nosniff')
+      .send(CONTACT_CARD),
+  );
 
   if (webDir) {
     void app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'], dotfiles: 'deny' });

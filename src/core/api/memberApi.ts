@@ -69,7 +69,7 @@ export const memberApi = apiSlice.injectEndpoints({
       }),
       onQueryStarted: (_args, { queryFulfilled }) => void settle(queryFulfilled),
     }),
-    vsCardClick: builder.mutation<unknown, { user_id: number; os?: string }>({
+    vsCardClick: builder.mutation<unknown, { user_id?: number; os?: string }>({
       query: ({ user_id, os = Platform.OS }) => ({ url: v1Path('vcard-stats'), method: 'POST', body: { user_id, os } }),
       onQueryStarted: (_args, { queryFulfilled }) => void settle(queryFulfilled),
     }),

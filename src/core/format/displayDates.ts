@@ -37,3 +37,8 @@ export function articleDate(text: DateText): string {
 export function notificationTime(text: DateText): string {
   return readLocal(text)?.format('M-D-YYYY hh:mm:ss A') ?? '';
 }
+
+/** The last update from the marketplace's records, e.g. "3/5/24 at 2:07 PM", in the phone's zone. */
+export function syncDate(text: DateText): string {
+  return readLocal(text)?.format('M/D/YY [at] h:mm A') ?? '';
+}

@@ -7,7 +7,7 @@ import { imagesAssets } from '../../ui/images';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
-import { EmailField, PasswordField } from './components/fields';
+import { EmailField, PasswordField } from '../../ui/fields';
 import { FormScreen } from './components/FormScreen';
 import { useLoginScreen } from './useLoginScreen';
 

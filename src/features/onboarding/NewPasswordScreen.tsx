@@ -6,7 +6,7 @@ import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { pixelSizeVertical } from '../../ui/scaling';
-import { PasswordField } from './components/fields';
+import { PasswordField } from '../../ui/fields';
 import { FormScreen } from './components/FormScreen';
 import { useNewPasswordScreen } from './useNewPasswordScreen';
 

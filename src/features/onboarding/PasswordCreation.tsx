@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../ui/CustomText';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
-import { PasswordField } from './components/fields';
+import { PasswordField } from '../../ui/fields';
 import { StepFormScreen } from './components/StepFormScreen';
 import { usePasswordCreation } from './usePasswordCreation';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../ui/CustomText';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
-import { EmailField } from './components/fields';
+import { EmailField } from '../../ui/fields';
 import { StepFormScreen } from './components/StepFormScreen';
 import { useRecoverScreen } from './useRecoverScreen';
 

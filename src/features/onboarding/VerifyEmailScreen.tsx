@@ -1,4 +1,4 @@
-import { EmailField } from './components/fields';
+import { EmailField } from '../../ui/fields';
 import { StepFormScreen } from './components/StepFormScreen';
 import { useVerifyEmailScreen } from './useVerifyEmailScreen';
 

@@ -9,10 +9,10 @@ import { SignUpScreen } from '../../features/onboarding/SignUpScreen';
 import { VerifyAccountScreen } from '../../features/onboarding/VerifyAccountScreen';
 import { VerifyEmailScreen } from '../../features/onboarding/VerifyEmailScreen';
 import { WelcomeScreen } from '../../features/onboarding/WelcomeScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AuthParamList } from '../types';
 import { onboardingHeader } from './onboardingHeader';
 import type { RouteEntry } from './routeEntry';
+import { ContactScreen } from './screens';
 
 /** The onboarding stack. */
 export const authNavigators: RouteEntry<keyof AuthParamList, NativeStackNavigationOptions>[] = [
@@ -25,5 +25,5 @@ export const authNavigators: RouteEntry<keyof AuthParamList, NativeStackNavigati
   { name: 'BIRTHDAY', component: BirthdayScreen, options: onboardingHeader },
   { name: 'RECOVER_PASSWORD', component: RecoverPasswordScreen, options: onboardingHeader },
   { name: 'NEW_PASSWORD', component: NewPasswordScreen },
-  { name: 'CONTACT_US', component: PlaceholderScreen },
+  { name: 'CONTACT_US', component: ContactScreen },
 ];

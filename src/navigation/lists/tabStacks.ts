@@ -1,15 +1,11 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { lazyScreen } from './lazyScreen';
 import type { AccountParamList, BlogParamList, DocumentsParamList, HomeParamList, PoliciesParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
-
-const NotificationsScreen = lazyScreen(() =>
-  import('../../features/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
-);
+import * as screens from './screens';
 
 export const homeNavigators: RouteEntry<keyof HomeParamList>[] = [
   { name: 'HOME', component: PlaceholderScreen },
-  { name: 'EDIT_SCREEN_HOME', component: PlaceholderScreen },
+  { name: 'EDIT_SCREEN_HOME', component: screens.EditScreen },
 ];
 
 export const policiesNavigators: RouteEntry<keyof PoliciesParamList>[] = [
@@ -21,24 +17,15 @@ export const documentsNavigators: RouteEntry<keyof DocumentsParamList>[] = [
 ];
 
 export const blogNavigators: RouteEntry<keyof BlogParamList>[] = [
-  {
-    name: 'BLOG',
-    component: lazyScreen(() => import('../../features/resources/BlogScreen').then((m) => m.BlogScreen)),
-  },
-  {
-    name: 'CATEGORY',
-    component: lazyScreen(() => import('../../features/resources/CategoryScreen').then((m) => m.CategoryScreen)),
-  },
-  {
-    name: 'ARTICLE',
-    component: lazyScreen(() => import('../../features/resources/ArticleScreen').then((m) => m.ArticleScreen)),
-  },
+  { name: 'BLOG', component: screens.BlogScreen },
+  { name: 'CATEGORY', component: screens.CategoryScreen },
+  { name: 'ARTICLE', component: screens.ArticleScreen },
 ];
 
 export const accountNavigators: RouteEntry<keyof AccountParamList>[] = [
-  { name: 'ACCOUNT', component: PlaceholderScreen },
-  { name: 'EDIT_SCREEN', component: PlaceholderScreen },
-  { name: 'SETTINGS_SCREEN', component: PlaceholderScreen },
-  { name: 'NOTIFICATION_SCREEN', component: NotificationsScreen },
-  { name: 'ABOUT_SCREEN', component: PlaceholderScreen },
+  { name: 'ACCOUNT', component: screens.ProfileScreen },
+  { name: 'EDIT_SCREEN', component: screens.EditScreen },
+  { name: 'SETTINGS_SCREEN', component: screens.SettingsScreen },
+  { name: 'NOTIFICATION_SCREEN', component: screens.NotificationsScreen },
+  { name: 'ABOUT_SCREEN', component: screens.AboutScreen },
 ];

@@ -1,8 +1,8 @@
-import { CustomTextInput, type CustomTextInputProps } from '../../../ui/CustomTextInput';
-import { removeWhitespace } from '../../../core/forms/validation';
+import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+import { removeWhitespace } from '../core/forms/validation';
 
 /**
- * The e-mail field of the onboarding forms: e-mail keyboard, no capitals, no corrections, and
+ * The e-mail field of the app's forms: e-mail keyboard, no capitals, no corrections, and
  * every whitespace character dropped as the member types, so the field never holds one.
  */
 export function EmailField({ onChangeText, ...props }: CustomTextInputProps) {

@@ -1,0 +1,31 @@
+import { EmailField } from '../../ui/fields';
+import { MailIcon } from '../../ui/icons';
+import { widthPixel } from '../../ui/scaling';
+import { ChangeFormScreen } from './components/ChangeFormScreen';
+import { ChangeProfileInfoWrap } from './components/ChangeProfileInfoWrap';
+import { useChangeEmail } from './useChangeEmail';
+
+export function ChangeEmailScreen() {
+  const { form, isLoading, isBtnDisabled, btnAction } = useChangeEmail();
+  const { values, visibleErrors, handleChange, handleBlur } = form;
+  return (
+    <ChangeFormScreen title="Edit email" testID="screen-CHANGE_EMAIL">
+      <ChangeProfileInfoWrap
+        title="Update your Email"
+        btnAction={btnAction}
+        isBtnDisabled={isBtnDisabled}
+        isLoading={isLoading}
+      >
+        <EmailField
+          placeholder="Update your Email"
+          leftComponent={<MailIcon width={widthPixel(28)} height={widthPixel(28)} color="#727272" />}
+          value={values.email}
+          onChangeText={handleChange('email')}
+          onBlur={handleBlur('email')}
+          errorText={visibleErrors.email}
+          testID="change-email"
+        />
+      </ChangeProfileInfoWrap>
+    </ChangeFormScreen>
+  );
+}

@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showToast } from '../../core/toast/showToast';
+import type { DatePickerProps } from '../../platform/datePicker.types';
+import { currentRoute, fakeServer, heldReply, member, openScreen, type Reply } from './accountTestKit';
+import { ChangeBirthScreen } from './ChangeBirthScreen';
+import { ChangeEmailScreen } from './ChangeEmailScreen';
+import { ChangeNameScreen } from './ChangeNameScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+
+jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+// The picker stands in as buttons that pick a given local day, so a test can choose any day.
+jest.mock('../../platform/datePicker', () => {
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    DatePicker: ({ open, value, maximumDate, onConfirm, onCancel }: DatePickerProps) =>
+      open ? (
+        <View testID="picker" accessibilityLabel={`${value.toDateString()}|${maximumDate.toDateString()}`}>
+          <Pressable testID="pick-2000-01-01" onPress={() => onConfirm(new Date(2000, 0, 1))} />
+          <Pressable testID="pick-1985-03-14" onPress={() => onConfirm(new Date(1985, 2, 14))} />
+          <Pressable testID="pick-tomorrow" onPress={() => onConfirm(new Date(Date.now() + 86_400_000))} />
+          <Pressable testID="pick-cancel" onPress={onCancel} />
+        </View>
+      ) : null,
+  };
+});
+
+const PATCH = `PATCH /users/${member.id}`;
+const answer = (changes: object): Reply => ({ body: { status: true, data: { ...member, ...changes } } });
+const update = () => screen.getByTestId('change-form-update');
+const isDisabled = () => update().props.accessibilityState?.disabled === true;
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeEach(() => jest.mocked(showToast).mockClear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('name form', () => {
+  it.each([
+    ['opened as stored', 'Alex', 'Morgan', true],
+    ['a first name changed', 'Alexa', 'Morgan', false],
+    ['a last name changed', 'Alex', 'Moran', false],
+    ['changed and changed back', 'Alex', 'Morgan', true],
+    ['first name cleared, last name changed', '', 'Moran', true],
+    ['last name cleared, first name changed', 'Alexa', '', true],
+    ['a name with a digit', 'Alex2', 'Morgan', true],
+    ['a one-letter name', 'A', 'Morgan', true],
+    ['blanks around a name', ' Alexa ', 'Morgan', false],
+  ])('%s: "Update" disabled %p', async (_case, first, last, disabled) => {
+    await openScreen(ChangeNameScreen);
+    await type('change-first-name', 'Changed');
+    await type('change-first-name', first);
+    await type('change-last-name', last);
+    expect(isDisabled()).toBe(disabled);
+  });
+
+  it('shows an error under a field from the first change on, with its mark', async () => {
+    await openScreen(ChangeNameScreen);
+    expect(screen.queryByTestId('change-first-name-error')).toBeNull();
+    await type('change-first-name', 'A');
+    expect(screen.getByTestId('change-first-name-error')).toHaveTextContent(
+      'The First Name must be at least 2 characters long.',
+    );
+    expect(screen.getByTestId('change-first-name-not-completed')).toBeOnTheScreen();
+    expect(screen.getByTestId('change-last-name-completed')).toBeOnTheScreen();
+  });
+
+  it('sends the names as typed, shows the toast, goes back, and the store holds the new names', async () => {
+    const calls = fakeServer({ [PATCH]: () => answer({ first_name: 'Alexa', last_name: 'Moran' }) });
+    const { store } = await openScreen(ChangeNameScreen);
+    await type('change-first-name', 'Alexa');
+    await type('change-last-name', 'Moran');
+    await fireEvent.press(update());
+    await waitFor(() => expect(currentRoute()?.name).toBe('BELOW'));
+    expect(calls.map((c) => [c.method, c.body])).toEqual([
+      ['PATCH', { first_name: 'Alexa', last_name: 'Moran', id: member.id }],
+    ]);
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Update your Name',
+      text2: 'Your Name successfully updated!',
+    });
+    expect(store.getState().core.user?.first_name).toBe('Alexa');
+  });
+});
+
+describe('e-mail form', () => {
+  it.each([
+    ['the stored address', 'alex.morgan@orvix.test', true],
+    ['the stored address typed with blanks', ' alex.morgan@orvix.test ', true],
+    ['another address', 'alex@orvix.test', false],
+    ['the stored address in capitals', 'Alex.Morgan@orvix.test', false],
+    ['nothing', '', true],
+    ['not an address', 'alex.orvix.test', true],
+  ])('%s: "Update" disabled %p', async (_case, email, disabled) => {
+    await openScreen(ChangeEmailScreen);
+    await type('change-email', email);
+    expect(isDisabled()).toBe(disabled);
+  });
+
+  it('shows its error only once the field has been left', async () => {
+    await openScreen(ChangeEmailScreen);
+    await type('change-email', 'alex.orvix.test');
+    expect(screen.queryByTestId('change-email-error')).toBeNull();
+    await fireEvent(screen.getByTestId('change-email'), 'blur');
+    expect(screen.getByTestId('change-email-error')).toHaveTextContent('Invalid Email');
+  });
+
+  it.each([
+    [422, { message: 'The email has already been taken.', errors: { email: ['The email has already been taken.'] } }],
+    [500, { message: 'Server Error' }],
+  ])('a %i answer keeps the form open with its value, and "Update" usable again', async (status, body) => {
+    const calls = fakeServer({ [PATCH]: () => ({ status, body }) });
+    await openScreen(ChangeEmailScreen);
+    await type('change-email', 'sam.rivera@orvix.test');
+    await fireEvent.press(update());
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(calls).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('UNDER_TEST');
+    expect(screen.getByTestId('change-email').props.value).toBe('sam.rivera@orvix.test');
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  });
+});
+
+describe('password form', () => {
+  it.each([
+    ['both empty', '', '', true],
+    ['only the current one', 'Orvix-demo-1', '', true],
+    ['only the new one', '', 'Next-pass-99', true],
+    ['a new one too short', 'Orvix-demo-1', 'short', true],
+    ['a new one too long', 'Orvix-demo-1', 'x'.repeat(33), true],
+    ['both good', 'Orvix-demo-1', 'Next-pass-99', false],
+  ])('%s: "Update" disabled %p', async (_case, current, next, disabled) => {
+    await openScreen(ChangePasswordScreen);
+    await type('change-current-password', current);
+    await type('change-new-password', next);
+    expect(isDisabled()).toBe(disabled);
+  });
+
+  it('sends current_password and password, and shows the loading button while the call runs', async () => {
+    const held = heldReply(answer({}));
+    const calls = fakeServer({ [PATCH]: held.handler });
+    await openScreen(ChangePasswordScreen);
+    await type('change-current-password', 'Orvix-demo-1');
+    await type('change-new-password', 'Next-pass-99');
+    await fireEvent.press(update());
+    expect(screen.getByTestId('change-form-update-loader')).toBeOnTheScreen();
+    expect(isDisabled()).toBe(true);
+    await fireEvent.press(update());
+    await act(async () => held.release());
+    await waitFor(() => expect(currentRoute()?.name).toBe('BELOW'));
+    expect(calls.map((c) => c.body)).toEqual([
+      { current_password: 'Orvix-demo-1', password: 'Next-pass-99', id: member.id },
+    ]);
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Update your Password',
+      text2: 'Your Password successfully updated!',
+    });
+  });
+
+  it('an answer that arrives after the member went back shows no toast and moves nothing', async () => {
+    const held = heldReply(answer({}));
+    fakeServer({ [PATCH]: held.handler });
+    await openScreen(ChangePasswordScreen);
+    await type('change-current-password', 'Orvix-demo-1');
+    await type('change-new-password', 'Next-pass-99');
+    await fireEvent.press(update());
+    await press('custom-header-back');
+    expect(currentRoute()?.name).toBe('BELOW');
+    await act(async () => held.release());
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(currentRoute()?.name).toBe('BELOW');
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  });
+});
+
+describe('birthday form', () => {
+  const boxes = () => ['month', 'day', 'year'].map((box) => screen.getByTestId(`change-birth-${box}`).props.children);
+
+  it('shows the stored day, starts the picker at it with today the latest, and the same day keeps "Update" disabled', async () => {
+    await openScreen(ChangeBirthScreen);
+    expect(boxes()).toEqual(['3', '14', '1985']);
+    expect(isDisabled()).toBe(true);
+    await press('change-birth-boxes');
+    expect(screen.getByTestId('picker').props.accessibilityLabel).toBe(
+      `${new Date(1985, 2, 14).toDateString()}|${new Date().toDateString()}`,
+    );
+    await press('pick-1985-03-14');
+    expect(screen.queryByTestId('picker')).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('a day after today is not taken, cancelling keeps the held day', async () => {
+    await openScreen(ChangeBirthScreen);
+    await press('change-birth-boxes');
+    await press('pick-tomorrow');
+    expect(boxes()).toEqual(['3', '14', '1985']);
+    await press('change-birth-boxes');
+    await press('pick-cancel');
+    expect(boxes()).toEqual(['3', '14', '1985']);
+  });
+
+  it('a picked day is sent as MM-DD-YYYY, with the toast and the way back', async () => {
+    const calls = fakeServer({ [PATCH]: () => answer({ birth: '01-01-2000' }) });
+    await openScreen(ChangeBirthScreen);
+    await press('change-birth-boxes');
+    await press('pick-2000-01-01');
+    expect(boxes()).toEqual(['1', '1', '2000']);
+    await fireEvent.press(update());
+    await waitFor(() => expect(currentRoute()?.name).toBe('BELOW'));
+    expect(calls.map((c) => c.body)).toEqual([{ birth: '01-01-2000', id: member.id }]);
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Update your Birthday',
+      text2: 'Your Birthday successfully updated!',
+    });
+  });
+
+  it.each([[undefined], ['not a date']])(
+    'a stored birthday of %p shows empty boxes; "Update" is enabled but sends nothing; the picker starts today',
+    async (birth) => {
+      const calls = fakeServer({});
+      await openScreen(ChangeBirthScreen, { user: { ...member, birth } });
+      expect(boxes()).toEqual(['', '', '']);
+      expect(isDisabled()).toBe(false);
+      await fireEvent.press(update());
+      expect(calls).toEqual([]);
+      await press('change-birth-boxes');
+      expect(screen.getByTestId('picker').props.accessibilityLabel).toMatch(
+        new RegExp(`^${new Date().toDateString()}\\|`),
+      );
+    },
+  );
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+
+interface AccountScreenFrameProps {
+  header?: ReactNode;
+  children: ReactNode;
+  /** Drawn under the scrolling content, at the foot of the screen. */
+  footer?: ReactNode;
+  refresh?: { refreshing: boolean; onRefresh: () => void };
+  topInset?: number;
+  testID: string;
+}
+
+/** The white, scrolling page of the account screens, under their header. */
+export function AccountScreenFrame({
+  header,
+  children,
+  footer,
+  refresh,
+  topInset = 0,
+  testID,
+}: AccountScreenFrameProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      {header}
+      <ScrollView
+        testID={`${testID}-scroll`}
+        style={styles.fill}
+        contentContainerStyle={[styles.content, { paddingTop: topInset + pixelSizeVertical(8) }]}
+        refreshControl={
+          refresh ? (
+            <RefreshControl
+              refreshing={refresh.refreshing}
+              onRefresh={refresh.onRefresh}
+              tintColor={Colors.lightBlue}
+              colors={[Colors.lightBlue]}
+            />
+          ) : undefined
+        }
+      >
+        {children}
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.pureWhite },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: pixelSizeHorizontal(16), paddingBottom: pixelSizeVertical(24) },
+  footer: { marginTop: 'auto', alignItems: 'center', paddingTop: pixelSizeVertical(16) },
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+
+export interface ChangeProfileInfoWrapProps {
+  title: string;
+  children: ReactNode;
+  btnAction: () => void;
+  isBtnDisabled: boolean;
+  isLoading: boolean;
+}
+
+/** The frame of every change form: its title, the inputs, and "Update" above the keyboard. */
+export function ChangeProfileInfoWrap({
+  title,
+  children,
+  btnAction,
+  isBtnDisabled,
+  isLoading,
+}: ChangeProfileInfoWrapProps) {
+  const insets = useSafeAreaInsets();
+  const disabled = isBtnDisabled || isLoading;
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable style={styles.block} onPress={Keyboard.dismiss} accessible={false}>
+          <CustomText size={20} family={FontFamily.poppinsMedium} accessibilityRole="header" testID="change-form-title">
+            {title}
+          </CustomText>
+          <View style={styles.inputs}>{children}</View>
+        </Pressable>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + pixelSizeVertical(16) }]}>
+        <PrimaryButton
+          title="Update"
+          action={disabled ? undefined : btnAction}
+          disabled={disabled}
+          loading={isLoading}
+          testID="change-form-update"
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.bgGray },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: pixelSizeHorizontal(24) },
+  block: { paddingVertical: pixelSizeVertical(24) },
+  inputs: { marginTop: pixelSizeVertical(20), gap: pixelSizeVertical(16) },
+  footer: {
+    paddingHorizontal: pixelSizeHorizontal(24),
+    paddingTop: pixelSizeVertical(8),
+    backgroundColor: Colors.bgGray,
+  },
+});

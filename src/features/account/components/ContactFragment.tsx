@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { RightFragmentIcon } from '../../../ui/icons';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+
+export interface ContactFragmentProps {
+  icon: ReactNode;
+  title: string;
+  action: () => void;
+  isLoading?: boolean;
+  testID?: string;
+}
+
+/** A contact row: icon, title, and a chevron (or a spinner while its action runs). */
+export function ContactFragment({ icon, title, action, isLoading = false, testID }: ContactFragmentProps) {
+  return (
+    <Pressable
+      onPress={action}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy: isLoading }}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      {icon}
+      <View style={styles.gap} />
+      <CustomText size={16} family={FontFamily.poppinsSemiBold} color={Colors.title} align="left" style={styles.title}>
+        {title}
+      </CustomText>
+      {isLoading ? (
+        <ActivityIndicator size="small" color={Colors.blue} testID={testID ? `${testID}-spinner` : undefined} />
+      ) : (
+        <RightFragmentIcon width={widthPixel(24)} height={widthPixel(24)} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pixelSizeHorizontal(16),
+    paddingVertical: pixelSizeVertical(16),
+  },
+  pressed: { opacity: 0.6 },
+  gap: { width: widthPixel(16) },
+  title: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+import { useFormState } from '../../core/forms/useFormState';
+import { FormVariations } from '../../core/forms/validation';
+import { useProfileUpdate } from './useProfileUpdate';
+
+export function useChangeEmail() {
+  const { user, updateUser, isLoading } = useProfileUpdate({
+    text1: 'Update your Email',
+    text2: 'Your Email successfully updated!',
+  });
+  const form = useFormState({
+    variation: FormVariations.Email,
+    initialValues: { email: user?.email ?? '' },
+    onSubmit: ({ email }) => {
+      if (user) void updateUser({ email, id: user.id });
+    },
+  });
+  const { email } = form.values;
+  return {
+    form,
+    isLoading,
+    isBtnDisabled: email === '' || email === (user?.email ?? '') || !form.isValid,
+    btnAction: form.handleSubmit,
+  };
+}

@@ -1,0 +1,24 @@
+import { useFormState } from '../../core/forms/useFormState';
+import { FormVariations } from '../../core/forms/validation';
+import { useProfileUpdate } from './useProfileUpdate';
+
+export function useChangePassword() {
+  const { user, updateUser, isLoading } = useProfileUpdate({
+    text1: 'Update your Password',
+    text2: 'Your Password successfully updated!',
+  });
+  const form = useFormState({
+    variation: FormVariations.UpdatePassword,
+    initialValues: { current_password: '', newPassword: '' },
+    onSubmit: ({ current_password, newPassword }) => {
+      if (user) void updateUser({ current_password, password: newPassword, id: user.id });
+    },
+  });
+  const { current_password, newPassword } = form.values;
+  return {
+    form,
+    isLoading,
+    isBtnDisabled: current_password === '' || newPassword === '' || !form.isValid,
+    btnAction: form.handleSubmit,
+  };
+}

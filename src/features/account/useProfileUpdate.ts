@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useUpdateUserMutation } from '../../core/api/memberApi';
+import { useAppSelector } from '../../core/store/hooks';
+import { showToast } from '../../core/toast/showToast';
+
+/**
+ * One change form's `updateUser` call. Its success shows the form's toast and goes back, only
+ * while the form is still showing: an answer that arrives after the member left does neither.
+ */
+export function useProfileUpdate(success: { text1: string; text2: string }) {
+  const navigation = useNavigation();
+  const user = useAppSelector((state) => state.core.user);
+  const [updateUser, { isLoading, isSuccess }] = useUpdateUserMutation();
+  const { text1, text2 } = success;
+
+  useEffect(() => {
+    if (!isSuccess) return;
+    showToast({ type: 'success', text1, text2 });
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [isSuccess, navigation, text1, text2]);
+
+  return { user, updateUser, isLoading };
+}

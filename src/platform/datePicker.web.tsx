@@ -1,0 +1,102 @@
+import { useState, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../ui/colors';
+import { CustomText } from '../ui/CustomText';
+import { FontFamily } from '../ui/fonts';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../ui/scaling';
+import type { DatePickerProps } from './datePicker.types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "YYYY-MM-DD" of the local day, the form a date input speaks. */
+const toInput = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+function fromInput(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+/** The browser's own date field in a dialog; days after the latest one cannot be confirmed. */
+export function DatePicker(props: DatePickerProps) {
+  return (
+    <Modal transparent animationType="fade" visible={props.open} onRequestClose={props.onCancel}>
+      {/* Mounted afresh at each opening, so it starts from the value of that moment. */}
+      {props.open ? <PickerCard {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PickerCard({ value, maximumDate, onConfirm, onCancel, testID }: DatePickerProps) {
+  const [text, setText] = useState(() => toInput(value));
+
+  const max = toInput(maximumDate);
+  const picked = fromInput(text);
+  // The field's `max` stops the calendar, but a date can still be typed past it.
+  const acceptable = picked !== null && text <= max;
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} testID={testID} aria-modal role="dialog" aria-label="Choose a date">
+        <input
+          type="date"
+          value={text}
+          max={max}
+          min="1900-01-01"
+          aria-label="Date"
+          data-testid={testID ? `${testID}-input` : undefined}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+          style={inputStyle}
+          autoFocus
+        />
+        <View style={styles.actions}>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            style={styles.action}
+            testID={testID ? `${testID}-cancel` : undefined}
+          >
+            <CustomText size={16} family={FontFamily.poppinsMedium} color={Colors.blue}>
+              Cancel
+            </CustomText>
+          </Pressable>
+          <Pressable
+            onPress={() => picked && acceptable && onConfirm(picked)}
+            disabled={!acceptable}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !acceptable }}
+            style={[styles.action, acceptable ? null : styles.dimmed]}
+            testID={testID ? `${testID}-confirm` : undefined}
+          >
+            <CustomText size={16} family={FontFamily.poppinsSemiBold} color={Colors.blue}>
+              Confirm
+            </CustomText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const inputStyle = {
+  fontFamily: FontFamily.poppinsMedium,
+  fontSize: 18,
+  padding: 12,
+  borderRadius: 12,
+  border: `1px solid ${Colors.grayLight}`,
+  color: Colors.black,
+  backgroundColor: Colors.pureWhite,
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  card: {
+    width: '90%',
+    maxWidth: 360,
+    backgroundColor: Colors.pureWhite,
+    borderRadius: widthPixel(16),
+    padding: pixelSizeHorizontal(16),
+    gap: pixelSizeVertical(12),
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: { paddingHorizontal: pixelSizeHorizontal(16), paddingVertical: pixelSizeVertical(12) },
+  dimmed: { opacity: 0.4 },
+});

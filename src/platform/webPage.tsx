@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { WebPageProps } from './webPage.types';
+
+// Links inside the page may lead anywhere on the web, but not to files or other apps' schemes.
+const WEB_ONLY = ['http://*', 'https://*'];
+
+export function WebPage({ url, onLoadEnd, onError, testID }: WebPageProps) {
+  return (
+    <WebView
+      source={{ uri: url }}
+      originWhitelist={WEB_ONLY}
+      onLoadEnd={onLoadEnd}
+      onError={(event) => onError(event.nativeEvent)}
+      allowFileAccess={false}
+      style={styles.page}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
