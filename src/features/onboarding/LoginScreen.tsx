@@ -7,6 +7,7 @@ import { imagesAssets } from '../../ui/images';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
+import { keepFieldFocusOnPointerDown } from '../../ui/webPress';
 import { EmailField, PasswordField } from './components/fields';
 import { FormScreen } from './components/FormScreen';
 import { useLoginScreen } from './useLoginScreen';
@@ -56,6 +57,7 @@ export function LoginScreen() {
           onSubmitEditing={canSubmit ? handleSubmit : undefined}
         />
         <Pressable
+          {...keepFieldFocusOnPointerDown}
           onPress={forgotPassword}
           accessibilityRole="link"
           accessibilityLabel="Forgot password?"
