@@ -28,6 +28,14 @@ function isShown(element: Element | null): element is HTMLElement {
   return element instanceof HTMLElement && element.isConnected && element.getClientRects().length > 0;
 }
 
+// What had the keyboard focus last, outside any dialog.
+let lastFocused: Element | null = null;
+if (hasDocument) {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element && !event.target.closest('[role="alertdialog"]')) lastFocused = event.target;
+  });
+}
+
 /**
  * Draws the web build's alerts: one at a time, closed by one of its buttons or by the
  * browser's back. While one is open the keyboard focus stays inside it; when the last one
@@ -48,7 +56,12 @@ export function AlertHost() {
       if (isShown(previous)) previous.focus();
       return undefined;
     }
-    if (hasDocument && opener.current === null) opener.current = document.activeElement;
+    if (hasDocument && opener.current === null) {
+      // A button that starts a call is disabled while it runs and so loses the focus: the
+      // opener is then the last thing that had it.
+      const active = document.activeElement;
+      opener.current = active !== document.body && isShown(active) ? active : lastFocused;
+    }
     firstButton.current?.focus?.();
     if (!hasDocument) return undefined;
 

@@ -88,5 +88,11 @@ const styles = StyleSheet.create({
   codeBlock: { zIndex: 1 },
   // Hangs from the field itself, not from the block, whose height grows with the message.
   bubbleBelow: { position: 'absolute', top: FIELD_HEIGHT + pixelSizeVertical(2), right: 0, pointerEvents: 'none' },
-  bubbleAbove: { position: 'absolute', bottom: '100%', marginBottom: pixelSizeVertical(2), right: 0, pointerEvents: 'none' },
+  bubbleAbove: {
+    position: 'absolute',
+    bottom: '100%',
+    marginBottom: pixelSizeVertical(2),
+    right: 0,
+    pointerEvents: 'none',
+  },
 });

@@ -36,7 +36,9 @@ export function InviteBubble({ arrowInset, placement = 'below', testID = 'verify
 
   return (
     <Animated.View style={[styles.bubble, { opacity: appear, transform: [{ translateY }] }]} testID={testID}>
-      <View style={[styles.arrow, placement === 'below' ? styles.arrowUp : styles.arrowDown, { right: arrowInset - ARROW }]} />
+      <View
+        style={[styles.arrow, placement === 'below' ? styles.arrowUp : styles.arrowDown, { right: arrowInset - ARROW }]}
+      />
       <View style={[styles.box, placement === 'below' ? styles.boxBelow : styles.boxAbove]}>
         <CustomText size={15} color={Colors.pureWhite}>
           Your account invite code
