@@ -25,7 +25,12 @@ const FOCUSABLE = 'button, [tabindex]:not([tabindex="-1"])';
 const hasDocument = typeof document !== 'undefined';
 
 function isShown(element: Element | null): element is HTMLElement {
-  return element instanceof HTMLElement && element.isConnected && element.getClientRects().length > 0;
+  return (
+    typeof HTMLElement !== 'undefined' &&
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    element.getClientRects().length > 0
+  );
 }
 
 // What had the keyboard focus last, outside any dialog.
