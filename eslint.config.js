@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'coverage/*',
       'playwright-report/*',
       'test-results/*',
+      // Each worktree's own temporary folder (bundler and test-runner caches).
+      '.tmp/*',
     ],
   },
   {

@@ -1,12 +1,80 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { control, demo, signIn } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 
-test('the welcome and sign-in screens have no serious accessibility findings', async ({ page }) => {
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset', {});
+});
+
+/**
+ * Every Tab stop that is laid out must be on the page (not parked out of sight, like a hidden
+ * toast host) and have a name; headings must have words.
+ */
+async function expectTabStopsVisibleAndNamed(page: Page): Promise<void> {
+  const faults = await page.evaluate(() => {
+    const found: string[] = [];
+    const describe = (element: Element) =>
+      `${element.tagName.toLowerCase()}[data-testid=${element.getAttribute('data-testid')}]`;
+    for (const element of document.querySelectorAll<HTMLElement>('*')) {
+      if (element.tabIndex < 0 || (element as HTMLButtonElement).disabled) continue;
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      if (element.closest('[aria-hidden="true"]')) {
+        found.push(`hidden from assistive technology but a Tab stop: ${describe(element)}`);
+        continue;
+      }
+      const rect = element.getBoundingClientRect();
+      const onPage = rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.right > 0 && rect.left < innerWidth;
+      if (!onPage) found.push(`out of sight: ${describe(element)}`);
+      const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+      if (name.trim() === '') found.push(`no name: ${describe(element)}`);
+    }
+    for (const heading of document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')) {
+      if ((heading as HTMLElement).checkVisibility() && (heading.textContent ?? '').trim() === '')
+        found.push(`empty heading: ${describe(heading)}`);
+    }
+    return found;
+  });
+  expect(faults).toEqual([]);
+}
+
+async function checkScreen(page: Page, route: string) {
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+  await expectNoSeriousAxeFindings(page);
+  await expectTabStopsVisibleAndNamed(page);
+}
+
+test('the signed-out screens pass the checks', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
-  await expectNoSeriousAxeFindings(page);
+  await checkScreen(page, 'WELCOME');
   await page.getByTestId('welcome-log-in').click();
-  await expect(page.getByTestId('screen-LOGIN')).toBeVisible();
-  await expectNoSeriousAxeFindings(page);
+  await checkScreen(page, 'LOGIN');
+  await page.getByTestId('login-forgot').click();
+  await checkScreen(page, 'RECOVER_PASSWORD');
+  await page.goBack();
+  await page.getByTestId('login-create-account').click();
+  await checkScreen(page, 'VERIFY_ACCOUNT');
+  await page.getByTestId('verify-info').click();
+  await expectTabStopsVisibleAndNamed(page);
+  await page.getByTestId('verify-help').click();
+  await checkScreen(page, 'CONTACT_US');
+  await page.goto('/password-recovery/some-token');
+  await checkScreen(page, 'NEW_PASSWORD');
+});
+
+test('every tab and the waiting screen pass the checks', async ({ page }) => {
+  await signIn(page, demo.activeMember);
+  for (const [tab, route] of [
+    ['Home', 'HOME'],
+    ['All Policies', 'POLICIES'],
+    ['Documents', 'DOCUMENTS'],
+    ['Resources', 'BLOG'],
+    ['Account', 'ACCOUNT'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await checkScreen(page, route);
+  }
+  await page.getByTestId('sign-out').click();
+  await signIn(page, demo.pendingMember);
+  await checkScreen(page, 'IDENTIFY_CHECK');
 });

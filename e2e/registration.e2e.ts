@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, demo } from './support/app';
+import { control, demo, typeInto } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 
 const { invites } = demo;
@@ -13,7 +13,7 @@ async function submitInvite(page: Page, code: string) {
   await page.goto('/');
   await page.getByTestId('welcome-new-account').click();
   await expect(page.getByTestId('screen-VERIFY_ACCOUNT')).toBeVisible();
-  await page.getByTestId('verify-code').fill(code);
+  await typeInto(page.getByTestId('verify-code'), code);
   await page.getByTestId('verify-submit').click();
 }
 
@@ -38,7 +38,7 @@ test('a new member registers with an invite code through all five screens and la
   const email = page.getByTestId('screen-VERIFY_EMAIL');
   await expect(email).toBeVisible();
   // Spaces typed anywhere never reach the field; the letter case is the member's own.
-  await page.getByTestId('verify-email').pressSequentially(` ${invites.unused.email.toUpperCase()} `);
+  await typeInto(page.getByTestId('verify-email'), ` ${invites.unused.email.toUpperCase()} `);
   await expect(page.getByTestId('verify-email')).toHaveValue(invites.unused.email.toUpperCase());
   await expectNoSeriousAxeFindings(page);
   await email.getByTestId('step-next').click();
@@ -46,7 +46,7 @@ test('a new member registers with an invite code through all five screens and la
   const password = page.getByTestId('screen-PASSWORD_CREATION');
   await expect(password).toBeVisible();
   await expect(page.getByText('Must be a minimum of 8 characters password.')).toBeVisible();
-  await page.getByTestId('password-create').fill('Brand-new-9');
+  await typeInto(page.getByTestId('password-create'), 'Brand-new-9');
   await expectNoSeriousAxeFindings(page);
   await password.getByTestId('step-next').click();
 
@@ -95,7 +95,7 @@ test('a member who forgot the password recovers it through the e-mailed link and
   const member = demo.otherMember;
   await page.goto('/');
   await page.getByTestId('welcome-log-in').click();
-  await page.getByTestId('login-email').fill(member.email);
+  await typeInto(page.getByTestId('login-email'), member.email);
   await page.getByTestId('login-forgot').click();
 
   const recover = page.getByTestId('screen-RECOVER_PASSWORD');
@@ -114,23 +114,23 @@ test('a member who forgot the password recovers it through the e-mailed link and
   // The link opens the app on the new-password screen, with nothing beneath it.
   await page.goto(link);
   await expect(page.getByTestId('screen-NEW_PASSWORD')).toBeVisible();
-  await page.getByTestId('new-password').fill('Recovered-pass-4');
-  await page.getByTestId('new-password-confirm').fill('Recovered-pass-5');
+  await typeInto(page.getByTestId('new-password'), 'Recovered-pass-4');
+  await typeInto(page.getByTestId('new-password-confirm'), 'Recovered-pass-5');
   await page.getByTestId('new-password').click();
   await expect(
     page.getByText('The entered value in the “Password” field does not match the “Confirm Password” value'),
   ).toBeVisible();
   await expect(page.getByTestId('new-password-submit')).toBeDisabled();
   await expectNoSeriousAxeFindings(page);
-  await page.getByTestId('new-password-confirm').fill('Recovered-pass-4');
+  await typeInto(page.getByTestId('new-password-confirm'), 'Recovered-pass-4', { replace: true });
   await page.getByTestId('new-password-submit').click();
   const changed = page.getByRole('alertdialog');
   await expect(changed).toContainText('Password changed');
   await changed.getByRole('button', { name: 'Ok' }).click();
 
   await expect(page.getByTestId('screen-LOGIN')).toBeVisible();
-  await page.getByTestId('login-email').fill(member.email);
-  await page.getByTestId('login-password').fill('Recovered-pass-4');
+  await typeInto(page.getByTestId('login-email'), member.email);
+  await typeInto(page.getByTestId('login-password'), 'Recovered-pass-4');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('screen-HOME')).toBeVisible();
 });
@@ -146,8 +146,8 @@ test('the recovery link does nothing while a member is signed in', async ({ page
   );
   await page.goto('/');
   await page.getByTestId('welcome-log-in').click();
-  await page.getByTestId('login-email').fill(demo.activeMember.email);
-  await page.getByTestId('login-password').fill(demo.activeMember.password);
+  await typeInto(page.getByTestId('login-email'), demo.activeMember.email);
+  await typeInto(page.getByTestId('login-password'), demo.activeMember.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('screen-HOME')).toBeVisible();
   await page.goto(link);

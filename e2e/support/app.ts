@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { demo } from '../../sandbox/src/demo';
 
@@ -9,13 +9,28 @@ export interface Member {
   password: string;
 }
 
+/**
+ * Types into a field the way a member does: a click (or a tap, in a touch context) into it,
+ * then keys. The field must still hold the focus after the press, or nothing would be typed.
+ * With `replace`, what the field holds is selected first, so the keys replace it.
+ */
+export async function typeInto(field: Locator, text: string, { replace = false, tap = false } = {}): Promise<void> {
+  if (tap) await field.tap();
+  else await field.click();
+  await expect(field).toBeFocused();
+  const keyboard = field.page().keyboard;
+  if (replace) await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+}
+
 /** Signs in through the welcome and sign-in screens. */
-export async function signIn(page: Page, member: Member): Promise<void> {
+export async function signIn(page: Page, member: Member, { tap = false } = {}): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('welcome-log-in').click();
-  await page.getByTestId('login-email').fill(member.email);
-  await page.getByTestId('login-password').fill(member.password);
-  await page.getByTestId('login-submit').click();
+  const press = (target: Locator) => (tap ? target.tap() : target.click());
+  await press(page.getByTestId('welcome-log-in'));
+  await typeInto(page.getByTestId('login-email'), member.email, { tap });
+  await typeInto(page.getByTestId('login-password'), member.password, { tap });
+  await press(page.getByTestId('login-submit'));
 }
 
 /** Reads a test control of the sandbox, unwrapping its answer envelope. */

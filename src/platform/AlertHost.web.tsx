@@ -6,20 +6,98 @@ import { CustomText } from '../ui/CustomText';
 import { FontFamily } from '../ui/fonts';
 import type { AlertButton } from './alert.types';
 import { alertQueue } from './alertQueue';
+import { addBrowserBackHandler } from './browserBack';
+
+/** The browser's back closes the dialog as its cancel button would; one without it just closes. */
+function closeByBack(id: number) {
+  const request = alertQueue.current();
+  if (request?.id !== id) return;
+  alertQueue.dismiss(id);
+  request.buttons.find((button) => button.style === 'cancel')?.onPress?.();
+}
 
 function buttonColor(button: AlertButton): string {
   return button.style === 'destructive' ? Colors.delete : Colors.lightBlue;
 }
 
-/** Draws the web build's alerts: one at a time, closed only by one of its buttons. */
+const FOCUSABLE = 'button, [tabindex]:not([tabindex="-1"])';
+
+const hasDocument = typeof document !== 'undefined';
+
+function isShown(element: Element | null): element is HTMLElement {
+  return (
+    typeof HTMLElement !== 'undefined' &&
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    element.getClientRects().length > 0
+  );
+}
+
+// What had the keyboard focus last, outside any dialog.
+let lastFocused: Element | null = null;
+if (hasDocument) {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element && !event.target.closest('[role="alertdialog"]')) lastFocused = event.target;
+  });
+}
+
+/**
+ * Draws the web build's alerts: one at a time, closed by one of its buttons or by the
+ * browser's back. While one is open the keyboard focus stays inside it; when the last one
+ * closes, the focus goes back to what had it before (the control that opened it).
+ */
 export function AlertHost() {
   const request = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const firstButton = useRef<ViewHandle>(null);
+  const dialog = useRef<ViewHandle>(null);
+  const opener = useRef<Element | null>(null);
+  const requestId = request?.id;
 
   // Keyboard and screen-reader users land in the dialog, as with a system alert.
   useEffect(() => {
-    if (request) firstButton.current?.focus?.();
-  }, [request]);
+    if (requestId === undefined) {
+      const previous = opener.current;
+      opener.current = null;
+      if (isShown(previous)) previous.focus();
+      return undefined;
+    }
+    if (hasDocument && opener.current === null) {
+      // A button that starts a call is disabled while it runs and so loses the focus: the
+      // opener is then the last thing that had it.
+      const active = document.activeElement;
+      opener.current = active !== document.body && isShown(active) ? active : lastFocused;
+    }
+    firstButton.current?.focus?.();
+    if (!hasDocument) return undefined;
+
+    const element = dialog.current as unknown as HTMLElement | null;
+    const focusables = () => (element ? [...element.querySelectorAll<HTMLElement>(FOCUSABLE)] : []);
+    // Tab and Shift+Tab go round the dialog's buttons.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const items = focusables();
+      if (items.length === 0) return;
+      const at = items.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey ? (at <= 0 ? items.length - 1 : at - 1) : (at + 1) % items.length;
+      event.preventDefault();
+      items[next]?.focus();
+    };
+    // A press outside (on the dimmed page) must not leave the focus behind the dialog.
+    const onFocusIn = (event: FocusEvent) => {
+      if (element && event.target instanceof Node && !element.contains(event.target)) focusables()[0]?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+    const removeBack = addBrowserBackHandler(() => {
+      closeByBack(requestId);
+      return true;
+    });
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+      removeBack();
+    };
+  }, [requestId]);
   if (!request) return null;
 
   const press = (button: AlertButton) => {
@@ -32,6 +110,7 @@ export function AlertHost() {
     // named alert dialog from assistive technology.
     <View style={styles.backdrop}>
       <View
+        ref={dialog}
         style={styles.dialog}
         role="alertdialog"
         aria-modal

@@ -49,7 +49,9 @@ export function ButtonBase({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled, busy: loading }}
+      // The aria names, which phones read as well and the browser puts on the page.
+      aria-disabled={disabled}
+      aria-busy={loading}
       testID={testID}
       style={({ pressed }) => [
         styles.button,

@@ -84,7 +84,8 @@ export function CustomHeader({
   const onTitleRowLayout = (event: LayoutChangeEvent) => setTitleRowHeight(event.nativeEvent.layout.height);
   // What is faded or folded away must not take touches or screen-reader focus.
   const hiddenWhen = (hidden: boolean) =>
-    hidden ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const) : {};
+    // aria-hidden is the one name that phones map to their own hiding and the browser keeps.
+    hidden ? ({ 'aria-hidden': true } as const) : {};
   const touchable = (hidden: boolean) => (hidden ? styles.untouchable : styles.passThrough);
 
   return (
@@ -108,7 +109,8 @@ export function CustomHeader({
               family={FontFamily.poppinsSemiBold}
               color={contentColor}
               maxLines={1}
-              accessibilityRole="header"
+              // A heading with no words would be announced as an empty one.
+              accessibilityRole={titleBackLevel ? 'header' : undefined}
               testID={`${testID}-small-title`}
             >
               {titleBackLevel}
@@ -136,7 +138,7 @@ export function CustomHeader({
                 color={contentColor}
                 align="left"
                 maxLines={2}
-                accessibilityRole="header"
+                accessibilityRole={title ? 'header' : undefined}
                 testID={`${testID}-title`}
               >
                 {title}

@@ -23,8 +23,8 @@ export function StatusPolicyIcon({
   return (
     <View
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      // One name both platforms read: phones map it to their own hiding, the browser keeps it.
+      aria-hidden
       style={[{ width, height, borderRadius: Math.min(width, height) / 2, backgroundColor: color }, style]}
     />
   );

@@ -43,7 +43,7 @@ export function ThreeDotsLoader({ style, testID = 'three-dots-loader' }: ThreeDo
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       {scales.map((scale, dot) => (
         <Animated.View

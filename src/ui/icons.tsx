@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { Colors } from './colors';
 import { widthPixel } from './scaling';
@@ -30,15 +30,28 @@ export type IconComponent = ((props: IconProps) => ReactNode) & { displayName: s
 const STROKE = 1.8;
 const line = { fill: 'none', strokeWidth: STROKE, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
+/**
+ * In the browser the drawing is a plain <svg> that takes every prop as an attribute, so it
+ * gets the page's own names (React would refuse the phone-only ones, and a screen reader
+ * would not read them); on phones the platform's accessibility props.
+ */
+function iconAccessibility(label: string | undefined, testID: string | undefined): SvgProps {
+  if (Platform.OS === 'web') {
+    const web = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+    return { ...web, ...(testID ? { 'data-testid': testID } : null) } as SvgProps;
+  }
+  const native: SvgProps = label
+    ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+  return { ...native, testID };
+}
+
 function makeIcon(name: string, spec: IconShape, draw: (color: string) => ReactNode): IconComponent {
   const aspect = spec.height / spec.width;
   const Icon = ({ width, height, color = spec.color, style, testID, accessibilityLabel }: IconProps) => {
     // One given side decides the other, so a drawing is never squeezed out of shape.
     const w = width ?? (height !== undefined ? height / aspect : widthPixel(spec.width));
     const h = height ?? (width !== undefined ? width * aspect : widthPixel(spec.height));
-    const a11y = accessibilityLabel
-      ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-      : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
     return (
       <Svg
         width={w}
@@ -46,8 +59,7 @@ function makeIcon(name: string, spec: IconShape, draw: (color: string) => ReactN
         viewBox={spec.viewBox ?? `0 0 ${spec.width} ${spec.height}`}
         fill="none"
         style={style}
-        testID={testID}
-        {...a11y}
+        {...iconAccessibility(accessibilityLabel, testID)}
       >
         {draw(color)}
       </Svg>

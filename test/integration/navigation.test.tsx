@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { demo } from '../../sandbox/src/demo';
 import { AppRoot } from '../../src/app/App';
@@ -157,6 +157,36 @@ describe('member gating', () => {
     await screen.findByTestId('screen-HOME');
     await open('CONTACT_US');
     expect(await screen.findByTestId('screen-CONTACT_US')).toBeOnTheScreen();
+  });
+});
+
+describe('the launch link', () => {
+  it('opens the new-password screen once: a sign-out after it shows the welcome screen', async () => {
+    // The platform answers with the launch link for as long as the app runs.
+    const platformAnswer = Linking.getInitialURL;
+    Linking.getInitialURL = async () => 'calveraapp://password-recovery/spent-token';
+    try {
+      const { store, persistor } = createAppStore();
+      await render(<AppRoot store={store} persistor={persistor} />);
+      expect(await screen.findByTestId('screen-NEW_PASSWORD')).toBeOnTheScreen();
+
+      await signIn(store, demo.activeMember);
+      await screen.findByTestId('screen-HOME');
+      // The main flow's first calls answer before the sign-out, so none of them lands after it.
+      await untilCalls('/api/v1/app/auth/me', 1);
+      const pending = () =>
+        Object.values(store.getState().api.mutations).some(
+          (call) => (call as { status?: string }).status === 'pending',
+        );
+      await waitFor(() => expect(pending()).toBe(false));
+      await act(async () => {
+        store.dispatch(logout());
+      });
+      expect(await screen.findByTestId('screen-WELCOME')).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-NEW_PASSWORD')).toBeNull();
+    } finally {
+      Linking.getInitialURL = platformAnswer;
+    }
   });
 });
 

@@ -22,6 +22,9 @@ const shared = (props: ToastConfigParams<unknown>) => ({
   text2NumberOfLines: 3,
   text1Props: { allowFontScaling: false },
   text2Props: { allowFontScaling: false },
+  // The host stays drawn, out of sight, between toasts: then it is neither a Tab stop nor read
+  // out. A shown toast goes away by itself, so it is no Tab stop either.
+  touchableContainerProps: { focusable: false, 'aria-hidden': !props.isVisible },
 });
 
 export const toastConfig: ToastConfig = {

@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
 import { EmailField, PasswordField } from '../../ui/fields';
+import { keepFieldFocusOnPointerDown } from '../../ui/webPress';
 import { FormScreen } from './components/FormScreen';
 import { useLoginScreen } from './useLoginScreen';
 
@@ -56,6 +57,7 @@ export function LoginScreen() {
           onSubmitEditing={canSubmit ? handleSubmit : undefined}
         />
         <Pressable
+          {...keepFieldFocusOnPointerDown}
           onPress={forgotPassword}
           accessibilityRole="link"
           accessibilityLabel="Forgot password?"

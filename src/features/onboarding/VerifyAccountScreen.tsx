@@ -60,8 +60,10 @@ export function VerifyAccountScreen() {
             }
           />
           {bubbleVisible ? (
-            <View style={styles.bubble}>
-              <InviteBubble arrowInset={ICON_INSET} />
+            // A message under the field takes the place beneath it; the bubble then points down at
+            // the icon from above, so it never hides the message.
+            <View style={visibleErrors.lead_id ? styles.bubbleAbove : styles.bubbleBelow}>
+              <InviteBubble arrowInset={ICON_INSET} placement={visibleErrors.lead_id ? 'above' : 'below'} />
             </View>
           ) : null}
         </View>
@@ -84,6 +86,13 @@ const styles = StyleSheet.create({
   lead: { opacity: 0.8 },
   // Above the button below it, so the bubble is drawn over it.
   codeBlock: { zIndex: 1 },
-  // Hangs from the field itself, not from the block, so a message under the field leaves it in place.
-  bubble: { position: 'absolute', top: FIELD_HEIGHT + pixelSizeVertical(2), right: 0, pointerEvents: 'none' },
+  // Hangs from the field itself, not from the block, whose height grows with the message.
+  bubbleBelow: { position: 'absolute', top: FIELD_HEIGHT + pixelSizeVertical(2), right: 0, pointerEvents: 'none' },
+  bubbleAbove: {
+    position: 'absolute',
+    bottom: '100%',
+    marginBottom: pixelSizeVertical(2),
+    right: 0,
+    pointerEvents: 'none',
+  },
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
 
 import { useLoginMutation } from './api';
 import { useFormState } from '../../core/forms/useFormState';
@@ -18,7 +19,10 @@ export function useLoginScreen() {
     form,
     isLoading,
     canSubmit: form.values.email !== '' && form.values.password !== '' && form.isValid && !isLoading,
-    forgotPassword: () => navigation.navigate('RECOVER_PASSWORD', { email: form.values.email }),
+    forgotPassword: () => {
+      Keyboard.dismiss();
+      navigation.navigate('RECOVER_PASSWORD', { email: form.values.email });
+    },
     createAccount: () => navigation.navigate('VERIFY_ACCOUNT'),
   };
 }

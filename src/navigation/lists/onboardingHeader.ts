@@ -12,8 +12,8 @@ const leftInset = Platform.OS === 'web' ? { marginLeft: pixelSizeHorizontal(16) 
 /** The system header of the onboarding forms: no title, no shadow line, black controls, our own back control. */
 export const onboardingHeader: NativeStackNavigationOptions = {
   headerShown: true,
-  // Only the header goes without a title: the screen keeps its name for the browser tab.
-  headerTitle: '',
+  // No title element at all: an empty one would be read out as an empty heading.
+  headerTitle: () => null,
   headerShadowVisible: false,
   headerTintColor: Colors.black,
   // The same grey as the forms beneath it, so header and screen read as one surface.

@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type View as ViewHandle, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/store/hooks';
@@ -7,37 +8,57 @@ import { lightTick } from '../../platform/haptics';
 import { Colors } from '../../ui/colors';
 import { pixelSizeVertical } from '../../ui/scaling';
 import { TabsTitles } from '../routes';
+import { tabForKey } from './tabKeys';
 import { TabButton } from './TabButton';
+
+// React Native's types know no key events on a view; the web build forwards them to the page.
+type WebKeyProps = { onKeyDown?: (event: { key: string; preventDefault(): void }) => void };
 
 /** The app's own tab bar: five equal tabs, a dot on Home while notifications are unread. */
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const unread = useAppSelector((root) => root.core.home?.notifications);
   const homeSelected = state.index === 0;
+  const buttons = useRef<(ViewHandle | null)[]>([]);
+
+  const moveTo = (position: number) => {
+    const route = state.routes[position];
+    if (!route || position === state.index) return;
+    navigation.navigate(route.name, route.params);
+    lightTick();
+  };
+  const keys: WebKeyProps = {
+    onKeyDown: (event) => {
+      const target = tabForKey(event.key, state.index, state.routes.length);
+      if (target === null) return;
+      event.preventDefault();
+      buttons.current[target]?.focus();
+      moveTo(target);
+    },
+  };
 
   return (
     <View
       style={[styles.bar, homeSelected ? styles.flat : styles.raised, { paddingBottom: insets.bottom + 2 }]}
-      accessibilityRole="tablist"
+      role="tablist"
       testID="tab-bar"
+      {...(keys as ViewProps)}
     >
       {state.routes.map((route, position) => {
         const selected = position === state.index;
         const label = TabsTitles[route.name as keyof typeof TabsTitles] ?? route.name;
-        const press = () => {
-          // Pressing the selected tab keeps its stack as it is.
-          if (selected) return;
-          navigation.navigate(route.name, route.params);
-          lightTick();
-        };
         return (
           <TabButton
             key={route.key}
+            ref={(button) => {
+              buttons.current[position] = button;
+            }}
             position={position}
             label={label}
             selected={selected}
             badge={position === 0 && unread !== undefined && unread !== null && unread !== 0}
-            onPress={press}
+            // Pressing the selected tab keeps its stack as it is.
+            onPress={() => moveTo(position)}
             testID={`tab-${route.name}`}
           />
         );

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type View as ViewHandle } from 'react-native';
 
 import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
@@ -24,7 +24,10 @@ interface TabButtonProps {
 }
 
 /** One tab of the bar: the icon over the label; the selected one in blue and a little larger. */
-export function TabButton({ position, label, selected, badge, onPress, testID }: TabButtonProps) {
+export const TabButton = forwardRef<ViewHandle, TabButtonProps>(function TabButton(
+  { position, label, selected, badge, onPress, testID },
+  ref,
+) {
   const Icon = TAB_ICONS[position] ?? HomeIcon;
   const [iconScale] = useState(() => new Animated.Value(selected ? 0.75 : 0.8));
   const [labelScale] = useState(() => new Animated.Value(selected ? 0.9 : 0.95));
@@ -54,6 +57,7 @@ export function TabButton({ position, label, selected, badge, onPress, testID }:
   const color = selected ? SELECTED_COLOR : Colors.title;
   return (
     <Pressable
+      ref={ref}
       style={[styles.cell, pressed && styles.pressed]}
       onPress={onPress}
       onPressIn={() => {
@@ -63,9 +67,11 @@ export function TabButton({ position, label, selected, badge, onPress, testID }:
       onPressOut={() => {
         release.current = setTimeout(() => setPressed(false), PRESS_RELEASE_DELAY_MS);
       }}
-      accessibilityRole="tab"
-      accessibilityLabel={badge ? `${label}, unread notifications` : label}
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-label={badge ? `${label}, unread notifications` : label}
+      aria-selected={selected}
+      // One Tab stop for the whole bar, on the selected tab; the arrow keys move between tabs.
+      tabIndex={selected ? 0 : -1}
       testID={testID}
     >
       <View style={styles.content}>
@@ -81,7 +87,7 @@ export function TabButton({ position, label, selected, badge, onPress, testID }:
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { flex: 1, height: heightPixel(50), alignItems: 'center', justifyContent: 'center' },

@@ -12,14 +12,18 @@ const ARROW = widthPixel(8);
 // The JavaScript driver, as everywhere in the app: the web has no native one.
 const useNativeDriver = false;
 
+/** Under what it points at (arrow up), or over it (arrow down) when the space beneath is taken. */
+export type BubblePlacement = 'below' | 'above';
+
 interface InviteBubbleProps {
   /** Distance from the right edge of the bubble to the middle of what its arrow points at. */
   arrowInset: number;
+  placement?: BubblePlacement;
   testID?: string;
 }
 
-/** The hint under the invite code field; it fades in while rising into place. */
-export function InviteBubble({ arrowInset, testID = 'verify-bubble' }: InviteBubbleProps) {
+/** The hint at the invite code field; it fades in while rising into place. */
+export function InviteBubble({ arrowInset, placement = 'below', testID = 'verify-bubble' }: InviteBubbleProps) {
   const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -32,8 +36,10 @@ export function InviteBubble({ arrowInset, testID = 'verify-bubble' }: InviteBub
 
   return (
     <Animated.View style={[styles.bubble, { opacity: appear, transform: [{ translateY }] }]} testID={testID}>
-      <View style={[styles.arrow, { right: arrowInset - ARROW }]} />
-      <View style={styles.box}>
+      <View
+        style={[styles.arrow, placement === 'below' ? styles.arrowUp : styles.arrowDown, { right: arrowInset - ARROW }]}
+      />
+      <View style={[styles.box, placement === 'below' ? styles.boxBelow : styles.boxAbove]}>
         <CustomText size={15} color={Colors.pureWhite}>
           Your account invite code
         </CustomText>
@@ -44,18 +50,20 @@ export function InviteBubble({ arrowInset, testID = 'verify-bubble' }: InviteBub
 
 const styles = StyleSheet.create({
   bubble: { alignItems: 'flex-end' },
-  // A square turned on its corner, half hidden behind the box: the arrow pointing up.
+  // A square turned on its corner, half hidden behind the box: the arrow.
   arrow: {
     position: 'absolute',
-    top: 0,
     width: ARROW * 2,
     height: ARROW * 2,
     backgroundColor: BUBBLE_COLOR,
     borderRadius: 2,
     transform: [{ rotate: '45deg' }],
   },
+  arrowUp: { top: 0 },
+  arrowDown: { bottom: 0 },
+  boxBelow: { marginTop: ARROW },
+  boxAbove: { marginBottom: ARROW },
   box: {
-    marginTop: ARROW,
     backgroundColor: BUBBLE_COLOR,
     borderRadius: widthPixel(12),
     paddingHorizontal: pixelSizeHorizontal(16),

@@ -57,7 +57,8 @@ export function StepButtons({ cancel, next }: StepButtonsProps) {
         disabled={blocked}
         accessibilityRole="button"
         accessibilityLabel={next.title}
-        accessibilityState={{ disabled: blocked, busy: loading }}
+        aria-disabled={blocked}
+        aria-busy={loading}
         testID={nextTestID}
         style={({ pressed }) => [
           styles.half,
