@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, demo, signIn } from './support/app';
+import { control, demo, signIn, signOut } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 
 test.beforeEach(async ({ request }) => {
@@ -74,7 +74,7 @@ test('every tab and the waiting screen pass the checks', async ({ page }) => {
     await page.getByRole('tab', { name: tab }).click();
     await checkScreen(page, route);
   }
-  await page.getByTestId('sign-out').click();
+  await signOut(page);
   await signIn(page, demo.pendingMember);
   await checkScreen(page, 'IDENTIFY_CHECK');
 });

@@ -81,7 +81,7 @@ test('the Florida member reads Florida, pages on, opens a chip and an article fr
   await page1.getByTestId('custom-header-back').click();
 
   // A chip opens its category under a header in the category's colour, which folds when scrolled.
-  await home.getByRole('button', { name: 'Medicare' }).click();
+  await home.getByTestId('category-chips').getByRole('button', { name: 'Medicare' }).click();
   const list = category(page);
   await expect(list.getByTestId('custom-header-title')).toHaveText('Medicare');
   await expect(list.getByTestId('custom-header')).toHaveCSS('background-color', 'rgb(94, 140, 49)');
