@@ -128,7 +128,8 @@ export const baseQueryInterceptor: BaseQueryFn<
 
   if (first.error) {
     const message = errorMessage(first);
-    const address = first.meta?.request.url;
+    // Only where the call went counts, never its query: a parameter cannot silence a toast.
+    const address = first.meta?.request.url.split(/[?#]/)[0];
     if (typeof message === 'string' && message !== '' && !containsSubstring(address, excludedFromToasts())) {
       generateErrorToast(first);
     }
