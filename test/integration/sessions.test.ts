@@ -160,12 +160,18 @@ describe('an answer that arrives after sign-out', () => {
     });
     const { store } = await freshApp();
     await signIn(store, ALEX);
-    const writes = secureStore.setItemAsync.mock.calls.length;
+    // The member signs out just as the renewed access token starts being written.
+    let signOut: Promise<unknown> | undefined;
+    secureStore.setItemAsync.mockImplementation(async (key: string, value: string) => {
+      if (value === '"alex-new-access"') signOut ??= store.dispatch(memberApi.endpoints.logout.initiate());
+      await wait(WRITE_MS);
+      secrets.set(key, value);
+    });
     const ping = store.dispatch(memberApi.endpoints.pingMe.initiate());
-    await waitFor(() => expect(secureStore.setItemAsync.mock.calls.length).toBe(writes + 1));
-    await store.dispatch(memberApi.endpoints.logout.initiate());
 
     await ping;
+    expect(signOut).toBeDefined();
+    await signOut;
     await settled();
     expect(stored()).toEqual({ access: undefined, refresh: undefined });
     expect(sentWith('alex-new-access')).toEqual([]);
