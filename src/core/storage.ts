@@ -48,12 +48,27 @@ export async function removeStorageItem(key: string): Promise<void> {
   }
 }
 
-export async function setToken(credentials: Credentials): Promise<void> {
-  await setStorageItem(ACCESS_TOKEN_KEY, credentials.access_token);
-  await setStorageItem(REFRESH_TOKEN_KEY, credentials.refresh_token);
+// Writes and removals of the token pair run one after another in the order they were asked
+// for. A secrets store may finish a removal before an earlier, slower write: a sign-out during
+// a renewal's write would then leave the renewed pair behind.
+let tokenWrites: Promise<void> = Promise.resolve();
+
+function inTurn(change: () => Promise<void>): Promise<void> {
+  const turn = tokenWrites.then(change);
+  tokenWrites = turn;
+  return turn;
 }
 
-export async function removeTokens(): Promise<void> {
-  await removeStorageItem(ACCESS_TOKEN_KEY);
-  await removeStorageItem(REFRESH_TOKEN_KEY);
+export function setToken(credentials: Credentials): Promise<void> {
+  return inTurn(async () => {
+    await setStorageItem(ACCESS_TOKEN_KEY, credentials.access_token);
+    await setStorageItem(REFRESH_TOKEN_KEY, credentials.refresh_token);
+  });
+}
+
+export function removeTokens(): Promise<void> {
+  return inTurn(async () => {
+    await removeStorageItem(ACCESS_TOKEN_KEY);
+    await removeStorageItem(REFRESH_TOKEN_KEY);
+  });
 }

@@ -1,5 +1,7 @@
 import { demo } from '../../sandbox/src/demo';
 import { memberApi } from '../../src/core/api/memberApi';
+import { logger } from '../../src/core/logger';
+import { setHomeSates, setNotificationsInfo, setUser } from '../../src/core/store/coreSlice';
 import type { AppDispatch } from '../../src/core/store/store';
 import { getStorageItem } from '../../src/core/storage';
 import { showToast } from '../../src/core/toast/showToast';
@@ -230,6 +232,63 @@ describe('request shapes', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     await server.close();
     expect(result.error).toBeUndefined();
+    expect(store.getState().core.user).toBeNull();
+    expect(secrets.size).toBe(0);
+  });
+});
+
+describe('success answers without usable data', () => {
+  const page = { items: [{ id: 1 }], meta: { current_page: 1, last_page: 2 } };
+  it.each([
+    ['a member check with no member', (d: AppDispatch) => d(memberApi.endpoints.pingMe.initiate()), null],
+    ['a member check with a text id', (d: AppDispatch) => d(memberApi.endpoints.pingMe.initiate()), { id: '1' }],
+    [
+      'an update with no member',
+      (d: AppDispatch) => d(memberApi.endpoints.updateUser.initiate({ id: 1, first_name: 'A' })),
+      [],
+    ],
+    ['counters that are no record', (d: AppDispatch) => d(memberApi.endpoints.getHomeInfo.initiate(1)), null],
+    ['a notification page of nothing', (d: AppDispatch) => d(memberApi.endpoints.getNotifications.initiate()), null],
+    [
+      'a notification page without a paging record',
+      (d: AppDispatch) => d(memberApi.endpoints.getNotifications.initiate({ page: 2 })),
+      { items: [{ id: 2 }] },
+    ],
+  ])('%s: the store stays as it was, the answer is logged', async (_name, action, data) => {
+    const thrown: unknown[] = [];
+    const onThrown = (reason: unknown) => thrown.push(reason);
+    process.on('unhandledRejection', onThrown);
+    const server = await startScriptedServer();
+    pointAt(server.url);
+    server.setScript(() => ({ status: 200, body: { status: true, data } }));
+    const store = await freshStore();
+    store.dispatch(setUser({ id: 1, first_name: 'Alex', status: 'active' }));
+    store.dispatch(setHomeSates({ policies: 2 }));
+    store.dispatch(setNotificationsInfo(page));
+    const before = store.getState().core;
+    jest.mocked(logger.error).mockClear();
+
+    const result = await action(store.dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await server.close();
+    process.off('unhandledRejection', onThrown);
+    expect(result).toHaveProperty('data');
+    expect(store.getState().core).toBe(before);
+    expect(jest.mocked(logger.error)).toHaveBeenCalledWith('err', expect.stringContaining('no usable data'));
+    expect(thrown).toEqual([]);
+  });
+
+  it('a sign-in answer whose member has no id signs nobody in and stores no token', async () => {
+    const server = await startScriptedServer();
+    pointAt(server.url);
+    server.setScript(() => ({
+      status: 200,
+      body: { status: true, data: { status: 'active', credentials: { access_token: 'a', refresh_token: 'r' } } },
+    }));
+    const store = await freshStore();
+    await store.dispatch(authApi.endpoints.login.initiate({ email: 'a@b.co', password: 'Password1' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.close();
     expect(store.getState().core.user).toBeNull();
     expect(secrets.size).toBe(0);
   });

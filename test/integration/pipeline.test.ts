@@ -1,9 +1,10 @@
 import { apiSlice } from '../../src/core/api/apiSlice';
-import { setUser } from '../../src/core/store/coreSlice';
-import { createAppStore } from '../../src/core/store/store';
+import { logout, setUser } from '../../src/core/store/coreSlice';
+import { rootReducer } from '../../src/core/store/rootReducer';
 import { getStorageItem, setStorageItem, setToken } from '../../src/core/storage';
 import { showToast } from '../../src/core/toast/showToast';
 import { pointAt } from '../support/configMock';
+import { freshStore } from '../support/freshStore';
 import { startScriptedServer, type Received, type Reply } from '../support/scriptedServer';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
@@ -19,7 +20,8 @@ const probeApi = apiSlice.injectEndpoints({
 const REFRESH = '/api/v1/app/auth/refresh-token';
 const UNAUTH: Reply = { status: 401, body: { message: 'Unauthenticated.' } };
 const ok = (data: unknown = { fine: true }): Reply => ({ status: 200, body: { status: true, data } });
-const secrets = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
+const secureStore = jest.requireMock('expo-secure-store') as { __values: Map<string, string>; setItemAsync: jest.Mock };
+const secrets = secureStore.__values;
 
 let server: Awaited<ReturnType<typeof startScriptedServer>>;
 beforeAll(async () => {
@@ -28,13 +30,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function signedInStore() {
-  const { store } = createAppStore();
+async function signedInStore() {
+  const store = await freshStore();
   store.dispatch(setUser({ id: 1, first_name: 'Alex', status: 'active' }));
   return store;
 }
 
-async function call(store: ReturnType<typeof signedInStore>, url: string) {
+async function call(store: Awaited<ReturnType<typeof signedInStore>>, url: string) {
   return store.dispatch(probeApi.endpoints.probe.initiate(url));
 }
 
@@ -48,9 +50,21 @@ beforeEach(async () => {
 });
 
 describe('request headers', () => {
+  it('sends no App-Key header when the key is not set', async () => {
+    pointAt(server.url, { APP_KEY: '' });
+    server.setScript(() => ok());
+    try {
+      await call(await signedInStore(), 'api/v1/app/auth/me');
+    } finally {
+      pointAt(server.url, { APP_KEY: 'orvix-sandbox-app-key' });
+    }
+    expect(server.received[0].headers).not.toHaveProperty('app-key');
+    expect(server.received[0].headers.authorization).toBe('Bearer old-access');
+  });
+
   it('sends the bearer token, Accept and App-Key in that order', async () => {
     server.setScript(() => ok());
-    await call(signedInStore(), 'api/v1/app/auth/me');
+    await call(await signedInStore(), 'api/v1/app/auth/me');
     const [request] = server.received;
     expect(request.path).toBe('/api/v1/app/auth/me');
     expect(bearer(request)).toBe('Bearer old-access');
@@ -68,13 +82,19 @@ describe('request headers', () => {
     if (token === null) secrets.clear();
     else await setStorageItem('access_token', token);
     server.setScript(() => ok());
-    await call(signedInStore(), 'api/v1/app/auth/me');
+    await call(await signedInStore(), 'api/v1/app/auth/me');
     expect(server.received[0].headers.authorization).toBeUndefined();
   });
 });
 
 describe('token renewal', () => {
   it('refreshes, stores both tokens, then repeats the call and hands back its answer', async () => {
+    // A secrets store slow to write: the repeat must still wait until both tokens are in.
+    const slowWrite = async (key: string, value: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      secrets.set(key, value);
+    };
+    secureStore.setItemAsync.mockImplementationOnce(slowWrite).mockImplementationOnce(slowWrite);
     const tokensAtRepeat: (string | undefined)[] = [];
     server.setScript((r) => {
       if (r.path === REFRESH) {
@@ -86,7 +106,7 @@ describe('token renewal', () => {
       }
       return UNAUTH;
     });
-    const result = await call(signedInStore(), 'api/v1/app/users/1/home');
+    const result = await call(await signedInStore(), 'api/v1/app/users/1/home');
     expect(result.data).toEqual({ status: true, data: { repeated: true } });
     expect(tokensAtRepeat).toEqual(['"new-access"', '"new-refresh"']);
     const refresh = refreshCalls()[0];
@@ -108,7 +128,7 @@ describe('token renewal', () => {
       }
       return repeat;
     });
-    const result = await call(signedInStore(), 'api/v1/app/auth/me');
+    const result = await call(await signedInStore(), 'api/v1/app/auth/me');
     expect(result.error).toMatchObject({ status: repeat.status, data: repeat.body });
     expect(refreshCalls()).toHaveLength(1);
     expect(showToast).not.toHaveBeenCalled();
@@ -118,7 +138,7 @@ describe('token renewal', () => {
     server.setScript((r) =>
       r.path === REFRESH ? { status: 401, body: { message: 'Refresh token is invalid' } } : UNAUTH,
     );
-    const store = signedInStore();
+    const store = await signedInStore();
     const result = await call(store, 'api/v1/app/auth/me');
     expect(result.error).toMatchObject({ status: 401 });
     expect(store.getState().core.user).toBeNull();
@@ -132,7 +152,7 @@ describe('token renewal', () => {
     server.setScript((r) =>
       r.path === REFRESH ? { status: 422, body: { message: 'Refresh token required' } } : UNAUTH,
     );
-    const { store } = createAppStore();
+    const store = await freshStore();
     await call(store, 'api/v1/app/auth/login');
     expect(refreshCalls()[0].body).toEqual({ refresh_token: null });
     expect(store.getState().core.user).toBeNull();
@@ -154,7 +174,7 @@ describe('token renewal', () => {
       if (bearer(r) === `Bearer ${valid.access}` && generation > 0) return ok({ path: r.path });
       return UNAUTH;
     });
-    const store = signedInStore();
+    const store = await signedInStore();
     const results = await Promise.all(Array.from({ length: 10 }, (_, i) => call(store, `api/v1/app/item/${i}`)));
     expect(results.map((r) => r.error)).toEqual(Array(10).fill(undefined));
     expect(refreshCalls()).toHaveLength(1);
@@ -185,7 +205,7 @@ describe('a refused refresh among concurrent calls', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       return { status: 401, body: { message: 'Refresh token expired' } };
     });
-    const store = signedInStore();
+    const store = await signedInStore();
     const logouts: string[] = [];
     const unsubscribe = store.subscribe(() => {
       if (store.getState().core.user === null && logouts.length === 0) logouts.push('out');
@@ -233,18 +253,56 @@ describe('error toasts', () => {
       [{ type: 'error', text1: 'Error', text2: 'Something went wrong' }],
     ],
     ['an answer that is not JSON: nothing', 'api/v1/app/auth/me', { status: 502, raw: '<html>Bad gateway</html>' }, []],
+    [
+      'field errors without a message: nothing',
+      'api/v1/app/users/1',
+      { status: 422, body: { errors: { email: ['Taken'] } } },
+      [],
+    ],
+    [
+      'field errors with an empty message: nothing',
+      'api/v1/app/users/1',
+      { status: 422, body: { message: '', errors: { email: ['Taken'] } } },
+      [],
+    ],
+    [
+      'the e-mail check is no invite-code check: its complaint is shown',
+      'api/v1/app/users/check-email',
+      { status: 422, body: { message: 'Invalid', errors: { email: ['The email has already been taken.'] } } },
+      [{ type: 'error', text1: 'Invalid', text2: 'The email has already been taken.' }],
+    ],
+    [
+      'a query naming the invite-code check excludes nothing',
+      'api/v1/app/users/1?back=api/v1/check/0001',
+      { status: 422, body: { message: 'Invalid', errors: { a: ['b'] } } },
+      [{ type: 'error', text1: 'Invalid', text2: 'b' }],
+    ],
   ])('%s', async (_name, url, reply, toasts) => {
     server.setScript(() => reply as Reply);
-    const result = await call(signedInStore(), url);
+    const result = await call(await signedInStore(), url);
     expect(result.error).toBeDefined();
     expect(jest.mocked(showToast).mock.calls.map(([t]) => t)).toEqual(toasts);
+    // None of these is "Unauthenticated.": not even the 401 with another message renews.
+    expect(refreshCalls()).toEqual([]);
   });
 
   it('fails without a numeric status or toast when nothing answers', async () => {
     pointAt('http://127.0.0.1:9');
-    const result = await call(signedInStore(), 'api/v1/app/auth/me');
+    const result = await call(await signedInStore(), 'api/v1/app/auth/me');
     pointAt(server.url);
     expect(typeof (result.error as { status: unknown }).status).toBe('string');
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out', () => {
+  it('resets every slice, the pipeline bookkeeping included', async () => {
+    server.setScript(() => ok());
+    const store = await signedInStore();
+    await call(store, 'api/v1/app/auth/me');
+    expect(Object.keys(store.getState().api.mutations)).toHaveLength(1);
+    store.dispatch(logout());
+    const { _persist: _saved, ...state } = store.getState();
+    expect(state).toEqual(rootReducer(undefined, { type: '@@init' }));
   });
 });

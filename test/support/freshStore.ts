@@ -2,14 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../../src/core/store/store';
 
-/** A store with nothing saved from an earlier test, once its (empty) saved copy has been read. */
-export async function freshStore() {
+/** A store and its persistor with nothing saved from an earlier test, once its (empty) saved copy has been read. */
+export async function freshApp() {
   await AsyncStorage.clear();
-  const { store, persistor } = createAppStore();
+  const app = createAppStore();
   await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
+    const check = () => app.persistor.getState().bootstrapped && resolve();
+    app.persistor.subscribe(check);
     check();
   });
-  return store;
+  return app;
+}
+
+/** A store with nothing saved from an earlier test, once its (empty) saved copy has been read. */
+export async function freshStore() {
+  return (await freshApp()).store;
 }

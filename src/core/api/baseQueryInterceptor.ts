@@ -8,8 +8,10 @@ import {
 } from '@reduxjs/toolkit/query';
 
 import { config } from '../config';
+import { withRenewalLock } from '../../platform/renewalLock';
 import { logout } from '../store/coreSlice';
-import type { Credentials } from '../store/types';
+import { isCredentials } from '../store/records';
+import { currentSession, isCurrentSession, type Session } from '../store/session';
 import { ACCESS_TOKEN_KEY, getStorageItem, REFRESH_TOKEN_KEY, setToken } from '../storage';
 import { generateErrorToast } from '../toast/generateErrorToast';
 import { showToast } from '../toast/showToast';
@@ -39,39 +41,61 @@ function isUnauthenticated(result: Result): boolean {
   return result.error?.status === 401 && errorMessage(result) === UNAUTHENTICATED;
 }
 
-// One renewal at a time. A server that rotates refresh tokens accepts each one only once,
-// so calls that meet an expired token together must share one refresh, not race with their own.
-let renewal: Promise<boolean> | null = null;
+// One renewal at a time in each session. A server that rotates refresh tokens accepts each one
+// only once, so calls that meet an expired token together must share one refresh, not race with
+// their own. A renewal belongs to the session it started in: a call of a later session never
+// waits for it, and its outcome is dropped once that session is over.
+let renewal: { session: Session; outcome: Promise<boolean> } | null = null;
 
-async function refresh(api: BaseQueryApi): Promise<boolean> {
+const isReplaced = (stored: unknown, sentAuthorization: string | null): boolean =>
+  typeof stored === 'string' && stored !== '' && `Bearer ${stored}` !== sentAuthorization;
+
+async function refresh(session: Session, api: BaseQueryApi): Promise<boolean> {
   const refreshToken = await getStorageItem<string>(REFRESH_TOKEN_KEY);
+  if (!isCurrentSession(session)) return false;
   const answer = await send(
     { url: appPath('auth/refresh-token'), method: 'POST', body: { refresh_token: refreshToken } },
     api,
   );
-  const credentials = (answer.data as { data?: { credentials?: Credentials } } | undefined)?.data?.credentials;
-  if (!answer.error && credentials) {
+  // A sign-out, or another member's sign-in, came first: this answer is no longer anyone's.
+  if (!isCurrentSession(session)) return false;
+  const credentials = (answer.data as { data?: { credentials?: unknown } } | undefined)?.data?.credentials;
+  if (!answer.error && isCredentials(credentials)) {
     await setToken(credentials);
-    return true;
+    return isCurrentSession(session);
   }
   // The stored tokens stay where they are; signing out is the reset of the store.
   api.dispatch(logout());
   return false;
 }
 
+/** Runs under the renewal lock, which another tab may have held while this one waited. */
+async function renewUnderLock(sentAuthorization: string | null, session: Session, api: BaseQueryApi) {
+  const stored = await getStorageItem<string>(ACCESS_TOKEN_KEY);
+  if (!isCurrentSession(session)) return false;
+  // The tab that renewed meanwhile has stored its new pair: use it rather than spend the old one.
+  if (isReplaced(stored, sentAuthorization)) return true;
+  return refresh(session, api);
+}
+
 /**
  * Resolves true when the call may be repeated with the stored token: after a refresh that
  * succeeded, or at once when the token the call was sent with has already been replaced.
  */
-async function renewFor(sentAuthorization: string | null, api: BaseQueryApi): Promise<boolean> {
-  if (renewal) return renewal;
+async function renewFor(sentAuthorization: string | null, session: Session, api: BaseQueryApi): Promise<boolean> {
+  if (renewal?.session === session) return renewal.outcome;
   const stored = await getStorageItem<string>(ACCESS_TOKEN_KEY);
-  if (renewal) return renewal;
-  if (typeof stored === 'string' && stored !== '' && `Bearer ${stored}` !== sentAuthorization) return true;
-  renewal = refresh(api).finally(() => {
-    renewal = null;
-  });
-  return renewal;
+  if (renewal?.session === session) return renewal.outcome;
+  if (!isCurrentSession(session)) return false;
+  if (isReplaced(stored, sentAuthorization)) return true;
+  const entry = {
+    session,
+    outcome: withRenewalLock(() => renewUnderLock(sentAuthorization, session, api)).finally(() => {
+      if (renewal === entry) renewal = null;
+    }),
+  };
+  renewal = entry;
+  return entry.outcome;
 }
 
 export const baseQueryInterceptor: BaseQueryFn<
@@ -81,11 +105,17 @@ export const baseQueryInterceptor: BaseQueryFn<
   object,
   FetchBaseQueryMeta
 > = async (request, api) => {
+  const session = currentSession();
   const first = await send(request, api);
+  // An answer that outlived its session is handed back but acted on no further: no renewal,
+  // no repeat, no sign-out, no toast. The endpoints' own steps check the same.
+  if (!isCurrentSession(session)) return first;
 
   if (isUnauthenticated(first)) {
     const sentAuthorization = first.meta?.request.headers.get('Authorization') ?? null;
-    if (await renewFor(sentAuthorization, api)) {
+    const renewed = await renewFor(sentAuthorization, session, api);
+    if (!isCurrentSession(session)) return first;
+    if (renewed) {
       // The repeat is handed back as it is: never renewed again, never toasted.
       return send(request, api);
     }
@@ -98,7 +128,8 @@ export const baseQueryInterceptor: BaseQueryFn<
 
   if (first.error) {
     const message = errorMessage(first);
-    const address = first.meta?.request.url;
+    // Only where the call went counts, never its query: a parameter cannot silence a toast.
+    const address = first.meta?.request.url.split(/[?#]/)[0];
     if (typeof message === 'string' && message !== '' && !containsSubstring(address, excludedFromToasts())) {
       generateErrorToast(first);
     }

@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 
 import { logout, setHomeSates, setNotificationsInfo, setUser } from '../store/coreSlice';
+import { isHomeSummary, isMemberRecord, isPage } from '../store/records';
+import { currentSession, isCurrentSession } from '../store/session';
 import type { HomeSummary, NotificationItem, Page, User } from '../store/types';
 import { removeTokens } from '../storage';
 import { apiSlice } from './apiSlice';
 import type { Envelope } from './envelope';
-import { settle } from './failureLog';
+import { payloadOf, settle } from './failureLog';
 import { appPath, v1Path } from './paths';
 
 export type UserUpdate = { id: number } & Record<string, unknown>;
@@ -19,8 +21,11 @@ export const memberApi = apiSlice.injectEndpoints({
         body: { logout_all_devices: 0, os: Platform.OS },
       }),
       async onQueryStarted(_none, { dispatch, queryFulfilled }) {
-        // Signed out on the phone whatever the server answers, offline included.
+        const session = currentSession();
+        // Signed out on the phone whatever the server answers, offline included; but not
+        // once this session is over: the member signed in now is someone else's session.
         await settle(queryFulfilled);
+        if (!isCurrentSession(session)) return;
         dispatch(logout());
         void removeTokens();
       },
@@ -28,15 +33,15 @@ export const memberApi = apiSlice.injectEndpoints({
     pingMe: builder.mutation<Envelope<User>, void>({
       query: () => ({ url: appPath('auth/me') }),
       async onQueryStarted(_none, { dispatch, queryFulfilled }) {
-        const answer = await settle(queryFulfilled);
-        if (answer) dispatch(setUser(answer.data));
+        const user = payloadOf('pingMe', await settle(queryFulfilled), isMemberRecord);
+        if (user) dispatch(setUser(user));
       },
     }),
     updateUser: builder.mutation<Envelope<User>, UserUpdate>({
       query: (update) => ({ url: appPath(`users/${update.id}`), method: 'PATCH', body: update }),
       async onQueryStarted(_update, { dispatch, queryFulfilled }) {
-        const answer = await settle(queryFulfilled);
-        if (answer) dispatch(setUser(answer.data));
+        const user = payloadOf('updateUser', await settle(queryFulfilled), isMemberRecord);
+        if (user) dispatch(setUser(user));
       },
     }),
     deleteUser: builder.mutation<unknown, { id: number }>({
@@ -50,15 +55,15 @@ export const memberApi = apiSlice.injectEndpoints({
     getHomeInfo: builder.mutation<Envelope<HomeSummary>, number | undefined>({
       query: (id) => ({ url: appPath(`users/${id ?? 0}/home`) }),
       async onQueryStarted(_id, { dispatch, queryFulfilled }) {
-        const answer = await settle(queryFulfilled);
-        if (answer) dispatch(setHomeSates(answer.data));
+        const home = payloadOf('getHomeInfo', await settle(queryFulfilled), isHomeSummary);
+        if (home) dispatch(setHomeSates(home));
       },
     }),
     getNotifications: builder.mutation<Envelope<Page<NotificationItem>>, { page?: number } | void>({
       query: (args) => ({ url: appPath('notifications'), params: { page: args?.page ?? 1 } }),
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        const answer = await settle(queryFulfilled);
-        if (answer) dispatch(setNotificationsInfo(answer.data));
+        const page = payloadOf('getNotifications', await settle(queryFulfilled), isPage);
+        if (page) dispatch(setNotificationsInfo(page));
       },
     }),
     sawNotifications: builder.mutation<unknown, { notification_ids?: number[] } | void>({

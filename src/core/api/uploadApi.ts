@@ -1,7 +1,7 @@
-import { logger } from '../logger';
 import { generateErrorToast } from '../toast/generateErrorToast';
 import { apiSlice } from './apiSlice';
 import type { Envelope } from './envelope';
+import { settle } from './failureLog';
 import { v1Path } from './paths';
 
 export interface UploadedFile {
@@ -19,14 +19,9 @@ export const uploadApi = apiSlice.injectEndpoints({
     uploadImage: builder.mutation<Envelope<UploadedFile>, UploadImageArgs>({
       query: ({ data }) => ({ url: v1Path('file/upload'), method: 'POST', body: data }),
       async onQueryStarted({ onSuccess }, { queryFulfilled }) {
-        let answer: Envelope<UploadedFile>;
-        try {
-          answer = (await queryFulfilled).data;
-        } catch (failure) {
-          // The pipeline has already reported what it reports.
-          logger.error('err', failure);
-          return;
-        }
+        // Logs a failure (the pipeline has already reported what it reports) and drops an
+        // answer that outlived its session.
+        const answer = await settle(queryFulfilled);
         if (answer?.status !== true) return;
         try {
           await onSuccess(answer.data);

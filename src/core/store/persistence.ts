@@ -1,11 +1,23 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 
 import { getStorageItem, removeStorageItem, setStorageItem } from '../storage';
+import { isMemberRecord, isRecord } from './records';
 
 export const PERSIST_KEY = 'root';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** Slices that are never saved; a copy that holds one was not written by this app. */
+const NOT_SAVED = ['api'];
+
+/**
+ * Whether a saved copy can be trusted at all. A member that is not a member record would put
+ * the app in the main flow with nothing to call for; a copy holding the request pipeline's
+ * bookkeeping was never written by this app. Either is refused whole.
+ */
+function isSoundCopy(inbound: Record<string, unknown>): boolean {
+  if (NOT_SAVED.some((key) => key in inbound)) return false;
+  const core = inbound.core;
+  if (!isRecord(core)) return true;
+  return core.user === null || core.user === undefined || isMemberRecord(core.user);
 }
 
 /** redux-persist's engine on the app's own storage, so the tree is saved as plain JSON under "root". */
@@ -20,11 +32,11 @@ export const persistStorage: Storage = {
 };
 
 /**
- * Each saved slice replaces its initial value as a whole; a saved member that is not a
- * record, or a slice the app no longer has, is passed over so a damaged copy cannot break start-up.
+ * Each saved slice replaces its initial value as a whole; a saved slice that is not a record,
+ * or a slice the app no longer has, is passed over so a damaged copy cannot break start-up.
  */
 export function reconcileSlices<S>(inbound: unknown, original: S, reduced: S): S {
-  if (!isRecord(inbound)) return reduced;
+  if (!isRecord(inbound) || !isSoundCopy(inbound)) return reduced;
   const next: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
   for (const [key, saved] of Object.entries(inbound)) {
     if (key === '_persist' || !isRecord(original) || !(key in original)) continue;
@@ -47,7 +59,7 @@ export function persistConfig<S>(): PersistConfig<S> {
     deserialize: false,
     // The request pipeline's bookkeeping is worthless after a restart; restoring
     // half-finished calls would only confuse it.
-    blacklist: ['api'],
+    blacklist: NOT_SAVED,
     stateReconciler: reconcileSlices,
   };
   return config;

@@ -94,6 +94,15 @@ describe('saved store', () => {
     ['text that is not JSON', '{"core": '],
     ['a JSON value that is not a tree', '"hello"'],
     ['a tree whose slice is not a record', '{"core": 5, "_persist": {"version": -1, "rehydrated": true}}'],
+    [
+      'a member whose id is text',
+      '{"core": {"user": {"id": "7"}, "home": {"policies": 2}, "notificationsInfo": null}}',
+    ],
+    ['a member that is a list', '{"core": {"user": [7], "home": {"policies": 2}, "notificationsInfo": null}}'],
+    [
+      'a copy holding the pipeline bookkeeping',
+      '{"core": {"user": {"id": 7}, "home": null, "notificationsInfo": null}, "api": {"queries": {}, "mutations": {}}}',
+    ],
   ])('starts as if nothing were saved from %s', async (_name, text) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem(PERSIST_KEY, text);

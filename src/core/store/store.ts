@@ -4,6 +4,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import { apiSlice } from '../api/apiSlice';
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { sessionMiddleware } from './session';
 
 export function createAppStore() {
   const store = configureStore({
@@ -15,7 +16,7 @@ export function createAppStore() {
           // Call arguments may carry callbacks and multipart forms (uploads).
           ignoredPaths: [`${apiSlice.reducerPath}.mutations`],
         },
-      }).concat(apiSlice.middleware),
+      }).concat(sessionMiddleware, apiSlice.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -7,7 +7,7 @@ import { useInternetConnection } from './useInternetConnection';
 jest.mock('./showToast', () => ({ showToast: jest.fn() }));
 
 describe('useInternetConnection', () => {
-  it('warns on every report of a lost connection and says nothing on a connected one', async () => {
+  it('warns when the connection is lost, not on a repeated report of it, and says nothing on a connected one', async () => {
     let listener: (state: { isConnected: boolean | null }) => void = () => {};
     const unsubscribe = jest.fn();
     jest.mocked(NetInfo.addEventListener).mockImplementation((fn) => {
@@ -15,6 +15,7 @@ describe('useInternetConnection', () => {
       return unsubscribe;
     });
     const { unmount } = await renderHook(() => useInternetConnection());
+    listener({ isConnected: false });
     listener({ isConnected: false });
     listener({ isConnected: true });
     listener({ isConnected: null });

@@ -1,8 +1,10 @@
 import { apiSlice } from '../../core/api/apiSlice';
 import type { Envelope } from '../../core/api/envelope';
-import { settle } from '../../core/api/failureLog';
+import { payloadOf, settle } from '../../core/api/failureLog';
 import { appPath, v1Path } from '../../core/api/paths';
 import { setUser } from '../../core/store/coreSlice';
+import { isCredentials, isMemberRecord } from '../../core/store/records';
+import { currentSession, isCurrentSession } from '../../core/store/session';
 import type { Credentials, User } from '../../core/store/types';
 import { setToken } from '../../core/storage';
 
@@ -38,12 +40,26 @@ export interface LeadCheck {
   birth?: string;
 }
 
-/** Stores the tokens first, so the main flow's first calls already carry them, then signs in. */
-async function signIn(answer: SignInAnswer | undefined, dispatch: (action: ReturnType<typeof setUser>) => unknown) {
-  const credentials = answer?.data?.credentials;
-  if (!credentials) return;
-  await setToken(credentials);
-  dispatch(setUser(answer.data));
+function isSignInData(data: unknown): data is User & { credentials: Credentials } {
+  return isMemberRecord(data) && isCredentials(data.credentials);
+}
+
+/**
+ * Stores the tokens first, so the main flow's first calls already carry them, then signs in.
+ * The session is taken when the call starts: a sign-in that answers after another member has
+ * come in meanwhile changes nothing.
+ */
+async function signIn(
+  endpoint: string,
+  outcome: Promise<{ data: SignInAnswer }>,
+  dispatch: (action: ReturnType<typeof setUser>) => unknown,
+) {
+  const session = currentSession();
+  const data = payloadOf(endpoint, await settle(outcome), isSignInData);
+  if (!data) return;
+  await setToken(data.credentials);
+  if (!isCurrentSession(session)) return;
+  dispatch(setUser(data));
 }
 
 export const authApi = apiSlice.injectEndpoints({
@@ -51,7 +67,7 @@ export const authApi = apiSlice.injectEndpoints({
     login: builder.mutation<SignInAnswer, SignInValues>({
       query: ({ email, password }) => ({ url: appPath('auth/login'), method: 'POST', body: { email, password } }),
       async onQueryStarted(_values, { dispatch, queryFulfilled }) {
-        await signIn(await settle(queryFulfilled), dispatch);
+        await signIn('login', queryFulfilled, dispatch);
       },
     }),
     signUp: builder.mutation<SignInAnswer, SignUpValues>({
@@ -61,7 +77,7 @@ export const authApi = apiSlice.injectEndpoints({
         body: { lead_id, email, first_name, last_name, birth, password },
       }),
       async onQueryStarted(_values, { dispatch, queryFulfilled }) {
-        await signIn(await settle(queryFulfilled), dispatch);
+        await signIn('signUp', queryFulfilled, dispatch);
       },
     }),
     recoverPassword: builder.mutation<Envelope<unknown>, { email: string }>({
