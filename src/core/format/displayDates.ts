@@ -27,3 +27,18 @@ export function readUtc(text: DateText): dayjs.Dayjs | null {
   const parsed = dayjs.utc(text);
   return parsed.isValid() ? parsed : null;
 }
+
+/** The home screen's last synchronisation, in the phone's zone: 3/7/24 at 9:05 AM. */
+export function syncDate(text: DateText): string {
+  return readLocal(text)?.format('M/D/YY [at] h:mm A') ?? '';
+}
+
+/** A policy card's date, in UTC, so the card shows the calendar day the server wrote. */
+export function policyCardDate(text: DateText): string {
+  return readUtc(text)?.format('MM/DD/YY') ?? '';
+}
+
+/** The detail sheet's date, in the phone's zone: west of Greenwich, midnight UTC is the day before. */
+export function policySheetDate(text: DateText): string {
+  return readLocal(text)?.format('MM/DD/YY') ?? '';
+}

@@ -1,14 +1,19 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AccountParamList, BlogParamList, DocumentsParamList, HomeParamList, PoliciesParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
 
 export const homeNavigators: RouteEntry<keyof HomeParamList>[] = [
-  { name: 'HOME', component: PlaceholderScreen },
+  { name: 'HOME', component: lazyScreen(() => import('../../features/home/HomeScreen').then((m) => m.HomeScreen)) },
   { name: 'EDIT_SCREEN_HOME', component: PlaceholderScreen },
 ];
 
 export const policiesNavigators: RouteEntry<keyof PoliciesParamList>[] = [
-  { name: 'POLICIES', component: PlaceholderScreen },
+  {
+    name: 'POLICIES',
+    // The bottom-sheet library comes with this screen, not with the app's start.
+    component: lazyScreen(() => import('../../features/policies/PoliciesScreen').then((m) => m.PoliciesScreen)),
+  },
 ];
 
 export const documentsNavigators: RouteEntry<keyof DocumentsParamList>[] = [
