@@ -1,5 +1,11 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = transform['\\.[jt]sx?$'];
+const plugins = [...(babelOptions.plugins ?? []), require.resolve('./test/support/dynamicImport.js')];
+
 const shared = {
   preset: 'jest-expo',
+  transform: { ...transform, '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins }] },
   testEnvironment: '<rootDir>/test/env/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // RTK Query and redux-persist leave timers behind; fake timers that still advance let Jest exit.
@@ -10,14 +16,14 @@ const shared = {
 };
 
 module.exports = {
+  // Integration tests render the whole app against a real server; under a loaded machine a
+  // route walk takes well over Jest's 5 s default. Jest reads this only here, not per project.
+  testTimeout: 30_000,
   projects: [
     { ...shared, displayName: 'unit', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
     {
       ...shared,
       displayName: 'integration',
-      // These render the whole app against a real server; under a loaded machine a route walk
-      // takes well over Jest's 5 s default.
-      testTimeout: 30_000,
       testMatch: ['<rootDir>/test/integration/**/*.test.ts?(x)'],
     },
   ],
