@@ -91,6 +91,9 @@ export function DetailSheet({ contentHeight = '40%', noHandleComponent = false, 
       backdropComponent={Backdrop}
       handleComponent={noHandleComponent ? null : HandleComponent}
       backgroundStyle={styles.background}
+      // The library marks the whole sheet as a slider, which it is not to a screen reader.
+      accessible={false}
+      accessibilityRole={null}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="detail-sheet">
         {children}

@@ -40,6 +40,9 @@ export function PoliciesFlatList({
 }: PoliciesFlatListProps) {
   return (
     <FlatList
+      // A fresh list once page 1 arrives: one that has shown only placeholders keeps thinking it
+      // has reached its end and would never ask for page 2 on the web.
+      key={data ? 'policies' : 'placeholders'}
       data={data ?? []}
       keyExtractor={(policy) => String(policy.id)}
       renderItem={({ item, index }) => (

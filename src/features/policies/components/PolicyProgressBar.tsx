@@ -31,7 +31,9 @@ export function PolicyProgressBar({ share }: { share: number }) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Policy progress"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
     >
       <Animated.View style={[styles.bar, { left: -width, width, transform: [{ translateX: offset }] }]}>
         <LinearGradient
