@@ -107,11 +107,12 @@ test.describe('home', () => {
   });
 
   test('hands the member-services line to the dialler, by pointer and by keyboard', async ({ page }) => {
-    // The browser has no dialler: it reports the tel: address it could not hand on.
+    // The browser has no dialler; what it is asked to open shows as a navigation request.
     const handedOn: string[] = [];
-    page.on('console', (message) => {
-      const found = /'(tel:[^']*)'/.exec(message.text());
-      if (found) handedOn.push(found[1]);
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Page.enable');
+    devtools.on('Page.frameRequestedNavigation', ({ url }) => {
+      if (url.startsWith('tel:')) handedOn.push(url);
     });
     await signInByKeys(page);
     await page.getByTestId('home-call').click();
@@ -171,7 +172,8 @@ test.describe('all policies', () => {
     await list.hover();
     while ((await page.getByTestId('policy-card-125').count()) === 0) await page.mouse.wheel(0, 1200);
     await expect(page.getByTestId(/^policy-card-\d+$/)).toHaveCount(demo.seeded.policies);
-    for (const page2 of [1, 2, 3]) expect(await callCount(request, `page=${page2}`)).toBeGreaterThan(0);
+    // Page 1 on focus, then pages 2 and 3, and nothing beyond the last page.
+    expect(await callCount(request, LIST_PATH)).toBe(3);
   });
 
   test('opens a policy in the sheet, shimmering until the answer, and closes it', async ({ page, request }) => {
@@ -208,7 +210,7 @@ test.describe('all policies', () => {
     await control(request, 'faults', { path: LIST_PATH, status: 500 });
     await page.getByTestId('policies-list').hover();
     await page.mouse.wheel(0, 3000);
-    await expect(page.getByText('Server Error')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(page.getByTestId(/^policy-card-\d+$/)).toHaveCount(10);
   });
 

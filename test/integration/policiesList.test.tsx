@@ -140,6 +140,10 @@ describe('usePoliciesList paging', () => {
     }
     await act(async () => result.current.onRefresh());
     expect(result.current.data).toBeUndefined();
+    // The placeholders reach their end at once; that asks for nothing.
+    await scrollDown(result);
+    await quietWhile();
+    await held.expectPending([`${LIST}?page=1`]);
     await held.answer(`${LIST}?page=1`, pageReply(1, 3));
     expect(ids(result.current.data)).toEqual(ids(policies(1)));
     await scrollDown(result);
@@ -156,6 +160,9 @@ describe('usePoliciesList paging', () => {
     expect(result.current.data).toBeUndefined();
     await focus();
     expect(result.current.data).toBeUndefined();
+    await scrollDown(result);
+    await quietWhile();
+    await held.expectPending([`${LIST}?page=1`]);
     await held.answer(`${LIST}?page=1`, pageReply(1, 3));
     expect(ids(result.current.data)).toEqual(ids(policies(1)));
     await scrollDown(result);

@@ -96,8 +96,10 @@ export function usePoliciesList(navigation: ScreenNavigation) {
   }, [navigation, requestPage]);
 
   const onScrolledDown = useCallback(() => {
-    const { meta, page } = held.current;
-    if (!meta) return;
+    const { meta, page, list } = held.current;
+    // While page 1 is reloading, the placeholders' end is no end of the list: asking on with the
+    // previous answer's paging would make that later page the newest request and drop page 1.
+    if (!meta || list === undefined) return;
     if (meta.last_page > page) void requestPage(page + 1);
   }, [requestPage]);
 

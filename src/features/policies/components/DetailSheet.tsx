@@ -4,6 +4,7 @@ import {
   BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
@@ -50,6 +51,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The library's own background calls itself a slider; this one is only the sheet's face.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
 /**
  * Sheets are drawn above this subtree, which also gives them the gesture root they need
  * (the app does not put one at its top).
@@ -90,7 +96,7 @@ export function DetailSheet({ contentHeight = '40%', noHandleComponent = false, 
       enablePanDownToClose
       backdropComponent={Backdrop}
       handleComponent={noHandleComponent ? null : HandleComponent}
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       // The library marks the whole sheet as a slider, which it is not to a screen reader.
       accessible={false}
       accessibilityRole={null}
