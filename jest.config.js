@@ -14,6 +14,9 @@ const shared = {
   preset: 'jest-expo',
   transform,
   testEnvironment: '<rootDir>/test/env/environment.js',
+  // The gesture library's own stand-in for its native module (screens with sheets or swipes wrap
+  // their own gesture root).
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // RTK Query and redux-persist leave timers behind; fake timers that still advance let Jest exit.
   fakeTimers: { enableGlobally: true, advanceTimers: true },

@@ -26,7 +26,8 @@ function exportWeb(projectDir, outDir) {
 
 function mainBundle(distDir) {
   const dir = join(distDir, '_expo/static/js/web');
-  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
+  // Screens loaded with their first showing come as chunks of their own; the entry is index-*.js.
+  const file = readdirSync(dir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
   const bytes = readFileSync(join(dir, file));
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { bottomNavigators } from './lists/bottomNavigators';
@@ -8,7 +9,7 @@ import type { TabsParamList } from './types';
 // Phones detach the tabs that are not shown by default; in the browser they would stay on the
 // page beneath the shown one, hidden from screen readers yet reachable by Tab. With screens
 // enabled there, they are taken off the page instead.
-enableScreens(true);
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 

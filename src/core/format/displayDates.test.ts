@@ -1,7 +1,7 @@
-import { notificationTime } from './displayDates';
+import { notificationTime, policyCardDate, policySheetDate, syncDate } from './displayDates';
 
 // The test runner also runs this file under TZ=America/Los_Angeles and TZ=Asia/Tokyo.
-const zone = process.env.TZ ?? "the machine's zone";
+const zone = process.env.TZ ?? 'UTC';
 
 describe('notificationTime', () => {
   it(`writes a local time as it stands, in ${zone}`, () => {
@@ -22,5 +22,61 @@ describe('notificationTime', () => {
 
   it.each([undefined, null, '', '   ', 'yesterday'])('gives the empty text for %p', (input) => {
     expect(notificationTime(input)).toBe('');
+  });
+});
+
+const offsetMinutes = -new Date(Date.UTC(2025, 0, 31)).getTimezoneOffset();
+
+// What each instant reads as in the zones the runner uses; other zones are checked against
+// the table of the machine's zone only when they match one of these offsets.
+const BY_OFFSET: Record<number, { sync: [string, string][]; sheet: [string, string][] }> = {
+  0: {
+    sync: [
+      ['2024-03-07T09:05:00.000Z', '3/7/24 at 9:05 AM'],
+      ['2025-03-05T14:07:00.000Z', '3/5/25 at 2:07 PM'],
+      ['2024-12-31T00:00:00.000Z', '12/31/24 at 12:00 AM'],
+    ],
+    sheet: [['2025-01-31T00:00:00.000Z', '01/31/25']],
+  },
+  [-480]: {
+    sync: [
+      ['2024-03-07T17:05:00.000Z', '3/7/24 at 9:05 AM'],
+      ['2025-03-05T14:07:00.000Z', '3/5/25 at 6:07 AM'],
+      ['2024-12-31T00:00:00.000Z', '12/30/24 at 4:00 PM'],
+    ],
+    sheet: [['2025-01-31T00:00:00.000Z', '01/30/25']],
+  },
+  540: {
+    sync: [
+      ['2024-03-07T00:05:00.000Z', '3/7/24 at 9:05 AM'],
+      ['2025-03-05T14:07:00.000Z', '3/5/25 at 11:07 PM'],
+      ['2024-12-31T15:00:00.000Z', '1/1/25 at 12:00 AM'],
+    ],
+    sheet: [['2025-01-31T00:00:00.000Z', '01/31/25']],
+  },
+};
+
+const local = BY_OFFSET[offsetMinutes];
+const NOT_DATES = [undefined, null, '', '   ', 'soon', 'not a date'];
+
+describe(`display dates in ${zone}`, () => {
+  (local ? it : it.skip).each(local?.sync ?? [])('last sync of %s reads %s', (text, shown) => {
+    expect(syncDate(text)).toBe(shown);
+  });
+
+  it('writes the card date in UTC whatever the zone, midnight UTC included', () => {
+    expect(policyCardDate('2025-01-31T00:00:00.000Z')).toBe('01/31/25');
+    expect(policyCardDate('2026-11-09T23:59:59.000Z')).toBe('11/09/26');
+    expect(policyCardDate('2025-06-01T01:30:00.000+02:00')).toBe('05/31/25');
+  });
+
+  (local ? it : it.skip)('writes the sheet date in the phone zone', () => {
+    for (const [text, shown] of local.sheet) expect(policySheetDate(text)).toBe(shown);
+  });
+
+  it.each(NOT_DATES)('gives the empty text for %p', (text) => {
+    expect(syncDate(text)).toBe('');
+    expect(policyCardDate(text)).toBe('');
+    expect(policySheetDate(text)).toBe('');
   });
 });

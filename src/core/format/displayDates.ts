@@ -42,3 +42,13 @@ export function notificationTime(text: DateText): string {
 export function syncDate(text: DateText): string {
   return readLocal(text)?.format('M/D/YY [at] h:mm A') ?? '';
 }
+
+/** A policy card's date, in UTC, so the card shows the calendar day the server wrote. */
+export function policyCardDate(text: DateText): string {
+  return readUtc(text)?.format('MM/DD/YY') ?? '';
+}
+
+/** The detail sheet's date, in the phone's zone: west of Greenwich, midnight UTC is the day before. */
+export function policySheetDate(text: DateText): string {
+  return readLocal(text)?.format('MM/DD/YY') ?? '';
+}

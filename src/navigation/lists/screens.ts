@@ -2,6 +2,12 @@ import { lazyScreen } from './lazyScreen';
 
 // Every screen after sign-in, each fetched when first shown so it stays out of the start-up bundle.
 
+export const HomeScreen = lazyScreen(() => import('../../features/home/HomeScreen').then((m) => m.HomeScreen));
+// The bottom-sheet library comes with this screen, not with the app's start.
+export const PoliciesScreen = lazyScreen(() =>
+  import('../../features/policies/PoliciesScreen').then((m) => m.PoliciesScreen),
+);
+
 export const EditScreen = lazyScreen(() => import('../../features/account/EditScreen').then((m) => m.EditScreen));
 export const ProfileScreen = lazyScreen(() =>
   import('../../features/account/ProfileScreen').then((m) => m.ProfileScreen),

@@ -4,12 +4,12 @@ import type { RouteEntry } from './routeEntry';
 import * as screens from './screens';
 
 export const homeNavigators: RouteEntry<keyof HomeParamList>[] = [
-  { name: 'HOME', component: PlaceholderScreen },
+  { name: 'HOME', component: screens.HomeScreen },
   { name: 'EDIT_SCREEN_HOME', component: screens.EditScreen },
 ];
 
 export const policiesNavigators: RouteEntry<keyof PoliciesParamList>[] = [
-  { name: 'POLICIES', component: PlaceholderScreen },
+  { name: 'POLICIES', component: screens.PoliciesScreen },
 ];
 
 export const documentsNavigators: RouteEntry<keyof DocumentsParamList>[] = [

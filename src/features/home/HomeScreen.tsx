@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { config } from '../../core/config';
+import { syncDate } from '../../core/format/displayDates';
+import { Colors } from '../../ui/colors';
+import { CustomHeader } from '../../ui/CustomHeader';
+import { CertificateIcon, DocumentIcon, OpenBookIcon, SmallBellIcon } from '../../ui/icons';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { DiscountButton } from './components/DiscountButton';
+import { HeaderContactButton } from '../../ui/HeaderContactButton';
+import { HomeCard } from './components/HomeCard';
+import { ServicesContacts } from './components/ServicesContacts';
+import { UserProfile } from './components/UserProfile';
+import { homeCards, type HomeCardKey } from './homeCards';
+import { useHomePage } from './useHomePage';
+
+const ICON = widthPixel(16);
+const ICONS: Record<HomeCardKey, ReactNode> = {
+  policies: <CertificateIcon width={ICON} height={ICON} />,
+  notifications: <SmallBellIcon width={ICON} height={ICON} />,
+  documents: <DocumentIcon width={ICON} height={ICON} />,
+  resources: <OpenBookIcon width={ICON} height={ICON} />,
+};
+
+/** The active member's first tab: who is signed in, the counters, the discount card and the phone line. */
+export function HomeScreen() {
+  const page = useHomePage();
+  const presses: Record<HomeCardKey, () => void> = {
+    policies: page.onPoliciesPress,
+    notifications: page.onNotificationsPress,
+    documents: page.onDocumentsPress,
+    resources: page.onResourcesPress,
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-HOME">
+      <CustomHeader title="Welcome!" RightComponentTitleLevel={<HeaderContactButton onPress={page.onContactPress} />} />
+      <View style={styles.profile}>
+        <UserProfile
+          name={page.userName}
+          initials={page.initials}
+          date={syncDate(page.user?.last_update_crm)}
+          onPress={page.onProfilePress}
+        />
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.cards} testID="home-cards">
+        {homeCards(page.home).map((card) => (
+          <HomeCard
+            key={card.key}
+            title={card.title}
+            subtitle={card.subtitle}
+            isBadge={card.isBadge}
+            delay={card.delay}
+            icon={ICONS[card.key]}
+            onPress={presses[card.key]}
+            testID={`home-card-${card.key}`}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.discount}>
+        <DiscountButton onDiscountPress={page.onDiscountPress} />
+      </View>
+      <ServicesContacts contact={config.MEMBER_SERVICES_PHONE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.pureWhite },
+  profile: { marginTop: pixelSizeVertical(24) },
+  scroll: { flex: 1 },
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 15,
+    paddingHorizontal: pixelSizeHorizontal(16),
+    paddingVertical: pixelSizeVertical(20),
+  },
+  discount: { paddingHorizontal: 16, marginBottom: pixelSizeVertical(20) },
+});

@@ -1,0 +1,55 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { RightArrowIcon } from '../../../ui/icons';
+import { imagesAssets } from '../../../ui/images';
+import { heightPixel, pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
+
+/** Leads to the prescription discount card. */
+export function DiscountButton({ onDiscountPress }: { onDiscountPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onDiscountPress}
+      accessibilityRole="button"
+      accessibilityLabel="Your Discount Card"
+      testID="home-discount"
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <CustomText size={16} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title} style={styles.text}>
+        Your Discount Card
+      </CustomText>
+      <View style={styles.end}>
+        <Image
+          source={imagesAssets.Orvix_RX}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <RightArrowIcon width={widthPixel(24)} height={widthPixel(24)} />
+      </View>
+    </Pressable>
+  );
+}
+
+const PICTURE_HEIGHT = heightPixel(48);
+
+const styles = StyleSheet.create({
+  button: {
+    height: heightPixel(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: pixelSizeHorizontal(20),
+    paddingRight: pixelSizeHorizontal(12),
+    borderRadius: 16,
+    backgroundColor: Colors.bgGray,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+  },
+  pressed: { opacity: 0.7 },
+  text: { flexShrink: 1 },
+  end: { flexDirection: 'row', alignItems: 'center', gap: pixelSizeHorizontal(4) },
+  picture: { height: PICTURE_HEIGHT, width: PICTURE_HEIGHT * 2 },
+});

@@ -1,0 +1,111 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+
+export interface HomeCardProps {
+  onPress: () => void;
+  title: string;
+  subtitle: string;
+  icon: ReactNode;
+  isBadge: boolean;
+  /** Entrance delay, and the delay before a pressed card comes back, in milliseconds. */
+  delay: number;
+  testID?: string;
+}
+
+export const HOME_CARD_MIN_WIDTH = widthPixel(164);
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A counter card: arrives after its delay, dims while pressed or hovered. */
+export function HomeCard({ onPress, title, subtitle, icon, isBadge, delay, testID }: HomeCardProps) {
+  const [arrival] = useState(() => new Animated.Value(0));
+  const [pressOpacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const entrance = Animated.timing(arrival, { toValue: 1, delay, useNativeDriver });
+    entrance.start();
+    return () => entrance.stop();
+  }, [arrival, delay]);
+
+  const dim = () => Animated.timing(pressOpacity, { toValue: 0.5, delay: 0, useNativeDriver }).start();
+  const restore = () => Animated.timing(pressOpacity, { toValue: 1, delay, useNativeDriver }).start();
+
+  const entrance = {
+    opacity: arrival,
+    transform: [
+      { translateY: arrival.interpolate({ inputRange: [0, 1], outputRange: [150, 0] }) },
+      { scale: arrival.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }) },
+    ],
+  };
+  const label = isBadge ? `${title}, ${subtitle.trim()}, unread` : `${title}, ${subtitle.trim()}`;
+
+  return (
+    <Animated.View style={[styles.slot, entrance]} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        onPressIn={dim}
+        onPressOut={restore}
+        onHoverIn={dim}
+        onHoverOut={restore}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID ? `${testID}-button` : undefined}
+        style={styles.fill}
+      >
+        <Animated.View style={[styles.card, { opacity: pressOpacity }]}>
+          <View style={styles.icon}>{icon}</View>
+          <View style={styles.texts}>
+            <CustomText size={16} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title}>
+              {title}
+            </CustomText>
+            <CustomText
+              size={13}
+              align="left"
+              color={Colors.grayText}
+              testID={testID ? `${testID}-subtitle` : undefined}
+            >
+              {subtitle}
+            </CustomText>
+          </View>
+          {isBadge ? <View style={styles.badge} testID={testID ? `${testID}-badge` : undefined} /> : null}
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const BADGE = widthPixel(8);
+
+const styles = StyleSheet.create({
+  slot: { flexGrow: 1, flexBasis: HOME_CARD_MIN_WIDTH, minWidth: HOME_CARD_MIN_WIDTH },
+  fill: { flex: 1 },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: pixelSizeHorizontal(10),
+    padding: pixelSizeHorizontal(14),
+    paddingVertical: pixelSizeVertical(16),
+    backgroundColor: Colors.bgGray,
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: 12,
+  },
+  icon: { marginTop: 3 },
+  texts: { flex: 1 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: Colors.red,
+    borderWidth: 1,
+    borderColor: Colors.pureWhite,
+  },
+});

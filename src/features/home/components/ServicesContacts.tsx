@@ -1,0 +1,61 @@
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { logger } from '../../../core/logger';
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { PhoneIcon } from '../../../ui/icons';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+
+/** Hands the member-services line to the system's dialler; the number is dialled as configured. */
+export function phoneCallAction(contact: string): void {
+  Linking.openURL(`tel:+1${contact}`).catch((failure: unknown) => logger.error(failure));
+}
+
+/** The customer-service block at the bottom of the home screen: one press dials the line. */
+export function ServicesContacts({ contact }: { contact: string }) {
+  return (
+    <Pressable
+      onPress={() => phoneCallAction(contact)}
+      accessibilityRole="button"
+      accessibilityLabel={`Customer Service, call ${contact}`}
+      testID="home-call"
+      style={({ pressed }) => [styles.block, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.texts}>
+        <CustomText size={16} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title}>
+          Customer Service
+        </CustomText>
+        <CustomText size={15} align="left" color={Colors.grayText}>
+          {contact}
+        </CustomText>
+      </View>
+      <View style={styles.phone}>
+        <PhoneIcon width={widthPixel(26)} height={widthPixel(26)} />
+      </View>
+    </Pressable>
+  );
+}
+
+const PHONE = widthPixel(48);
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pixelSizeHorizontal(16),
+    paddingVertical: pixelSizeVertical(16),
+    backgroundColor: Colors.pureWhite,
+    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)',
+  },
+  pressed: { backgroundColor: Colors.bgGray },
+  texts: { flex: 1 },
+  phone: {
+    width: PHONE,
+    height: PHONE,
+    borderRadius: PHONE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.bgGray,
+  },
+});

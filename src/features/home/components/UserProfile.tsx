@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { RightFragmentIcon } from '../../../ui/icons';
+import { pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
+
+export interface UserProfileProps {
+  name: string;
+  initials: string;
+  /** The formatted time of the last synchronisation; the line is left out without it. */
+  date?: string;
+  onPress: () => void;
+}
+
+/** Who is signed in and when their records were last brought over; opens the profile. */
+export function UserProfile({ name, initials, date, onPress }: UserProfileProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={date ? `${name}, last sync ${date}, open profile` : `${name}, open profile`}
+      testID="home-profile"
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.avatar}>
+        <CustomText size={20} family={FontFamily.poppinsMedium} color={Colors.pureWhite}>
+          {initials}
+        </CustomText>
+        <View style={styles.onlineDot} />
+      </View>
+      <View style={styles.texts}>
+        <CustomText size={20} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title} testID="home-name">
+          {name}
+        </CustomText>
+        {date ? (
+          <CustomText size={14} align="left" color={Colors.grayText} testID="home-last-sync">
+            {`Last sync: ${date}`}
+          </CustomText>
+        ) : null}
+      </View>
+      <RightFragmentIcon />
+    </Pressable>
+  );
+}
+
+const AVATAR = widthPixel(60);
+const DOT = widthPixel(14);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: pixelSizeHorizontal(14),
+    paddingHorizontal: pixelSizeHorizontal(16),
+  },
+  pressed: { opacity: 0.7 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: 14,
+    backgroundColor: Colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  onlineDot: {
+    position: 'absolute',
+    top: -DOT / 4,
+    right: -DOT / 4,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: Colors.green,
+    borderWidth: 2,
+    borderColor: Colors.pureWhite,
+  },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,117 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../../ui/colors';
+import { pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
+
+/** What the owner of a sheet may do with it. */
+export interface DetailSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface DetailSheetProps {
+  /** The sheet's one resting height, as a share of the screen: "40%" unless told. */
+  contentHeight?: string;
+  noHandleComponent?: boolean;
+  children: ReactNode;
+  ref?: Ref<DetailSheetHandle>;
+}
+
+/** The grab bar at the top of a sheet. */
+export function HandleComponent() {
+  return (
+    <View style={styles.handleArea} testID="sheet-handle">
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel="Close the details"
+      accessibilityHint={null}
+    />
+  );
+}
+
+// The library's own background calls itself a slider; this one is only the sheet's face.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
+/**
+ * Sheets are drawn above this subtree, which also gives them the gesture root they need
+ * (the app does not put one at its top).
+ */
+export function DetailSheetHost({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** A modal sheet that rises from the bottom over a dimmed backdrop; closes when its screen loses focus. */
+export function DetailSheet({ contentHeight = '40%', noHandleComponent = false, children, ref }: DetailSheetProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const snapPoints = useMemo(() => [contentHeight], [contentHeight]);
+
+  useImperativeHandle(ref, () => ({
+    open: () => modal.current?.present(),
+    close: () => modal.current?.dismiss(),
+  }));
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        modal.current?.dismiss();
+      },
+      [],
+    ),
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      handleComponent={noHandleComponent ? null : HandleComponent}
+      backgroundComponent={SheetBackground}
+      // The library marks the whole sheet as a slider, which it is not to a screen reader.
+      accessible={false}
+      accessibilityRole={null}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="detail-sheet">
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  handleArea: { alignItems: 'center', paddingTop: 8, paddingBottom: 12 },
+  handle: { width: widthPixel(48), height: 5, borderRadius: 4, backgroundColor: '#CCCCCC' },
+  background: { borderRadius: 20, backgroundColor: Colors.pureWhite },
+  content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: pixelSizeHorizontal(24) },
+});

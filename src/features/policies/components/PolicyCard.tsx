@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { policyCardDate } from '../../../core/format/displayDates';
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
+import type { Policy } from '../api';
+import { NO_VALUE, policyStatusColor, policyStatusLabel, progressShare } from '../policyLook';
+import { PolicyInfoRow } from './PolicyInfoRow';
+import { PolicyProgressBar } from './PolicyProgressBar';
+
+export interface PolicyCardProps {
+  policy: Policy;
+  onPress: () => void;
+  progressShow: boolean;
+  delay: number;
+  fontSize?: 14 | 16;
+  testID?: string;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One policy in the list; a press opens its details. */
+export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16, testID }: PolicyCardProps) {
+  // A card without a delay is drawn at rest at once; the others fade and grow in.
+  const [arrival] = useState(() => new Animated.Value(delay > 0 ? 0 : 1));
+  useEffect(() => {
+    if (delay <= 0) return;
+    const timer = setTimeout(() => Animated.spring(arrival, { toValue: 1, useNativeDriver }).start(), delay);
+    return () => clearTimeout(timer);
+  }, [arrival, delay]);
+
+  const status = text(policy.status);
+  const label = policyStatusLabel(status);
+  const memberId = text(policy.member_id);
+  const name = text(policy.name);
+  const type = text(policy.policy_type);
+  const date = policyCardDate(text(policy.date_end)) || NO_VALUE;
+  const share = progressShow ? progressShare(policy.progress) : null;
+  const labelWidth = widthPixel(fontSize === 14 ? 130 : 140);
+  const arrivalStyle = {
+    opacity: arrival,
+    transform: [{ scale: arrival.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
+  };
+
+  return (
+    <Animated.View style={arrivalStyle} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={[name || 'Policy', label, type, `Effective date ${date}`].filter(Boolean).join(', ')}
+        accessibilityHint="Opens the policy details"
+        style={styles.card}
+      >
+        <View style={styles.header}>
+          <View style={styles.status}>
+            <StatusPolicyIcon color={policyStatusColor(status)} testID={testID ? `${testID}-dot` : undefined} />
+            <CustomText
+              size={14}
+              family={FontFamily.poppinsMedium}
+              color={Colors.darkGrayText}
+              testID={testID ? `${testID}-status` : undefined}
+            >
+              {label}
+            </CustomText>
+          </View>
+          {memberId ? (
+            <CustomText size={14} color={Colors.darkGrayText} testID={testID ? `${testID}-member` : undefined}>
+              {`#${memberId}`}
+            </CustomText>
+          ) : null}
+        </View>
+        <CustomText size={18} family={FontFamily.poppinsSemiBold} color={Colors.black} align="left" style={styles.name}>
+          {name}
+        </CustomText>
+        <View style={styles.row}>
+          <View style={{ width: labelWidth }}>
+            <PolicyInfoRow text="Policy Type" size={fontSize} />
+          </View>
+          <View style={styles.value}>
+            <PolicyInfoRow text={type} size={fontSize} />
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={{ width: labelWidth }}>
+            <PolicyInfoRow text="Effective date" size={fontSize} />
+          </View>
+          <View style={styles.value}>
+            <PolicyInfoRow text={date} size={fontSize} testID={testID ? `${testID}-date` : undefined} />
+          </View>
+        </View>
+        {share !== null ? (
+          <View style={styles.row}>
+            <View style={styles.value}>
+              <PolicyProgressBar share={share} />
+            </View>
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.bgGray,
+    borderRadius: 12,
+    paddingHorizontal: pixelSizeHorizontal(16),
+    paddingVertical: pixelSizeVertical(16),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  value: { flex: 1 },
+});

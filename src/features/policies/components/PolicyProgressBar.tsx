@@ -1,0 +1,53 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * A track with a gradient bar that starts wholly left of it and springs right by the share,
+ * so the fill grows from the left with its light tip leading.
+ */
+export function PolicyProgressBar({ share }: { share: number }) {
+  const [width, setWidth] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (width === 0) return;
+    const move = Animated.spring(offset, { toValue: share * width, stiffness: 10, useNativeDriver });
+    move.start();
+    return () => move.stop();
+  }, [offset, share, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      style={styles.track}
+      onLayout={onLayout}
+      testID="policy-progress"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Policy progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+    >
+      <Animated.View style={[styles.bar, { left: -width, width, transform: [{ translateX: offset }] }]}>
+        <LinearGradient
+          colors={['#0052D4', '#6DDDF4']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.lightGray },
+  bar: { position: 'absolute', top: 0, bottom: 0 },
+});

@@ -1,0 +1,228 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { setUser } from '../../src/core/store/coreSlice';
+import { createAppStore } from '../../src/core/store/store';
+import { showToast } from '../../src/core/toast/showToast';
+import type { Policy } from '../../src/features/policies/api';
+import { usePoliciesList, type ScreenNavigation } from '../../src/features/policies/usePoliciesList';
+import { pointAt } from '../support/configMock';
+import { startScriptedServer, type Received, type Reply } from '../support/scriptedServer';
+
+jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
+jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+
+const LIST = '/api/v1/app/users/7/policies';
+
+const policies = (page: number, count = 10): Policy[] =>
+  Array.from({ length: count }, (_, i) => ({ id: page * 100 + i, name: `P${page}-${i}`, status: 'active' }));
+const pageReply = (page: number, lastPage: number, items = policies(page)): Reply => ({
+  status: 200,
+  body: { status: true, data: { items, meta: { current_page: page, last_page: lastPage } } },
+});
+const detailReply = (policy: Policy): Reply => ({ status: 200, body: { status: true, data: policy } });
+
+/** Each request waits until the test answers it, so the order of answers is the test's to choose. */
+function heldServer(server: Awaited<ReturnType<typeof startScriptedServer>>) {
+  const waiting: { request: Received; answer: (reply: Reply) => void }[] = [];
+  server.setScript((request) => new Promise<Reply>((answer) => waiting.push({ request, answer })));
+  return {
+    paths: () => server.received.map((r) => r.path),
+    /** Waits until exactly these requests are waiting for an answer. */
+    expectPending: (paths: string[]) => waitFor(() => expect(waiting.map((w) => w.request.path)).toEqual(paths)),
+    /** Answers whatever is still waiting, so that the server can close. */
+    releaseAll: () => waiting.splice(0).forEach((w) => w.answer({ status: 503, body: { message: 'Closed' } })),
+    async answer(path: string, reply: Reply) {
+      await waitFor(() => expect(waiting.some((w) => w.request.path === path)).toBe(true));
+      const index = waiting.findIndex((w) => w.request.path === path);
+      const [held] = waiting.splice(index, 1);
+      await act(async () => {
+        held.answer(reply);
+      });
+    },
+  };
+}
+
+/** Stands in for the screen's navigation: the test decides when the screen gains and loses focus. */
+function screenNavigation(focused = true) {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let isFocused = focused;
+  const navigation = {
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+    isFocused: () => isFocused,
+  } as unknown as ScreenNavigation;
+  const emit = (type: 'focus' | 'blur') =>
+    act(async () => {
+      isFocused = type === 'focus';
+      listeners[type].forEach((listener) => listener());
+    });
+  return { navigation, focus: () => emit('focus'), blur: () => emit('blur') };
+}
+
+let server: Awaited<ReturnType<typeof startScriptedServer>>;
+beforeAll(async () => {
+  server = await startScriptedServer();
+  pointAt(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => jest.mocked(showToast).mockClear());
+let current: ReturnType<typeof heldServer> | undefined;
+afterEach(() => current?.releaseAll());
+
+async function openList(focused = true) {
+  const { store } = createAppStore();
+  store.dispatch(setUser({ id: 7, first_name: 'Alex', status: 'active' }));
+  const held = heldServer(server);
+  current = held;
+  const screen = screenNavigation(focused);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = await renderHook(() => usePoliciesList(screen.navigation), { wrapper });
+  return { ...hook, ...screen, held };
+}
+
+/** Gives a request that was (wrongly) sent the time to reach the server. */
+const quietWhile = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+const ids = (list: Policy[] | undefined) => list?.map((p) => p.id);
+const scrollDown = (result: { current: ReturnType<typeof usePoliciesList> }) =>
+  act(async () => result.current.onScrolledDown());
+
+describe('usePoliciesList paging', () => {
+  it('loads page 1 on focus, then pages 2 and 3 in order, and stops at the last page', async () => {
+    const { result, held } = await openList();
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.data).toBeUndefined();
+    await held.answer(`${LIST}?page=1`, pageReply(1, 3));
+    expect(result.current.isLoading).toBe(false);
+    await scrollDown(result);
+    await held.answer(`${LIST}?page=2`, pageReply(2, 3));
+    await scrollDown(result);
+    await held.answer(`${LIST}?page=3`, pageReply(3, 3));
+    expect(ids(result.current.data)).toEqual([...policies(1), ...policies(2), ...policies(3)].map((p) => p.id));
+    await scrollDown(result);
+    await quietWhile();
+    expect(held.paths()).toEqual([`${LIST}?page=1`, `${LIST}?page=2`, `${LIST}?page=3`]);
+  });
+
+  it('asks no more when page 1 is the last page, and keeps an empty first page as an empty list', async () => {
+    const { result, held } = await openList();
+    await held.answer(`${LIST}?page=1`, pageReply(1, 1, []));
+    expect(result.current.data).toEqual([]);
+    await scrollDown(result);
+    await quietWhile();
+    expect(held.paths()).toEqual([`${LIST}?page=1`]);
+  });
+
+  it('merges page 2 once when it was asked for twice, the earlier answer dropped', async () => {
+    const { result, held } = await openList();
+    await held.answer(`${LIST}?page=1`, pageReply(1, 3));
+    await scrollDown(result);
+    await scrollDown(result);
+    await held.expectPending([`${LIST}?page=2`, `${LIST}?page=2`]);
+    await held.answer(`${LIST}?page=2`, pageReply(2, 3));
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.data).toHaveLength(10);
+    await held.answer(`${LIST}?page=2`, pageReply(2, 3));
+    expect(result.current.data).toHaveLength(20);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('refreshes from page 1 after page 3, and the next end of list asks for page 2', async () => {
+    const { result, held } = await openList();
+    for (const page of [1, 2, 3]) {
+      if (page > 1) await scrollDown(result);
+      await held.answer(`${LIST}?page=${page}`, pageReply(page, 3));
+    }
+    await act(async () => result.current.onRefresh());
+    expect(result.current.data).toBeUndefined();
+    // The placeholders reach their end at once; that asks for nothing.
+    await scrollDown(result);
+    await quietWhile();
+    await held.expectPending([`${LIST}?page=1`]);
+    await held.answer(`${LIST}?page=1`, pageReply(1, 3));
+    expect(ids(result.current.data)).toEqual(ids(policies(1)));
+    await scrollDown(result);
+    await held.expectPending([`${LIST}?page=2`]);
+  });
+
+  it('forgets the list on leaving, drops a page that arrives meanwhile, and reloads page 1 on return', async () => {
+    const { result, held, blur, focus } = await openList();
+    await held.answer(`${LIST}?page=1`, pageReply(1, 3));
+    await scrollDown(result);
+    await blur();
+    expect(result.current.data).toBeUndefined();
+    await held.answer(`${LIST}?page=2`, pageReply(2, 3));
+    expect(result.current.data).toBeUndefined();
+    await focus();
+    expect(result.current.data).toBeUndefined();
+    await scrollDown(result);
+    await quietWhile();
+    await held.expectPending([`${LIST}?page=1`]);
+    await held.answer(`${LIST}?page=1`, pageReply(1, 3));
+    expect(ids(result.current.data)).toEqual(ids(policies(1)));
+    await scrollDown(result);
+    await held.expectPending([`${LIST}?page=2`]);
+  });
+
+  it('waits for the focus when created out of view', async () => {
+    const { result, held, focus } = await openList(false);
+    await quietWhile();
+    expect(held.paths()).toEqual([]);
+    await focus();
+    await held.answer(`${LIST}?page=1`, pageReply(1, 1));
+    expect(result.current.data).toHaveLength(10);
+  });
+
+  it.each<[string, Reply]>([
+    ['a server error', { status: 500, body: { message: 'Server Error' } }],
+    ['an answer that is not a page', { status: 200, body: { status: true, data: { items: 'none' } } }],
+  ])('leaves the list and the page counter as they were after %s', async (_case, reply) => {
+    const { result, held } = await openList();
+    await held.answer(`${LIST}?page=1`, pageReply(1, 3));
+    await scrollDown(result);
+    await held.answer(`${LIST}?page=2`, reply);
+    expect(ids(result.current.data)).toEqual(ids(policies(1)));
+    expect(result.current.isLoading).toBe(false);
+    await scrollDown(result);
+    await held.expectPending([`${LIST}?page=2`]);
+  });
+
+  it('shows the error toast for a failed page', async () => {
+    const { held } = await openList();
+    await held.answer(`${LIST}?page=1`, { status: 500, body: { message: 'Server Error' } });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+  });
+});
+
+describe('usePoliciesList details', () => {
+  it('opens the sheet at once and shows only the later of two detail answers', async () => {
+    const { result, held } = await openList();
+    const open = jest.fn();
+    result.current.bottomSheetRef.current = { open, close: jest.fn() };
+    await held.answer(`${LIST}?page=1`, pageReply(1, 1));
+    const [first, second] = result.current.data ?? [];
+    await act(async () => void result.current.handlePresentModalPress(first));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(result.current.isPolicyLoading).toBe(true);
+    await act(async () => void result.current.handlePresentModalPress(second));
+    await held.answer(`${LIST}/${second.id}`, detailReply({ ...second, name: 'Later' }));
+    expect(result.current.checkedPolicy?.name).toBe('Later');
+    expect(result.current.isPolicyLoading).toBe(false);
+    await held.answer(`${LIST}/${first.id}`, detailReply({ ...first, name: 'Earlier' }));
+    expect(result.current.checkedPolicy?.name).toBe('Later');
+  });
+
+  it('leaves no policy after a failed detail request', async () => {
+    const { result, held } = await openList();
+    await held.answer(`${LIST}?page=1`, pageReply(1, 1));
+    await act(async () => void result.current.handlePresentModalPress(policies(1)[0]));
+    await held.answer(`${LIST}/100`, { status: 404, body: { message: 'Policy not found.' } });
+    expect(result.current.checkedPolicy).toBeUndefined();
+    expect(result.current.isPolicyLoading).toBe(false);
+  });
+});
