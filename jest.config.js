@@ -1,5 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's own transform, plus import() turned into a require: Metro splits `import()`
+// (lazily loaded screens) itself, while Jest's module system cannot run it untranspiled.
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...entry[1], plugins: ['@babel/plugin-transform-dynamic-import'] }]]
+      : [pattern, entry],
+  ),
+);
+
 const shared = {
   preset: 'jest-expo',
+  transform,
   testEnvironment: '<rootDir>/test/env/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // RTK Query and redux-persist leave timers behind; fake timers that still advance let Jest exit.

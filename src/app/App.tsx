@@ -1,13 +1,12 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from '../platform/GestureRoot';
 import { checkForUpdate } from '../platform/updates';
 import { fontFaces } from '../ui/fonts';
 import { logger } from '../core/logger';
@@ -44,9 +43,9 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <SafeAreaProvider>{ready ? <MainContainer /> : null}</SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );
@@ -55,5 +54,3 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 export default function App() {
   return <AppRoot store={store} persistor={persistor} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
