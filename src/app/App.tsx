@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useFontFaces } from '../platform/fontFaces';
 import { GestureRoot } from '../platform/GestureRoot';
 import { checkForUpdate } from '../platform/updates';
 import { fontFaces } from '../ui/fonts';
@@ -28,7 +28,7 @@ interface AppRootProps {
 
 /** The root with the store it runs on; the app runs it on its one store, tests on their own. */
 export function AppRoot({ store, persistor }: AppRootProps) {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFontFaces(fontFaces);
 
   useEffect(() => {
     const timer = setTimeout(() => {
