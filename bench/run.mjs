@@ -1,6 +1,7 @@
 // Start-up benchmark of the web build, beside a bare Expo app of the same SDK with navigation
 // and a store, both built in this run:
-// - the main JS (the script the page loads first) raw and gzipped, and the chunks fetched later;
+// - the main JS (the scripts the page loads at start) raw and gzipped, the chunks fetched later,
+//   and which libraries of later screens the main JS still holds;
 // - cold start to the first drawn screen in headless chromium, member and bare runs taken in
 //   turn so that a busy machine slows both alike;
 // - for the member app against a local marketplace: sign-in press to the tabs drawn, and a
@@ -24,7 +25,7 @@ function exportWeb(projectDir, outDir, env = process.env) {
   // Cleared cache: the marketplace's address is baked into the bundle.
   const result = spawnSync(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '-p', 'web', '--clear', '--output-dir', outDir],
+    ['export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir],
     { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
@@ -32,21 +33,45 @@ function exportWeb(projectDir, outDir, env = process.env) {
 
 const sizeOf = (bytes) => ({ raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
 
-/** The script the page loads first, and every other chunk of the build (fetched on demand). */
+// Libraries that belong to later screens: none of them should be in the start-up scripts.
+const LATER_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  'react-native-render-html',
+  'react-native-webview',
+  'socket.io-client',
+  '@react-navigation/bottom-tabs',
+];
+
+/**
+ * The scripts the page loads at start (the entry and, once the build is split, the runtime and
+ * the chunk of modules that lazily loaded chunks share), and the chunks fetched later.
+ */
 function scripts(distDir) {
   const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const entry = page.match(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/)[1];
-  const dir = join(distDir, '_expo/static/js/web');
-  const chunks = readdirSync(dir)
-    .filter((name) => name.endsWith('.js') && join('_expo/static/js/web', name) !== entry)
-    .map((name) => sizeOf(readFileSync(join(dir, name))));
+  const atStart = [...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const dir = '_expo/static/js/web';
+  const later = readdirSync(join(distDir, dir))
+    .map((name) => join(dir, name))
+    .filter((path) => path.endsWith('.js') && !atStart.includes(path));
+  const total = (paths) => {
+    const sizes = paths.map((path) => sizeOf(readFileSync(join(distDir, path))));
+    return { raw: sizes.reduce((sum, s) => sum + s.raw, 0), gzip: sizes.reduce((sum, s) => sum + s.gzip, 0) };
+  };
+  const mapped = atStart.flatMap((path) => {
+    const map = join(distDir, `${path}.map`);
+    return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
+  });
+  const laterInStart = LATER_LIBRARIES.filter((name) =>
+    mapped.some((source) => source.includes(`node_modules/${name}/`)),
+  );
   return {
-    main: sizeOf(readFileSync(join(distDir, entry))),
-    chunks: {
-      count: chunks.length,
-      raw: chunks.reduce((sum, c) => sum + c.raw, 0),
-      gzip: chunks.reduce((sum, c) => sum + c.gzip, 0),
-    },
+    main: total(atStart),
+    startCount: atStart.length,
+    later: { count: later.length, ...total(later) },
+    laterInStart,
   };
 }
 
@@ -207,9 +232,10 @@ try {
     );
   }
   console.log(
-    `member app: ${member.chunks.count} more chunks fetched when first needed, ` +
-      `${kb(member.chunks.raw)} raw / ${kb(member.chunks.gzip)} gzip in all`,
+    `member app: main JS is ${member.startCount} script(s) loaded by the page; ${member.later.count} chunk(s) ` +
+      `fetched when first needed, ${kb(member.later.raw)} raw / ${kb(member.later.gzip)} gzip in all`,
   );
+  console.log(`later screens' libraries in the main JS: ${member.laterInStart.join(', ') || 'none'}`);
   console.log(`cold start runs (ms): member ${starts.member.map((t) => t.toFixed(0)).join(' ')}`);
   console.log(`                      bare   ${starts.bare.map((t) => t.toFixed(0)).join(' ')}`);
   console.log(`sign-in press to tabs drawn           ${cell(ms(median(sessions.map((s) => s.signIn))), 8)}`);

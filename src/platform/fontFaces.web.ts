@@ -1,43 +1,57 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import type { FontFaceMap, UseFontFaces } from './fontFaces.types';
+import type { FontFaceMap, StartLoadingFontFaces, UseFontFaces } from './fontFaces.types';
 
 // expo-font's browser loader moves its style element to the end of <head> for every family it
 // adds, which makes the browser build all the faces again, unloaded: the first screen's text
 // then waits for its files a second time. The FontFace API adds each face once, and fetches
 // the same address the page template preloads.
-const loading = new Map<string, Promise<FontFace>>();
+const added = new Map<string, { face: FontFace; loaded: Promise<FontFace> }>();
 
-function loadFace(family: string, asset: number): Promise<FontFace> {
-  let load = loading.get(family);
-  if (!load) {
+function faceOf(family: string, asset: number) {
+  let entry = added.get(family);
+  // A face that failed (a lost connection) is tried again by the next start.
+  if (!entry || entry.face.status === 'error') {
+    if (entry) document.fonts.delete(entry.face);
     // Block, not swap: text is never drawn in a fallback face first.
     const face = new FontFace(family, `url("${Asset.fromModule(asset).uri}")`, { display: 'block' });
     document.fonts.add(face);
-    load = face.load();
-    // A face that failed (a lost connection) is tried again at the next start of the hook.
-    load.catch(() => loading.delete(family));
-    loading.set(family, load);
+    entry = { face, loaded: face.load() };
+    added.set(family, entry);
   }
-  return load;
+  return entry;
 }
 
-const loadAll = (faces: FontFaceMap) =>
-  Promise.all(Object.entries(faces).map(([family, asset]) => loadFace(family, asset)));
+const facesOf = (faces: FontFaceMap) => Object.entries(faces).map(([family, asset]) => faceOf(family, asset));
 
-/** The browser: every face added to the document's font set and loaded before the first text. */
+/** Run as the bundle starts, so the files are read while the rest of the app is still being set up. */
+export const startLoadingFontFaces: StartLoadingFontFaces = (faces) => {
+  for (const { loaded } of facesOf(faces)) {
+    loaded.catch(() => {
+      // Reported by useFontFaces, which waits on the same load.
+    });
+  }
+};
+
+/** The browser: every face in the document's font set, loaded before the first text. */
 export const useFontFaces: UseFontFaces = (faces) => {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  // Ready at the first draw when the early start has already brought every face in.
+  const [state, setState] = useState<[boolean, Error | null]>(() => [
+    facesOf(faces).every(({ face }) => face.status === 'loaded'),
+    null,
+  ]);
+  const ready = state[0];
   useEffect(() => {
+    if (ready) return;
     let live = true;
-    loadAll(faces).then(
+    Promise.all(facesOf(faces).map(({ loaded }) => loaded)).then(
       () => live && setState([true, null]),
       (failure: unknown) => live && setState([false, failure instanceof Error ? failure : new Error(String(failure))]),
     );
     return () => {
       live = false;
     };
-  }, [faces]);
+  }, [faces, ready]);
   return state;
 };
