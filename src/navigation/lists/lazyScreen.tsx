@@ -18,6 +18,12 @@ export type LazyComponent<Props extends object> = ComponentType<Props> & {
  * shown, so it stays out of the start-up bundle: the web export puts each `import()` in a chunk
  * of its own; phones have a single bundle, where the import settles at once. Usage:
  * `lazyScreen(() => import('../../features/home/HomeScreen').then((m) => m.HomeScreen))`.
+ *
+ * Mind what the chunks share: the web export moves every module that two lazily loaded chunks
+ * both import into one common chunk that the page loads at start. A heavy library used by two
+ * screens (a bottom sheet, and reanimated with it) thus lands in the start-up path again; give
+ * it one lazy boundary of its own (a component module of its own loaded through this helper,
+ * imported by both screens). `npm run bench` names such libraries when it finds them.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
   let loaded: ComponentType<Props> | null = null;
