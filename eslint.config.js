@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'coverage/*',
       'playwright-report/*',
       'test-results/*',
+      // Each worktree's TMPDIR: bundler and Playwright caches.
+      '.tmp/*',
     ],
   },
   {
