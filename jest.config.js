@@ -23,14 +23,14 @@ const shared = {
 };
 
 module.exports = {
+  // A global option: Jest ignores it inside a project. The integration tests render the whole
+  // app against a real server; under a loaded machine a route walk takes well over the 5 s default.
+  testTimeout: 30_000,
   projects: [
     { ...shared, displayName: 'unit', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
     {
       ...shared,
       displayName: 'integration',
-      // These render the whole app against a real server; under a loaded machine a route walk
-      // takes well over Jest's 5 s default.
-      testTimeout: 30_000,
       testMatch: ['<rootDir>/test/integration/**/*.test.ts?(x)'],
     },
   ],
