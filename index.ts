@@ -1,6 +1,3 @@
-// Before anything else: starts reading the font files (see the module).
-import './src/app/startFontLoading';
-
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

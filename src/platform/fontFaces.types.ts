@@ -3,6 +3,3 @@ export type FontFaceMap = Record<string, number>;
 
 /** Loads the faces once; `[true, null]` once all have loaded, `[false, error]` if one could not. */
 export type UseFontFaces = (faces: FontFaceMap) => [loaded: boolean, error: Error | null];
-
-/** Starts fetching the faces before the first screen is built, where that helps. */
-export type StartLoadingFontFaces = (faces: FontFaceMap) => void;

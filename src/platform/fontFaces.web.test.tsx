@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { startLoadingFontFaces, useFontFaces } from './fontFaces.web';
+import { useFontFaces } from './fontFaces.web';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/assets/face-${id}.ttf` }) } }));
 
@@ -45,14 +45,16 @@ beforeEach(() => {
 });
 
 describe('font faces in the browser', () => {
-  it('adds each face once, never shown in a fallback face, and is ready at the first draw once the early start has loaded them', async () => {
+  it('adds each face once, never shown in a fallback face, and a root drawn again is ready at once', async () => {
     const faces = { 'Poppins-Bold': 1, 'Poppins-Regular': 2 };
-    startLoadingFontFaces(faces);
+    const first = await renderHook(() => useFontFaces(faces));
     expect(FakeFace.made.map((f) => [f.family, f.source, f.descriptors.display])).toEqual([
       ['Poppins-Bold', 'url("/assets/face-1.ttf")', 'block'],
       ['Poppins-Regular', 'url("/assets/face-2.ttf")', 'block'],
     ]);
     await act(async () => FakeFace.made.forEach((f) => f.settle.resolve()));
+    expect(first.result.current).toEqual([true, null]);
+    await first.unmount();
 
     const { result } = await renderHook(() => useFontFaces(faces));
     expect(result.current).toEqual([true, null]);
@@ -60,7 +62,7 @@ describe('font faces in the browser', () => {
     expect(fontSet.size).toBe(2);
   });
 
-  it('waits for the last face, reports a face that failed, and fetches that one again at the next start', async () => {
+  it('waits for the last face, reports a face that failed, and fetches that one again at the next use', async () => {
     // Families of their own: the faces added by the test above stay in the module's set.
     const faces = { 'Poppins-Light': 3, 'Poppins-Medium': 4 };
     const { result } = await renderHook(() => useFontFaces(faces));
@@ -71,7 +73,7 @@ describe('font faces in the browser', () => {
     expect(result.current[0]).toBe(false);
     expect(result.current[1]?.message).toBe('could not load Poppins-Medium');
 
-    startLoadingFontFaces(faces);
+    await renderHook(() => useFontFaces(faces));
     expect(FakeFace.made.map((f) => f.family)).toEqual(['Poppins-Light', 'Poppins-Medium', 'Poppins-Medium']);
     expect([...fontSet].map((f) => f.family).sort()).toEqual(['Poppins-Light', 'Poppins-Medium']);
   });

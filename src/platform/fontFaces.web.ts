@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import type { FontFaceMap, StartLoadingFontFaces, UseFontFaces } from './fontFaces.types';
+import type { FontFaceMap, UseFontFaces } from './fontFaces.types';
 
 // expo-font's browser loader moves its style element to the end of <head> for every family it
 // adds, which makes the browser build all the faces again, unloaded: the first screen's text
@@ -11,7 +11,7 @@ const added = new Map<string, { face: FontFace; loaded: Promise<FontFace> }>();
 
 function faceOf(family: string, asset: number) {
   let entry = added.get(family);
-  // A face that failed (a lost connection) is tried again by the next start.
+  // A face that failed (a lost connection) is tried again by the next use.
   if (!entry || entry.face.status === 'error') {
     if (entry) document.fonts.delete(entry.face);
     // Block, not swap: text is never drawn in a fallback face first.
@@ -25,18 +25,10 @@ function faceOf(family: string, asset: number) {
 
 const facesOf = (faces: FontFaceMap) => Object.entries(faces).map(([family, asset]) => faceOf(family, asset));
 
-/** Run as the bundle starts, so the files are read while the rest of the app is still being set up. */
-export const startLoadingFontFaces: StartLoadingFontFaces = (faces) => {
-  for (const { loaded } of facesOf(faces)) {
-    loaded.catch(() => {
-      // Reported by useFontFaces, which waits on the same load.
-    });
-  }
-};
-
 /** The browser: every face in the document's font set, loaded before the first text. */
 export const useFontFaces: UseFontFaces = (faces) => {
-  // Ready at the first draw when the early start has already brought every face in.
+  // Started while drawing, not after: the loads begin a frame earlier, and a root drawn again
+  // (a reload of the tree) is ready at once.
   const [state, setState] = useState<[boolean, Error | null]>(() => [
     facesOf(faces).every(({ face }) => face.status === 'loaded'),
     null,
