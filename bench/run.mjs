@@ -1,10 +1,17 @@
-// Start-up benchmark of the web build: main JS size (raw and gzip) and cold start to the
-// first drawn screen in headless chromium, beside a bare Expo app of the same SDK with
-// navigation and a store, both built in this run. It prints figures; it asserts nothing.
+// Start-up benchmark of the web build, beside a bare Expo app of the same SDK with navigation
+// and a store, both built in this run:
+// - the main JS (the scripts the page loads at start) raw and gzipped, the chunks fetched later,
+//   and which libraries of later screens the main JS still holds;
+// - cold start to the first drawn screen in headless chromium, member and bare runs taken in
+//   turn so that a busy machine slows both alike;
+// - for the member app against a local marketplace: sign-in press to the tabs drawn, and a
+//   reload of the signed-in member to the tabs drawn.
+// It prints figures and their ratios to the bare app; it asserts nothing.
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createInterface } from 'node:readline';
 import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -15,21 +22,59 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-function exportWeb(projectDir, outDir) {
+function exportWeb(projectDir, outDir, env = process.env) {
   rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '-p', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  // Cleared cache: the marketplace's address is baked into the bundle.
+  const result = spawnSync(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir],
+    { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
 }
 
-function mainBundle(distDir) {
-  const dir = join(distDir, '_expo/static/js/web');
-  // Screens loaded with their first showing come as chunks of their own; the entry is index-*.js.
-  const file = readdirSync(dir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
-  const bytes = readFileSync(join(dir, file));
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+const sizeOf = (bytes) => ({ raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+
+// Libraries that belong to later screens: none of them should be in the start-up scripts.
+const LATER_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  'react-native-render-html',
+  'react-native-webview',
+  'socket.io-client',
+  '@react-navigation/bottom-tabs',
+];
+
+/**
+ * The scripts the page loads at start (the entry and, once the build is split, the runtime and
+ * the chunk of modules that lazily loaded chunks share), and the chunks fetched later.
+ */
+function scripts(distDir) {
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const atStart = [...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const dir = '_expo/static/js/web';
+  const later = readdirSync(join(distDir, dir))
+    .map((name) => join(dir, name))
+    .filter((path) => path.endsWith('.js') && !atStart.includes(path));
+  const total = (paths) => {
+    const sizes = paths.map((path) => sizeOf(readFileSync(join(distDir, path))));
+    return { raw: sizes.reduce((sum, s) => sum + s.raw, 0), gzip: sizes.reduce((sum, s) => sum + s.gzip, 0) };
+  };
+  const mapped = atStart.flatMap((path) => {
+    const map = join(distDir, `${path}.map`);
+    return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
+  });
+  const laterInStart = LATER_LIBRARIES.filter((name) =>
+    mapped.some((source) => source.includes(`node_modules/${name}/`)),
+  );
+  return {
+    main: total(atStart),
+    startCount: atStart.length,
+    later: { count: later.length, ...total(later) },
+    laterInStart,
+  };
 }
 
 const TYPES = {
@@ -41,6 +86,7 @@ const TYPES = {
   '.json': 'application/json',
 };
 
+/** One plain static server for both builds, so that serving costs the same for each. */
 function serve(distDir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -50,49 +96,156 @@ function serve(distDir) {
     res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolveServer) => server.listen(0, '127.0.0.1', () => resolveServer(server)));
+  return new Promise((resolveServer) =>
+    server.listen(0, '127.0.0.1', () => resolveServer({ server, url: `http://127.0.0.1:${server.address().port}` })),
+  );
 }
 
-async function coldStarts(browser, distDir, readySelector) {
-  const server = await serve(distDir);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(readySelector, { state: 'visible', timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  server.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/** The local marketplace on a free port, with fresh demo data in memory; its banner names the demo member. */
+function startSandbox() {
+  const child = spawn(join(root, 'sandbox/node_modules/.bin/tsx'), ['sandbox/src/cli.ts', '--port', '0', '--memory'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolveStart, rejectStart) => {
+    child.once('exit', (code) => rejectStart(new Error(`the sandbox exited (${code}) before it listened`)));
+    const lines = createInterface({ input: child.stdout });
+    let url = null;
+    lines.on('line', (line) => {
+      url ??= line.match(/listening on (http:\/\/\S+)/)?.[1] ?? null;
+      const member = line.match(/active member\s+(\S+) \/ (\S+)/);
+      if (url && member) resolveStart({ child, url, member: { email: member[1], password: member[2] } });
+    });
+  });
 }
 
+/** Time (page clock) at which the element first has a size, polled every frame in the page itself. */
+function drawnAt(page, selector) {
+  return page
+    .waitForFunction(
+      (sel) => {
+        const el = document.querySelector(sel);
+        if (!el) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+          ? performance.now()
+          : false;
+      },
+      selector,
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+const newPage = async (browser) => {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  return { context, page: await context.newPage() };
+};
+
+async function coldStart(browser, url, readySelector) {
+  const { context, page } = await newPage(browser);
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await drawnAt(page, readySelector);
+  await context.close();
+  return at;
+}
+
+const TABS = '[data-testid="tab-bar"] [data-testid="tab-HOME_STACK"]';
+
+/** A member signs in from the welcome screen; then the page is reloaded, signed in. */
+async function signInAndReload(browser, url, member) {
+  const { context, page } = await newPage(browser);
+  await page.goto(url);
+  await page.getByTestId('welcome-log-in').click();
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('login-email').pressSequentially(member.email);
+  await page.getByTestId('login-password').click();
+  await page.getByTestId('login-password').pressSequentially(member.password);
+  await page.evaluate(() =>
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    ),
+  );
+  const drawn = drawnAt(page, '[data-testid="screen-HOME"]').then(() => drawnAt(page, TABS));
+  await page.getByTestId('login-submit').click();
+  const signIn = (await drawn) - (await page.evaluate(() => window.__pressedAt));
+
+  await page.reload({ waitUntil: 'commit' });
+  await drawnAt(page, '[data-testid="screen-HOME"]');
+  const reload = await drawnAt(page, TABS);
+  await context.close();
+  return { signIn, reload };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
 
 const appDist = join(out, 'app-dist');
 const bareDist = join(out, 'bare-dist');
-exportWeb(root, appDist);
-exportWeb(join(root, 'bench/fixture'), bareDist);
+const app = await serve(appDist);
+const bare = await serve(bareDist);
+const sandbox = await startSandbox();
+try {
+  exportWeb(root, appDist, {
+    ...process.env,
+    DOMAIN_URI: sandbox.url,
+    WEB_SOCKET_DOMAIN: sandbox.url,
+    WEB_APP_URL: app.url,
+  });
+  exportWeb(join(root, 'bench/fixture'), bareDist);
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
-const rows = [
-  ['member app', mainBundle(appDist), await coldStarts(browser, appDist, '[data-testid="screen-WELCOME"]')],
-  ['bare Expo app', mainBundle(bareDist), await coldStarts(browser, bareDist, '[data-testid="bench-ready"]')],
-];
-await browser.close();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const starts = { member: [], bare: [] };
+  // One unmeasured start of each first: the browser's own first-start costs belong to neither.
+  await coldStart(browser, app.url, '[data-testid="screen-WELCOME"]');
+  await coldStart(browser, bare.url, '[data-testid="bench-ready"]');
+  for (let i = 0; i < RUNS; i += 1) {
+    starts.member.push(await coldStart(browser, app.url, '[data-testid="screen-WELCOME"]'));
+    starts.bare.push(await coldStart(browser, bare.url, '[data-testid="bench-ready"]'));
+  }
+  const sessions = [];
+  for (let i = 0; i < RUNS; i += 1) sessions.push(await signInAndReload(browser, app.url, sandbox.member));
+  await browser.close();
 
-console.log(`\nWeb build, cold start to first drawn screen: median of ${RUNS} runs in headless chromium`);
-console.log('build           main JS raw   main JS gzip   cold start');
-for (const [name, size, ms] of rows) {
+  const member = scripts(appDist);
+  const bareApp = scripts(bareDist);
+  const rows = [
+    ['main JS raw', member.main.raw, bareApp.main.raw, kb, null],
+    ['main JS gzip', member.main.gzip, bareApp.main.gzip, kb, 1.5],
+    ['cold start', median(starts.member), median(starts.bare), ms, 1.3],
+  ];
+  const cell = (text, width) => String(text).padStart(width);
+  console.log(`\nWeb build in headless chromium; times are medians of ${RUNS} runs, member and bare taken in turn`);
   console.log(
-    `${name.padEnd(15)} ${kb(size.raw).padStart(11)}   ${kb(size.gzip).padStart(12)}   ${ms.toFixed(0).padStart(7)} ms`,
+    `${''.padEnd(16)}${cell('member app', 12)}${cell('bare app', 12)}${cell('member / bare', 16)}${cell('goal', 9)}`,
   );
+  for (const [name, mine, theirs, format, goal] of rows) {
+    const ratio = `${(mine / theirs).toFixed(2)}x`;
+    console.log(
+      `${name.padEnd(16)}${cell(format(mine), 12)}${cell(format(theirs), 12)}${cell(ratio, 16)}${cell(goal ? `<= ${goal.toFixed(1)}x` : '', 9)}`,
+    );
+  }
+  console.log(
+    `member app: main JS is ${member.startCount} script(s) loaded by the page; ${member.later.count} chunk(s) ` +
+      `fetched when first needed, ${kb(member.later.raw)} raw / ${kb(member.later.gzip)} gzip in all`,
+  );
+  console.log(`later screens' libraries in the main JS: ${member.laterInStart.join(', ') || 'none'}`);
+  console.log(`cold start runs (ms): member ${starts.member.map((t) => t.toFixed(0)).join(' ')}`);
+  console.log(`                      bare   ${starts.bare.map((t) => t.toFixed(0)).join(' ')}`);
+  console.log(`sign-in press to tabs drawn           ${cell(ms(median(sessions.map((s) => s.signIn))), 8)}`);
+  console.log(`reload, signed in, to tabs drawn      ${cell(ms(median(sessions.map((s) => s.reload))), 8)}`);
+} finally {
+  sandbox.child.kill('SIGTERM');
+  app.server.close();
+  bare.server.close();
 }
 
 printInbox(await benchInbox({ root, out }));

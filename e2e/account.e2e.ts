@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, signIn, signOut } from './support/app';
+import { waitForStillness } from './support/settle';
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset', {});
@@ -16,7 +17,7 @@ const SIZES = [
 async function look(page: Page, name: string) {
   for (const size of SIZES) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(400);
+    await waitForStillness(page);
     await page.screenshot({ path: `test-results/screens/account-${name}-${size.width}.png` });
   }
   await expectNoSeriousAxeFindings(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, type Member } from './support/app';
+import { waitForStillness } from './support/settle';
 
 // The last-sync line and the sheet's dates are written in the phone's zone.
 test.use({ timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
@@ -55,7 +56,7 @@ test.describe('home', () => {
     await expect(page.getByTestId('home-card-notifications-badge')).toBeVisible();
     await expect(page.getByTestId('home-card-documents-subtitle')).toHaveText(`${demo.seeded.documents} Files`);
     await expect(page.getByTestId('home-card-resources-subtitle')).toHaveText(/^\d+ Items$/);
-    await page.waitForTimeout(1000);
+    await waitForStillness(page);
     await page.screenshot({ path: `${shots}/home-390.png` });
     await expectNoSeriousAxeFindings(page);
 
@@ -148,7 +149,7 @@ test.describe('all policies', () => {
     await tab(page, 'All Policies').click();
     await expect(page.getByTestId('policy-card-101')).toBeVisible();
     await expect(page.getByTestId(/^policy-card-\d+$/)).toHaveCount(10);
-    await page.waitForTimeout(1500);
+    await waitForStillness(page);
     await page.screenshot({ path: `${shots}/policies-390.png` });
     await expectNoSeriousAxeFindings(page);
 
@@ -186,7 +187,7 @@ test.describe('all policies', () => {
     // An empty member number shows the placeholder, the status as the server wrote it.
     await expect(page.getByTestId('policy-row-1-value')).toHaveText('---');
     await expect(page.getByTestId('policy-row-3-value')).toHaveText('active');
-    await page.waitForTimeout(600);
+    await waitForStillness(page);
     await page.screenshot({ path: `${shots}/sheet-390.png` });
     await expectNoSeriousAxeFindings(page);
 
@@ -250,7 +251,7 @@ test.describe('on a small phone', () => {
 
   test('home and the policies fit, two cards a row and the sheet at half the screen', async ({ page }) => {
     await signInByKeys(page);
-    await page.waitForTimeout(1000);
+    await waitForStillness(page);
     await page.screenshot({ path: `${shots}/home-320.png` });
     const first = await card(page, 'policies').boundingBox();
     const second = await card(page, 'notifications').boundingBox();
@@ -258,7 +259,7 @@ test.describe('on a small phone', () => {
     await tab(page, 'All Policies').click();
     await page.getByTestId('policy-card-101').click();
     await expect(page.getByTestId('policy-row-0-value')).toHaveText('Blue Harbor Health');
-    await page.waitForTimeout(600);
+    await waitForStillness(page);
     await page.screenshot({ path: `${shots}/sheet-320.png` });
     // Half of the area above the tab bar rather than 40 percent of it.
     const handle = await page.getByTestId('sheet-handle').boundingBox();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, type Member } from './support/app';
 import { deliverPush, standInNotifications } from './support/push';
+import { waitForStillness } from './support/settle';
 
 const SHOTS = 'test-results/screens';
 const sizes = [
@@ -28,7 +29,7 @@ async function openInbox(page: Page) {
 async function shoot(page: Page, name: string) {
   for (const size of sizes) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(300);
+    await waitForStillness(page);
     await page.screenshot({ path: `${SHOTS}/${name}-${size.width}.png` });
   }
   await page.setViewportSize(sizes[0]);

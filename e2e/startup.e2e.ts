@@ -26,3 +26,62 @@ test('a damaged saved copy starts the app signed out', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
 });
+
+test.describe('the start-up path', () => {
+  const FACES = ['Bold', 'ExtraBold', 'Light', 'Medium', 'Regular', 'SemiBold'].map((face) => `Poppins-${face}`);
+
+  test('the first screen appears with every face loaded, each font file fetched once, alongside the script', async ({
+    page,
+  }) => {
+    const fontRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.ttf')) fontRequests.push(request.url());
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    // Looked at in the frame in which the screen first has a size, not after the fact.
+    const missing = await page
+      .waitForFunction(
+        (faces) => {
+          const screen = document.querySelector('[data-testid="screen-WELCOME"]');
+          if (!screen || screen.getBoundingClientRect().height === 0) return false;
+          return { unloaded: faces.filter((face) => !document.fonts.check(`16px "${face}"`)) };
+        },
+        FACES,
+        { polling: 'raf' },
+      )
+      .then((handle) => handle.jsonValue() as Promise<{ unloaded: string[] }>);
+    expect(missing.unloaded).toEqual([]);
+
+    await page.waitForTimeout(300);
+    expect(fontRequests).toHaveLength(FACES.length);
+    expect(new Set(fontRequests).size).toBe(FACES.length);
+    // Asked for by the page itself, before the script had arrived, rather than after it ran.
+    const order = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const script = entries.find((entry) => /\/_expo\/static\/js\/web\/index-/.test(entry.name));
+      return {
+        scriptEnd: script?.responseEnd ?? 0,
+        fontStarts: entries.filter((entry) => entry.name.endsWith('.ttf')).map((entry) => entry.startTime),
+      };
+    });
+    for (const start of order.fontStarts) expect(start).toBeLessThan(order.scriptEnd);
+  });
+
+  test('a signed-in start whose screens cannot be fetched offers another try, and then shows the tabs', async ({
+    page,
+  }) => {
+    await signIn(page, demo.activeMember);
+    await expect(page.getByTestId('screen-HOME')).toBeVisible();
+
+    const chunk = '**/_expo/static/js/web/MainFlow-*.js';
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
+    await expect(page.getByTestId('screen-WELCOME')).toHaveCount(0);
+
+    await page.unroute(chunk);
+    await page.getByTestId('lazy-load-retry').click();
+    await expect(page.getByTestId('screen-HOME')).toBeVisible();
+    await expect(page.getByTestId('lazy-load-failed')).toHaveCount(0);
+  });
+});

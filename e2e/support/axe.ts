@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { waitForStillness } from './settle';
+
 // The design fixes a few colour pairs whose contrast is below what axe asks: the brand's
 // light blue (#3D9BE9) for links and secondary-button text, white on that light blue for
 // the main buttons, the grey #7B7B7B of small hints and the pure red of field messages.
@@ -22,8 +24,9 @@ function isPrescribedContrast(checks: { data?: unknown }[]): boolean {
   });
 }
 
-/** Fails on any serious or critical accessibility finding on the page as it stands. */
+/** Fails on any serious or critical accessibility finding on the page once it is at rest. */
 export async function expectNoSeriousAxeFindings(page: Page): Promise<void> {
+  await waitForStillness(page);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -1,13 +1,12 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useFontFaces } from '../platform/fontFaces';
+import { GestureRoot } from '../platform/GestureRoot';
 import { checkForUpdate } from '../platform/updates';
 import { fontFaces } from '../ui/fonts';
 import { logger } from '../core/logger';
@@ -31,7 +30,7 @@ interface AppRootProps {
 
 /** The root with the store it runs on; the app runs it on its one store, tests on their own. */
 export function AppRoot({ store, persistor }: AppRootProps) {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFontFaces(fontFaces);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -46,9 +45,9 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <SafeAreaProvider>{ready ? <MainContainer /> : null}</SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );
@@ -57,5 +56,3 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 export default function App() {
   return <AppRoot store={store} persistor={persistor} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

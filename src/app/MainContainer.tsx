@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AuthNavigator } from '../navigation/AuthNavigator';
@@ -8,13 +8,18 @@ import { useBrowserHistory } from '../navigation/browserHistory';
 import { createLaunchLink } from '../navigation/launchLink';
 import { documentTitle } from '../navigation/screenTitles';
 import { AlertHost } from '../platform/AlertHost';
-import { MainFlow } from './MainFlow';
+import { lazyScreen } from '../navigation/lists/lazyScreen';
 import { navigationRef } from '../navigation/navigationRef';
 import { useAppSelector } from '../core/store/hooks';
 import { toastConfig } from '../core/toast/toastConfig';
 import { useInternetConnection } from '../core/toast/useInternetConnection';
 import { useDisableFontScale } from './useDisableFontScale';
 import { useFirebase } from './useFirebase';
+
+// The signed-in part (tabs, live connection, push handling) stays out of the start-up bundle
+// of a signed-out start, and is fetched while the member is still on the onboarding screens.
+const MainFlow = lazyScreen(() => import('./MainFlow').then((m) => m.MainFlow));
+const PRELOAD_AFTER_MS = 500;
 
 const documentTitleOptions = { formatter: (_options: unknown, route?: { name: string }) => documentTitle(route?.name) };
 
@@ -29,6 +34,13 @@ export function MainContainer() {
   const [launchLink] = useState(createLaunchLink);
   const history = useBrowserHistory();
   const rootKey = user === null ? 'signed-out' : 'signed-in';
+
+  const signedIn = user !== null;
+  useEffect(() => {
+    if (signedIn) return;
+    const timer = setTimeout(() => void MainFlow.preload(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [signedIn]);
 
   return (
     // Keyed by whether someone is signed in: each switch starts from fresh navigation state,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg } from '../platform/svg';
+import type { SvgProps } from '../platform/svg.types';
 import { Colors } from './colors';
 import { widthPixel } from './scaling';
 
@@ -31,19 +32,17 @@ const STROKE = 1.8;
 const line = { fill: 'none', strokeWidth: STROKE, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /**
- * In the browser the drawing is a plain <svg> that takes every prop as an attribute, so it
- * gets the page's own names (React would refuse the phone-only ones, and a screen reader
- * would not read them); on phones the platform's accessibility props.
+ * In the browser the page's own names (the phone-only props would reach the DOM as unknown
+ * attributes, and a screen reader would not read them); on phones the platform's props. A
+ * label makes the icon an image; without one it is decoration.
  */
-function iconAccessibility(label: string | undefined, testID: string | undefined): SvgProps {
+function iconAccessibility(label: string | undefined, testID: string | undefined): Partial<SvgProps> {
   if (Platform.OS === 'web') {
-    const web = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
-    return { ...web, ...(testID ? { 'data-testid': testID } : null) } as SvgProps;
+    return label ? { role: 'img', 'aria-label': label, testID } : { 'aria-hidden': true, testID };
   }
-  const native: SvgProps = label
-    ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
-  return { ...native, testID };
+  return label
+    ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label, testID }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', testID };
 }
 
 function makeIcon(name: string, spec: IconShape, draw: (color: string) => ReactNode): IconComponent {

@@ -1,18 +1,124 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '../../core/logger';
+import { Colors } from '../../ui/colors';
+import { CustomText } from '../../ui/CustomText';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
+
+/** A component whose module is fetched when it is first drawn, or earlier through `preload`. */
+export type LazyComponent<Props extends object> = ComponentType<Props> & {
+  /** Starts fetching the module now (once); resolves when it can be drawn without waiting. */
+  preload: () => Promise<void>;
+};
 
 /**
  * A screen whose module (and the libraries only it uses) is fetched when the screen is first
- * shown, so it stays out of the start-up bundle. Usage:
+ * shown, so it stays out of the start-up bundle: the web export puts each `import()` in a chunk
+ * of its own; phones have a single bundle, where the import settles at once. Usage:
  * `lazyScreen(() => import('../../features/home/HomeScreen').then((m) => m.HomeScreen))`.
+ *
+ * Mind what the chunks share: the web export moves every module that two lazily loaded chunks
+ * both import into one common chunk that the page loads at start. A heavy library used by two
+ * screens (a bottom sheet, and reanimated with it) thus lands in the start-up path again; give
+ * it one lazy boundary of its own (a component module of its own loaded through this helper,
+ * imported by both screens). `npm run bench` names such libraries when it finds them.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
+  let loaded: ComponentType<Props> | null = null;
+  let pending: Promise<ComponentType<Props>> | null = null;
+
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (failure: unknown) => {
+        // The next attempt fetches again: a chunk that failed on a lost connection loads later.
+        pending = null;
+        deferred = makeDeferred();
+        throw failure;
+      },
+    );
+    return pending;
+  };
+  const makeDeferred = () => lazy(async () => ({ default: await fetchOnce() }));
+  let deferred = makeDeferred();
+
   function LazyScreen(props: Props) {
+    // Fixed for the life of this element: switching from the suspending path to the loaded
+    // component on a later render would remount the screen and lose its state.
+    const [ready] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
+    const Deferred = deferred;
     return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
+      <LoadFailure key={attempt} isLoadFailure={() => loaded === null} onRetry={() => setAttempt((n) => n + 1)}>
+        <Suspense fallback={null}>
+          <Deferred {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   }
-  return LazyScreen;
+
+  return Object.assign(LazyScreen, {
+    preload: () =>
+      fetchOnce().then(
+        () => undefined,
+        (failure: unknown) => logger.error(failure),
+      ),
+  });
 }
+
+interface LoadFailureProps {
+  children: ReactNode;
+  /** Whether the module is still missing, so that a failure is its fetch and not the screen's own. */
+  isLoadFailure: () => boolean;
+  onRetry: () => void;
+}
+
+/** A screen whose module could not be fetched (the connection dropped) offers another try instead of a blank app. */
+class LoadFailure extends Component<LoadFailureProps, { failure: { error: unknown } | null }> {
+  state: { failure: { error: unknown } | null } = { failure: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: { error } };
+  }
+
+  componentDidCatch(failure: Error, info: ErrorInfo) {
+    if (this.props.isLoadFailure()) logger.error(failure, info.componentStack);
+  }
+
+  render() {
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    // A fault of the loaded screen itself is not ours to cover: it goes on to the boundaries above.
+    if (!this.props.isLoadFailure()) throw failure.error;
+    return (
+      <View style={styles.screen} testID="lazy-load-failed">
+        <CustomText size={16} color={Colors.title}>
+          This screen could not be loaded.
+        </CustomText>
+        <View style={styles.action}>
+          <PrimaryButton title="Try again" action={this.props.onRetry} testID="lazy-load-retry" />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.bgGray,
+    gap: pixelSizeVertical(24),
+  },
+  action: { alignSelf: 'stretch', paddingHorizontal: pixelSizeHorizontal(24) },
+});

@@ -1,0 +1,38 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+const root = join(__dirname, '../..');
+const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+
+/** Where the web export puts each face the app loads: the package path, with the file's MD5 before the extension. */
+function exportedFaces(): string[] {
+  const fonts = readFileSync(join(root, 'src/ui/fonts.ts'), 'utf8');
+  const modules = [...fonts.matchAll(/from '(@expo-google-fonts\/[^']+)'/g)].map((match) => match[1]);
+  return modules.flatMap((name) => {
+    const folder = dirname(require.resolve(name, { paths: [root] }));
+    return readdirSync(folder)
+      .filter((file) => file.endsWith('.ttf'))
+      .map((file) => {
+        const md5 = createHash('md5')
+          .update(readFileSync(join(folder, file)))
+          .digest('hex');
+        const path = relative(root, join(folder, file)).replace(/\.ttf$/, `.${md5}.ttf`);
+        return `/assets/${path}`;
+      });
+  });
+}
+
+describe('the web page', () => {
+  it('preloads exactly the font files the app loads, at their exported addresses', () => {
+    const preloaded = [...page.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g)].map((m) => m[1]);
+    // On a change of the font package: put these addresses into public/index.html.
+    expect(preloaded.sort()).toEqual(exportedFaces().sort());
+    expect(preloaded).toHaveLength(6);
+  });
+
+  it('fetches the fonts the way the font faces do, so that the preloaded copies are used', () => {
+    const links = page.match(/<link\s+rel="preload"[^>]*as="font"[^>]*>/g) ?? [];
+    for (const link of links) expect(link).toMatch(/\scrossorigin\s/);
+  });
+});

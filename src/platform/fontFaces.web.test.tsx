@@ -1,0 +1,80 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useFontFaces } from './fontFaces.web';
+
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/assets/face-${id}.ttf` }) } }));
+
+/** A stand-in for the browser's FontFace whose loads the test settles by hand. */
+class FakeFace {
+  static made: FakeFace[] = [];
+  status: 'unloaded' | 'loading' | 'loaded' | 'error' = 'unloaded';
+  settle!: { resolve: () => void; reject: () => void };
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: { display?: string },
+  ) {
+    FakeFace.made.push(this);
+  }
+  load() {
+    this.status = 'loading';
+    return new Promise<FakeFace>((resolve, reject) => {
+      this.settle = {
+        resolve: () => {
+          this.status = 'loaded';
+          resolve(this);
+        },
+        reject: () => {
+          this.status = 'error';
+          reject(new Error(`could not load ${this.family}`));
+        },
+      };
+    });
+  }
+}
+
+const fontSet = new Set<FakeFace>();
+
+beforeEach(() => {
+  FakeFace.made = [];
+  fontSet.clear();
+  Object.assign(globalThis, {
+    FontFace: FakeFace,
+    document: { fonts: { add: (f: FakeFace) => fontSet.add(f), delete: (f: FakeFace) => fontSet.delete(f) } },
+  });
+});
+
+describe('font faces in the browser', () => {
+  it('adds each face once, never shown in a fallback face, and a root drawn again is ready at once', async () => {
+    const faces = { 'Poppins-Bold': 1, 'Poppins-Regular': 2 };
+    const first = await renderHook(() => useFontFaces(faces));
+    expect(FakeFace.made.map((f) => [f.family, f.source, f.descriptors.display])).toEqual([
+      ['Poppins-Bold', 'url("/assets/face-1.ttf")', 'block'],
+      ['Poppins-Regular', 'url("/assets/face-2.ttf")', 'block'],
+    ]);
+    await act(async () => FakeFace.made.forEach((f) => f.settle.resolve()));
+    expect(first.result.current).toEqual([true, null]);
+    await first.unmount();
+
+    const { result } = await renderHook(() => useFontFaces(faces));
+    expect(result.current).toEqual([true, null]);
+    expect(FakeFace.made).toHaveLength(2);
+    expect(fontSet.size).toBe(2);
+  });
+
+  it('waits for the last face, reports a face that failed, and fetches that one again at the next use', async () => {
+    // Families of their own: the faces added by the test above stay in the module's set.
+    const faces = { 'Poppins-Light': 3, 'Poppins-Medium': 4 };
+    const { result } = await renderHook(() => useFontFaces(faces));
+    expect(result.current).toEqual([false, null]);
+    await act(async () => FakeFace.made[0].settle.resolve());
+    expect(result.current).toEqual([false, null]);
+    await act(async () => FakeFace.made[1].settle.reject());
+    expect(result.current[0]).toBe(false);
+    expect(result.current[1]?.message).toBe('could not load Poppins-Medium');
+
+    await renderHook(() => useFontFaces(faces));
+    expect(FakeFace.made.map((f) => f.family)).toEqual(['Poppins-Light', 'Poppins-Medium', 'Poppins-Medium']);
+    expect([...fontSet].map((f) => f.family).sort()).toEqual(['Poppins-Light', 'Poppins-Medium']);
+  });
+});

@@ -1,0 +1,19 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { CircleProps, PathProps, RectProps, SvgProps } from './svg.types';
+
+// The browser draws SVG itself: the icons are the document's own <svg> elements, which keeps
+// react-native-svg (its web layer, colour parsing and all) out of the start-up bundle. The
+// frame is a View, so the layout style, test id and accessibility props work as on phones.
+export function Svg({ width, height, viewBox, fill, style, testID, children, ...a11y }: SvgProps) {
+  return (
+    <View style={[{ width, height }, style]} testID={testID} {...a11y}>
+      {createElement('svg', { width, height, viewBox, fill, style: { display: 'block' } }, children)}
+    </View>
+  );
+}
+
+export const Path = (props: PathProps) => createElement('path', props);
+export const Circle = (props: CircleProps) => createElement('circle', props);
+export const Rect = (props: RectProps) => createElement('rect', props);
