@@ -3,32 +3,13 @@
 // end, and the median time of one store dispatch while those 2,000 are held. It prints
 // figures; it asserts nothing.
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+
+import { buildJourneysWeb, control, MEMBER, signIn, startSandbox } from './support.mjs';
 
 const COUNT = 2000;
 const FRAME_BUDGET_MS = 1000 / 60;
 const APP_KEY = 'orvix-sandbox-app-key';
-const MEMBER = { email: 'alex.morgan@orvix.test', password: 'Orvix-demo-1', id: 1 };
-
-function startSandbox(root, port, webDir) {
-  const child = spawn(
-    join(root, 'sandbox/node_modules/.bin/tsx'),
-    ['sandbox/src/cli.ts', '--port', String(port), '--memory', '--controls', '--web', webDir],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    child.on('exit', (code) => reject(new Error(`sandbox exited (${code})`)));
-    child.stdout.on('data', (chunk) => {
-      seen += chunk;
-      if (/Sandbox listening/.test(seen)) {
-        child.stdout.resume();
-        resolve(child);
-      }
-    });
-  });
-}
 
 async function api(base, path, { method = 'GET', token, body } = {}) {
   const response = await fetch(`${base}${path}`, {
@@ -50,20 +31,12 @@ const percentile = (values, p) => {
 
 export async function benchInbox({ root, out, port = Number(process.env.BENCH_INBOX_PORT ?? 8815) }) {
   const dist = join(out, 'inbox-dist');
-  const build = spawnSync('node', ['scripts/build-web.mjs', '--out', dist, '--port', String(port), '--journeys'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) throw new Error('web build for the inbox bench failed');
+  buildJourneysWeb(root, dist, port);
   const sandbox = await startSandbox(root, port, dist);
   const base = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
-    await fetch(`${base}/__controls/notifications/bulk`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: MEMBER.id, count: COUNT - 30 }),
-    });
+    await control(base, 'notifications/bulk', { user_id: MEMBER.id, count: COUNT - 30 });
     // Every page, as the app would have merged them while the member scrolled.
     const { credentials } = await api(base, '/api/v1/app/auth/login', { method: 'POST', body: MEMBER });
     const first = await api(base, '/api/v1/app/notifications?page=1', { token: credentials.access_token });
@@ -76,12 +49,7 @@ export async function benchInbox({ root, out, port = Number(process.env.BENCH_IN
     }
 
     const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-    await page.goto(base);
-    await page.getByTestId('welcome-log-in').click();
-    await page.getByTestId('login-email').pressSequentially(MEMBER.email);
-    await page.getByTestId('login-password').pressSequentially(MEMBER.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('screen-HOME').waitFor();
+    await signIn(page, base);
     // The saved store gets the 2,000 before the app starts again.
     await page.addInitScript(
       (info) => {
@@ -95,41 +63,58 @@ export async function benchInbox({ root, out, port = Number(process.env.BENCH_IN
     );
     await page.reload();
     await page.getByTestId('screen-HOME').waitFor();
-    // Page 1 held back while measuring, so the list keeps the 2,000 it restored.
-    await fetch(`${base}/__controls/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/app/notifications', delayMs: 60_000, count: 5 }),
-    });
+    // Opening the inbox asks for page 1, which replaces the held pages by design: its answer
+    // (and the next page asked at the end) is held back for longer than the measuring takes,
+    // so the list keeps the 2,000 it restored.
+    await control(base, 'faults', { path: '/app/notifications', delayMs: 60_000, count: 5 });
 
-    const dispatchMs = await page.evaluate(() => window.__journeyStore.timeDispatch(200));
+    // The browser's clock ticks in tenths of a millisecond, about the length of one dispatch:
+    // time batches of dispatches and take the median of their means.
+    const dispatchMs = await page.evaluate(() => {
+      const means = [];
+      for (let batch = 0; batch < 15; batch += 1) {
+        const start = performance.now();
+        window.__journeyStore.timeDispatch(200);
+        means.push((performance.now() - start) / 200);
+      }
+      means.sort((a, b) => a - b);
+      return means[Math.floor(means.length / 2)];
+    });
     const opened = await page.evaluate(() => performance.now());
     await page.getByTestId('home-inbox').click();
-    await page.locator('[data-testid^="notification-"]').first().waitFor();
+    await page.locator('[data-testid^="notification-"][data-testid$="-body"]').first().waitFor();
     const firstRowsMs = (await page.evaluate(() => performance.now())) - opened;
 
-    const scrolled = await page.evaluate(async () => {
-      const outer = document.querySelector('[data-testid="notifications-list"]');
-      const scrollable = (e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible';
-      const list = [outer, ...outer.querySelectorAll('*')].find(scrollable) ?? outer;
+    // The list is virtualised: it starts with a first batch of rows and no room for the rest,
+    // and grows as its rows are measured and the member scrolls. So the end is the last
+    // notification's row drawn at the bottom, not the first time the scroll position stops.
+    const lastRow = `notification-${items[items.length - 1].id}`;
+    const scrolled = await page.evaluate(async (lastTestId) => {
+      const list = document.querySelector('[data-testid="notifications-list"]');
+      const atEnd = () =>
+        list.scrollTop + list.clientHeight >= list.scrollHeight - 2 &&
+        list.querySelector(`[data-testid="${lastTestId}"]`) !== null;
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
       const times = [];
-      let last = performance.now();
-      let done = false;
-      const tick = (now) => {
+      const startedAt = performance.now();
+      let last = await frame();
+      while (!atEnd() && performance.now() - startedAt < 50_000) {
+        list.scrollTop += 400;
+        const now = await frame();
         times.push(now - last);
         last = now;
-        if (!done) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      for (let i = 0; i < 2000 && list.scrollTop + list.clientHeight < list.scrollHeight - 2; i += 1) {
-        list.scrollTop += 400;
-        await new Promise((r) => requestAnimationFrame(r));
       }
-      done = true;
-      return { times: times.slice(1), height: list.scrollHeight };
-    });
+      return {
+        times,
+        reachedEnd: atEnd(),
+        height: list.scrollHeight,
+        seconds: (performance.now() - startedAt) / 1000,
+      };
+    }, lastRow);
     const frames = scrolled.times;
-    const held = await page.locator('[data-testid^="notification-"][data-testid$="-body"]').count();
+    const held = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('root')).core.notificationsInfo?.notifications?.length ?? 0,
+    );
     return {
       count: items.length,
       firstRowsMs,
@@ -137,6 +122,8 @@ export async function benchInbox({ root, out, port = Number(process.env.BENCH_IN
       frames: frames.length,
       dispatchMs,
       held,
+      reachedEnd: scrolled.reachedEnd,
+      scrollSeconds: scrolled.seconds,
       height: scrolled.height,
     };
   } finally {
@@ -147,13 +134,15 @@ export async function benchInbox({ root, out, port = Number(process.env.BENCH_IN
 
 export function printInbox(result) {
   if (result.frames === 0) {
-    console.log(`\nInbox bench: the list did not scroll (${result.held} rows drawn, ${result.height} px high)`);
+    console.log(`\nInbox bench: the list did not scroll (${result.held} held, ${result.height} px high)`);
     return;
   }
-  console.log(`\nInbox with ${result.count} notifications restored from the saved store (headless chromium)`);
+  console.log(
+    `\nInbox with ${result.count} notifications restored from the saved store, ${result.held} held (headless chromium)`,
+  );
   console.log(`opening to first drawn rows   ${result.firstRowsMs.toFixed(0).padStart(7)} ms`);
   console.log(
-    `scrolling to the end, p95     ${result.p95.toFixed(1).padStart(7)} ms per frame (budget ${FRAME_BUDGET_MS.toFixed(1)} ms, ${result.frames} frames)`,
+    `scrolling to the end, p95     ${result.p95.toFixed(1).padStart(7)} ms per frame (budget ${FRAME_BUDGET_MS.toFixed(1)} ms, ${result.frames} frames, ${result.scrollSeconds.toFixed(1)} s${result.reachedEnd ? '' : ', end not reached'})`,
   );
   console.log(`one store dispatch, median    ${result.dispatchMs.toFixed(3).padStart(7)} ms`);
 }

@@ -16,6 +16,7 @@ import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { benchArticle, printArticle } from './article.mjs';
 import { benchInbox, printInbox } from './inbox.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -249,3 +250,4 @@ try {
 }
 
 printInbox(await benchInbox({ root, out }));
+printArticle(await benchArticle({ root, out }));

@@ -1,5 +1,14 @@
 // Shared by the notification tests: a real store with a signed-in member, and a stand-in
 // marketplace behind `fetch`, so every request goes through the real pipeline.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { AppState, type AppStateStatus, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../navigation/navigationRef';
 import { createAppStore } from '../../core/store/store';
 import { setUser } from '../../core/store/coreSlice';
 import type { User } from '../../core/store/types';
@@ -72,3 +81,63 @@ export const echoUser =
     const sent = body as { settings?: Record<string, number> };
     return { body: { status: true, data: { ...base, settings: { ...base.settings, ...sent.settings } } } };
   };
+
+function StandIn() {
+  return <View testID="screen-STAND_IN" />;
+}
+
+/**
+ * The screen under test in a real stack over a real store, with the app's own navigation ref
+ * (so push routing finds it) and stand-ins for the routes a row or control may open.
+ */
+export async function openScreen(Screen: ComponentType, user: User | null = member()) {
+  // Nothing saved by an earlier test may be read back over the member set here.
+  await AsyncStorage.clear();
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  if (user) store.dispatch(setUser(user));
+  const Stack = createNativeStackNavigator();
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'BELOW' }, { name: 'UNDER_TEST' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="BELOW" component={StandIn} />
+          <Stack.Screen name="UNDER_TEST" component={Screen} />
+          {['BOTTOM_TABS', 'ARTICLE_MAIN', 'CONTACT_US'].map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+/** Leaves the screen under test, as the back button would. */
+export const leaveScreen = () => act(async () => navigationRef.goBack());
+
+/** Plays the app's foreground state: starts in the foreground; `moveTo` tells every listener. */
+export function fakeAppState() {
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+  const setState = (state: AppStateStatus) =>
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
+  setState('active');
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+  });
+  return {
+    moveTo: (state: AppStateStatus) =>
+      act(async () => {
+        setState(state);
+        listeners.forEach((listener) => listener(state));
+      }),
+  };
+}

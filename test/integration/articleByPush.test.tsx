@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { demo } from '../../sandbox/src/demo';
+import { AppRoot } from '../../src/app/App';
+import { createAppStore } from '../../src/core/store/store';
+import { routeMessageData } from '../../src/features/notifications/useNotificationHandler';
+import { authApi } from '../../src/features/onboarding/api';
+import { pointAt } from '../support/configMock';
+import { startSandbox, type RunningSandbox } from '../support/sandbox';
+
+jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
+jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/features/notifications/useAppNotifications', () => ({
+  useAppNotifications: () => ({ setToken: async () => {} }),
+}));
+jest.mock('react-native-gesture-handler', () => {
+  const { View } = require('react-native');
+  return { GestureHandlerRootView: View };
+});
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  // No live connection: this is about the route and the article's own calls.
+  pointAt(sandbox.url, { WEB_SOCKET_DOMAIN: '' });
+  await sandbox.control('reset', {});
+  await AsyncStorage.clear();
+  // Node draws no pictures: the image loader reports a size for every web address.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1200, 800));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Waits in real time for what the sandbox answers (waitFor would count the fake clock). */
+async function eventually(check: () => void, timeoutMs = 10_000) {
+  for (let waited = 0; ; waited += 25) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (waited >= timeoutMs) throw failure;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    });
+  }
+}
+
+const views = async (id: number) =>
+  (await sandbox.control<{ count: number }>(`calls?path=/api/v1/app/articles/${id}&method=PATCH`)).count;
+
+it('a pressed push about an article opens ARTICLE_MAIN above the tabs and shows the article', async () => {
+  const { store, persistor } = createAppStore();
+  await render(<AppRoot store={store} persistor={persistor} />);
+  await screen.findByTestId('screen-WELCOME');
+  await act(async () => {
+    await store.dispatch(
+      authApi.endpoints.login.initiate({ email: demo.activeMember.email, password: demo.activeMember.password }),
+    );
+  });
+  await eventually(() => expect(screen.getByTestId('screen-HOME')).toBeOnTheScreen());
+
+  // The data of a message as FCM hands it over: the target travels as text in `contents`.
+  await act(async () =>
+    routeMessageData({
+      contents: JSON.stringify({ pushType: 'navigation', data: { direction: 'resources', entity_id: '501' } }),
+    }),
+  );
+  await eventually(() => expect(screen.getByTestId('screen-ARTICLE_MAIN')).toBeOnTheScreen());
+  const page = within(screen.getByTestId('screen-ARTICLE_MAIN'));
+  await eventually(() => expect(page.getByTestId('article-title')).toHaveTextContent('Understanding your coverage'));
+  await eventually(() => expect(page.getByTestId('article-body')).toBeOnTheScreen());
+  expect(page.getByText(/Your plan pays for covered care/)).toBeOnTheScreen();
+  expect(await views(501)).toBe(1);
+});
