@@ -27,3 +27,8 @@ export function readUtc(text: DateText): dayjs.Dayjs | null {
   const parsed = dayjs.utc(text);
   return parsed.isValid() ? parsed : null;
 }
+
+/** A document's upload date in the phone's zone: "Jan 5, 2024". */
+export function documentDate(text: DateText): string {
+  return readLocal(text)?.format('ll') ?? '';
+}

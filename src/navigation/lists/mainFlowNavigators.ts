@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { BottomTabsNavigator } from '../BottomTabsNavigator';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainActiveParamList, MainInactiveParamList } from '../types';
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
 
 /** The main flow of a member whose status is "active". */
@@ -16,8 +17,15 @@ export const mainFlowNavigatorsActive: RouteEntry<keyof MainActiveParamList, Nat
   { name: 'NOTIFICATIONS', component: PlaceholderScreen },
   { name: 'WEB_VIEW', component: PlaceholderScreen },
   { name: 'ARTICLE_MAIN', component: PlaceholderScreen },
-  { name: 'DISCOUNT_SCREEN', component: PlaceholderScreen },
-  { name: 'RX_CARD_SCREEN', component: PlaceholderScreen, options: { presentation: 'containedModal' } },
+  {
+    name: 'DISCOUNT_SCREEN',
+    component: lazyScreen(() => import('../../features/discount/DiscountCardScreen').then((m) => m.DiscountCardScreen)),
+  },
+  {
+    name: 'RX_CARD_SCREEN',
+    component: lazyScreen(() => import('../../features/discount/RXCardScreen').then((m) => m.RXCardScreen)),
+    options: { presentation: 'containedModal' },
+  },
 ];
 
 /** The main flow of a member in any other status. */

@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AccountParamList, BlogParamList, DocumentsParamList, HomeParamList, PoliciesParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
 
@@ -12,7 +13,10 @@ export const policiesNavigators: RouteEntry<keyof PoliciesParamList>[] = [
 ];
 
 export const documentsNavigators: RouteEntry<keyof DocumentsParamList>[] = [
-  { name: 'DOCUMENTS', component: PlaceholderScreen },
+  {
+    name: 'DOCUMENTS',
+    component: lazyScreen(() => import('../../features/documents/DocumentsScreen').then((m) => m.DocumentsScreen)),
+  },
 ];
 
 export const blogNavigators: RouteEntry<keyof BlogParamList>[] = [
