@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogoutMutation } from '../core/api/memberApi';
@@ -14,6 +14,7 @@ const SIGN_OUT_ROUTES: ReadonlySet<string> = new Set(['IDENTIFY_CHECK', 'ACCOUNT
 /** Stands for a screen that is not built yet, so that every route opens. */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   const [logout, { isLoading }] = useLogoutMutation();
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
@@ -28,6 +29,16 @@ export function PlaceholderScreen() {
             loading={isLoading}
             disabled={isLoading}
             testID="sign-out"
+          />
+        </View>
+      ) : null}
+      {route.name === 'HOME' ? (
+        // Home's discount button, until the home screen itself is built.
+        <View style={styles.action}>
+          <SecondaryButton
+            title="Discount Card"
+            action={() => navigation.navigate('DISCOUNT_SCREEN')}
+            testID="home-discount"
           />
         </View>
       ) : null}

@@ -49,7 +49,7 @@ export function RXCardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
-  hint: { position: 'absolute', top: 40, left: 0, right: 0, transform: [{ rotate: '90deg' }] },
+  hint: { position: 'absolute', top: 28, left: 0, right: 0, transform: [{ rotate: '90deg' }] },
   close: {
     position: 'absolute',
     top: 8,

@@ -24,6 +24,7 @@ import type { UploadOs } from './prepareFileToUpload';
 /** What the controller needs of the screen's navigation object. */
 export interface FocusSource {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?: () => boolean;
 }
 
 const PICTURES = new Set(['jpg', 'png', 'jpeg']);
@@ -86,14 +87,17 @@ export function useDocumentsScreen(navigation: FocusSource) {
 
   useEffect(() => {
     alive.current = true;
-    const offFocus = navigation.addListener('focus', () => {
+    const onFocus = () => {
       hold({ ...heldRef.current, page: 1 });
       void requestPage(1);
-    });
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', () => {
       listSeq.current += 1;
       hold({ ...heldRef.current, list: undefined });
     });
+    // A screen loaded on first show is already focused when its listeners arrive.
+    if (navigation.isFocused?.()) onFocus();
     return () => {
       offFocus();
       offBlur();
