@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'coverage/*',
       'playwright-report/*',
       'test-results/*',
+      '.tmp/*',
     ],
   },
   {
