@@ -1,5 +1,14 @@
+const expoTransform = require('jest-expo/jest-preset').transform;
+const babelKey = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoTransform[babelKey];
+
 const shared = {
   preset: 'jest-expo',
+  // The preset's own transform, with `import()` made loadable under Jest.
+  transform: {
+    ...expoTransform,
+    [babelKey]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/env/dynamicImport.js')] }],
+  },
   testEnvironment: '<rootDir>/test/env/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // RTK Query and redux-persist leave timers behind; fake timers that still advance let Jest exit.
