@@ -9,6 +9,8 @@ import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { laterChunks, startupFile } from './laterChunks.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -24,7 +26,7 @@ function exportWeb(projectDir, outDir) {
 
 function mainBundle(distDir) {
   const dir = join(distDir, '_expo/static/js/web');
-  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
+  const file = startupFile(distDir);
   const bytes = readFileSync(join(dir, file));
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
@@ -91,3 +93,12 @@ for (const [name, size, ms] of rows) {
     `${name.padEnd(15)} ${kb(size.raw).padStart(11)}   ${kb(size.gzip).padStart(12)}   ${ms.toFixed(0).padStart(7)} ms`,
   );
 }
+
+const later = laterChunks(appDist);
+console.log('\nLoaded-later chunks of the member app (fetched when their screen first shows)');
+for (const { name, raw, gzip, holds } of later.rows) {
+  console.log(`${name.padEnd(60)} ${kb(raw).padStart(10)} ${kb(gzip).padStart(10)} gzip  ${holds.join(', ')}`);
+}
+console.log(
+  `in the start-up bundle: ${later.inStartup.length ? later.inStartup.join(', ') : 'neither the card PDF nor a viewer'}`,
+);
