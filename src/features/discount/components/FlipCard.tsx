@@ -49,6 +49,7 @@ export function FlipCard({ front, back, swipeEnabled = false, style, ref, testID
       <Animated.View
         style={[styles.face, frontStyle, side === 'back' && styles.inert]}
         {...(side === 'back' ? hidden : {})}
+        aria-hidden={side === 'back'}
         testID={`${testID}-front`}
       >
         {front}
@@ -56,6 +57,7 @@ export function FlipCard({ front, back, swipeEnabled = false, style, ref, testID
       <Animated.View
         style={[styles.face, backStyle, side === 'front' && styles.inert]}
         {...(side === 'front' ? hidden : {})}
+        aria-hidden={side === 'front'}
         testID={`${testID}-back`}
       >
         {back}
