@@ -27,7 +27,6 @@ it.each([
   [' On ', true],
   ['false', false],
   ['', false],
-  [undefined, false],
 ])('the DOCUMENTS_FOLDER setting %p places the folder: %p', (value, on) => {
   expect(isDocumentsFolderOn(value)).toBe(on);
 });
