@@ -20,6 +20,7 @@ const CONFIG_KEYS = [
   'MEMBER_SERVICES_EMAIL',
   'CONTACT_CARD_URL',
   'DISCOUNT_SITE_URL',
+  'DOCUMENTS_FOLDER',
 ] as const;
 
 const fromEnvironment: Record<string, string> = {};

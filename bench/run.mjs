@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { benchArticle, printArticle } from './article.mjs';
 import { benchInbox, printInbox } from './inbox.mjs';
+import { laterChunks } from './laterChunks.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
@@ -243,6 +244,14 @@ try {
   console.log(`                      bare   ${starts.bare.map((t) => t.toFixed(0)).join(' ')}`);
   console.log(`sign-in press to tabs drawn           ${cell(ms(median(sessions.map((s) => s.signIn))), 8)}`);
   console.log(`reload, signed in, to tabs drawn      ${cell(ms(median(sessions.map((s) => s.reload))), 8)}`);
+  const later = laterChunks(appDist);
+  console.log('\nLoaded-later chunks of the member app (fetched when their screen first shows)');
+  for (const { name, raw, gzip, holds } of later.rows) {
+    console.log(`${name.padEnd(60)} ${kb(raw).padStart(10)} ${kb(gzip).padStart(10)} gzip  ${holds.join(', ')}`);
+  }
+  console.log(
+    `in the start-up bundle: ${later.inStartup.length ? later.inStartup.join(', ') : 'neither the card PDF nor a viewer'}`,
+  );
 } finally {
   sandbox.child.kill('SIGTERM');
   app.server.close();

@@ -70,3 +70,10 @@ jest.mock('react-native-webview', () => {
   }
   return { WebView, default: WebView };
 });
+
+// The PDF viewer needs its native module (through react-native-blob-util) as soon as it loads.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { ...props, testID: 'native-pdf' }) };
+});

@@ -15,6 +15,7 @@ import { attachRealtime } from './realtime.ts';
 import { authRoutes } from './routes/auth.ts';
 import { contentRoutes } from './routes/content.ts';
 import { fileRoutes } from './routes/files.ts';
+import { discountRoutes } from './routes/discount.ts';
 import { memberRoutes } from './routes/members.ts';
 import { sharedRoutes } from './routes/shared.ts';
 import { seed } from './seed.ts';
@@ -156,6 +157,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   memberRoutes(app, ctx);
   contentRoutes(app, ctx);
   sharedRoutes(app, ctx);
+  discountRoutes(app);
   fileRoutes(app, ctx);
 
   const reset = async () => {

@@ -21,7 +21,7 @@ jest.mock('../../src/core/config', () => require('../support/configMock').config
 jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 jest.mock('react-native-gesture-handler', () => {
   const { View } = require('react-native');
-  return { GestureHandlerRootView: View };
+  return { ...jest.requireActual('react-native-gesture-handler'), GestureHandlerRootView: View };
 });
 
 // Nothing answers here and no live connection is opened: this is about the routes alone.

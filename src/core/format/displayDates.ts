@@ -52,3 +52,8 @@ export function policyCardDate(text: DateText): string {
 export function policySheetDate(text: DateText): string {
   return readLocal(text)?.format('MM/DD/YY') ?? '';
 }
+
+/** A document's upload date in the phone's zone: "Jan 5, 2024". */
+export function documentDate(text: DateText): string {
+  return readLocal(text)?.format('ll') ?? '';
+}

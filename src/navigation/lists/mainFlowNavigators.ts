@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { BottomTabsNavigator } from '../BottomTabsNavigator';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainActiveParamList, MainInactiveParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
 import * as screens from './screens';
@@ -17,8 +16,8 @@ export const mainFlowNavigatorsActive: RouteEntry<keyof MainActiveParamList, Nat
   { name: 'NOTIFICATIONS', component: screens.NotificationsListScreen },
   { name: 'WEB_VIEW', component: screens.WebViewScreen },
   { name: 'ARTICLE_MAIN', component: screens.ArticleScreen },
-  { name: 'DISCOUNT_SCREEN', component: PlaceholderScreen },
-  { name: 'RX_CARD_SCREEN', component: PlaceholderScreen, options: { presentation: 'containedModal' } },
+  { name: 'DISCOUNT_SCREEN', component: screens.DiscountCardScreen },
+  { name: 'RX_CARD_SCREEN', component: screens.RXCardScreen, options: { presentation: 'containedModal' } },
 ];
 
 /** The main flow of a member in any other status. */

@@ -52,3 +52,14 @@ export const CategoryScreen = lazyScreen(() =>
 export const ArticleScreen = lazyScreen(() =>
   import('../../features/resources/ArticleScreen').then((m) => m.ArticleScreen),
 );
+
+export const DiscountCardScreen = lazyScreen(() =>
+  import('../../features/discount/DiscountCardScreen').then((m) => m.DiscountCardScreen),
+);
+export const RXCardScreen = lazyScreen(() =>
+  import('../../features/discount/RXCardScreen').then((m) => m.RXCardScreen),
+);
+
+export const DocumentsScreen = lazyScreen(() =>
+  import('../../features/documents/DocumentsScreen').then((m) => m.DocumentsScreen),
+);

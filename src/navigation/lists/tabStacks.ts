@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AccountParamList, BlogParamList, DocumentsParamList, HomeParamList, PoliciesParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
 import * as screens from './screens';
@@ -13,7 +12,7 @@ export const policiesNavigators: RouteEntry<keyof PoliciesParamList>[] = [
 ];
 
 export const documentsNavigators: RouteEntry<keyof DocumentsParamList>[] = [
-  { name: 'DOCUMENTS', component: PlaceholderScreen },
+  { name: 'DOCUMENTS', component: screens.DocumentsScreen },
 ];
 
 export const blogNavigators: RouteEntry<keyof BlogParamList>[] = [

@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { expectNoSeriousAxeFindings } from './support/axe';
+import { callCount, control, demo, signIn } from './support/app';
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/${page.viewportSize()!.width}-${name}.png` });
+
+// A real 1x1 PNG, for the upload through the file picker.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR42mP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset', {});
+});
+
+for (const viewport of VIEWPORTS) {
+  test(`the discount card at ${viewport.width}x${viewport.height}: flip, unfold, sideways card, site, share`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signIn(page, demo.activeMember);
+    // Home's discount button (the home screen's stand-in carries it until that screen lands).
+    await page.getByTestId('home-discount').click();
+    const card = page.getByTestId('discount-card');
+    await expect(card).toBeVisible();
+    await shot(page, 'discount-front');
+    await expectNoSeriousAxeFindings(page);
+
+    const flip = page.getByRole('button', { name: 'Flip the card' });
+    await flip.click();
+    await expect(page.getByTestId('discount-card-front')).toHaveAttribute('aria-hidden', 'true');
+    await page.waitForTimeout(500);
+    await shot(page, 'discount-back');
+    await flip.click();
+    await expect(page.getByTestId('discount-card-back')).toHaveAttribute('aria-hidden', 'true');
+
+    const text = page.getByTestId('orvix-info-text');
+    await text.scrollIntoViewIfNeeded();
+    await expect(text).not.toContainText('under-insured.', { useInnerText: true });
+    await page.getByRole('button', { name: 'Show the whole text' }).click();
+    await expect(page.getByRole('button', { name: 'Show the whole text' })).toHaveCount(0);
+    await expect(text).toContainText('and under-insured.', { useInnerText: true });
+    await page.waitForTimeout(500);
+    await shot(page, 'discount-unfolded');
+
+    await page.getByRole('button', { name: 'View Card' }).click();
+    await expect(page.getByTestId('screen-RX_CARD_SCREEN')).toBeVisible();
+    await expect(page.getByText('Swipe to flip')).toBeVisible();
+    // A swipe across the sideways card turns it.
+    const box = (await page.getByTestId('rx-card').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 120, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('rx-card-front')).toHaveAttribute('aria-hidden', 'true');
+    await page.waitForTimeout(500);
+    await shot(page, 'rx-card');
+    await expectNoSeriousAxeFindings(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('screen-DISCOUNT_SCREEN')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Your Prescriptions' }).click();
+    await expect(page.getByTestId('screen-WEB_VIEW')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('screen-DISCOUNT_SCREEN')).toBeVisible();
+
+    // This browser has no file share sheet: the card is downloaded.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share the card as a PDF' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('AppRXCard.pdf');
+    const pdf = readFileSync((await file.path())!);
+    expect(pdf.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(pdf.toString('latin1').trimEnd().endsWith('%%EOF')).toBe(true);
+  });
+}
+
+async function openDocuments(page: Page) {
+  await signIn(page, demo.activeMember);
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await page.getByRole('tab', { name: 'Documents' }).click();
+  await expect(page.getByTestId('document-301')).toBeVisible();
+}
+
+for (const viewport of VIEWPORTS) {
+  test(`the documents folder at ${viewport.width}x${viewport.height}: list, sheets and both viewers`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openDocuments(page);
+    await page.waitForTimeout(1200);
+    await shot(page, 'documents');
+    await expectNoSeriousAxeFindings(page);
+
+    await page.getByRole('button', { name: 'Add a document' }).click();
+    await expect(page.getByText('Select from Files')).toBeVisible();
+    await shot(page, 'add-sheet');
+    await expectNoSeriousAxeFindings(page);
+    await page.getByTestId('add-sheet-actions-cancel').click();
+    await expect(page.getByText('Select from Files')).toHaveCount(0);
+
+    await page.getByTestId('document-302').click();
+    await expect(page.getByText('View file')).toBeVisible();
+    await shot(page, 'doc-sheet');
+    await page.getByText('View file').click();
+    await expect(page.getByTestId('image-viewer-picture')).toBeVisible();
+    await shot(page, 'image-viewer');
+    await expectNoSeriousAxeFindings(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('image-viewer-picture')).toHaveCount(0);
+
+    await page.getByTestId('document-301').click();
+    await page.getByText('View file').click();
+    await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+    await expect(page.locator('iframe[title="PDF document"]')).toHaveAttribute(
+      'src',
+      /\/media\/documents\/sample-301\.pdf$/,
+    );
+    await page.waitForTimeout(1000);
+    await shot(page, 'pdf-viewer');
+    await page.getByText('close', { exact: true }).click();
+    await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+  });
+}
+
+test('the folder: every extension has its tile, page 2 loads on scrolling, a PNG is added and an entry deleted', async ({
+  page,
+  request,
+}) => {
+  await openDocuments(page);
+  const tile = (id: number) => page.getByTestId(`document-${id}-tile`);
+  for (const [id, color] of [
+    [301, 'rgb(217, 156, 156)'], // pdf
+    [302, 'rgb(221, 223, 154)'], // jpg
+    [303, 'rgb(221, 223, 154)'], // jpeg
+    [304, 'rgb(223, 204, 154)'], // png
+    [305, 'rgb(166, 204, 226)'], // doc
+    [306, 'rgb(166, 204, 226)'], // docx
+    [307, 'rgb(178, 177, 236)'], // video
+    [308, 'rgb(212, 216, 219)'], // mp4
+  ] as const) {
+    await expect(tile(id)).toHaveCSS('background-color', color);
+  }
+  // Scrolling to the end brings page 2 with the rest of the seed.
+  const pagesBefore = await callCount(request, '/api/v1/app/users/1/files');
+  await page.getByTestId('document-310').scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('document-312')).toBeAttached();
+  await expect(tile(310)).toHaveCSS('background-color', 'rgb(212, 216, 219)'); // "PNG" in capitals
+  expect(await callCount(request, '/api/v1/app/users/1/files')).toBeGreaterThan(pagesBefore);
+
+  // Add a PNG through the file picker: it shows after the reload.
+  await page.getByRole('button', { name: 'Add a document' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from Files').click();
+  await (await chooser).setFiles({ name: 'Résumé de soins.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText('Résumé de soins.png')).toBeVisible();
+
+  // Delete it: "No" keeps the sheet, "Delete" removes the entry.
+  await page.getByText('Résumé de soins.png').click();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page.getByText('Are you sure you want delete this file?')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByText('View file')).toBeVisible();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByRole('button', { name: 'Delete' }).last().click();
+  await expect(page.getByText('Résumé de soins.png')).toHaveCount(0);
+  await expect(page.getByTestId('document-301')).toBeVisible();
+});

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { config } from '../../core/config';
+import { Colors } from '../../ui/colors';
+import { CustomHeader } from '../../ui/CustomHeader';
+import { CustomText } from '../../ui/CustomText';
+import { FontFamily } from '../../ui/fonts';
+import { DownloadSvgIcon, FlipIcon } from '../../ui/icons';
+import { DISCOUNT_CARD_ASPECT_RATIO, DISCOUNT_INFO_ASPECT_RATIO, imagesAssets } from '../../ui/images';
+import { pixelSizeHorizontal } from '../../ui/scaling';
+import { CardFace } from './components/CardFace';
+import { FlipCard, type FlipCardHandle } from './components/FlipCard';
+import { OrvixInfo } from './components/OrvixInfo';
+import { ORVIX_INFO } from './infoText';
+import { copyFileToDownloadDirectory } from './shareCard';
+
+function OutlineButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.outline, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <CustomText size={16} family={FontFamily.poppinsMedium} color={Colors.lightBlue}>
+        {label}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+/** The member's prescription discount card: both faces, the PDF copy and the program's site. */
+export function DiscountCardScreen() {
+  const navigation = useNavigation();
+  const card = useRef<FlipCardHandle>(null);
+
+  const onFlipIconPress = () => card.current?.flip();
+  const openRxCard = () => navigation.navigate('RX_CARD_SCREEN');
+  const onWebsitePress = () => navigation.navigate('WEB_VIEW', { title: 'Orvix RX', url: config.DISCOUNT_SITE_URL });
+
+  return (
+    <View style={styles.screen} testID="screen-DISCOUNT_SCREEN">
+      <CustomHeader title="Discount Card" isBackBtn />
+      <View style={styles.intro}>
+        <CustomText size={18} family={FontFamily.poppinsSemiBold} align="left" accessibilityRole="header">
+          Your Savings Start Here:
+        </CustomText>
+        <View style={styles.introRow}>
+          <CustomText size={14} align="left" style={styles.introText}>
+            Access Your RX Discount Card Below!
+          </CustomText>
+          <Pressable
+            onPress={() => void copyFileToDownloadDirectory()}
+            accessibilityRole="button"
+            accessibilityLabel="Share the card as a PDF"
+            hitSlop={8}
+            testID="discount-share"
+          >
+            <DownloadSvgIcon width={25} height={28} />
+          </Pressable>
+          <Pressable
+            onPress={onFlipIconPress}
+            accessibilityRole="button"
+            accessibilityLabel="Flip the card"
+            hitSlop={8}
+            style={styles.flipButton}
+            testID="discount-flip"
+          >
+            <FlipIcon width={28} height={28} />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="discount-scroll">
+        <FlipCard
+          ref={card}
+          front={<CardFace side="front" />}
+          back={<CardFace side="back" />}
+          style={styles.card}
+          testID="discount-card"
+        />
+        <View style={styles.buttons}>
+          <OutlineButton label="View Card" onPress={openRxCard} testID="discount-view-card" />
+          <OutlineButton label="Your Prescriptions" onPress={onWebsitePress} testID="discount-prescriptions" />
+        </View>
+        <View style={styles.pharmacies}>
+          <CustomText size={12} family={FontFamily.poppinsSemiBold} color="#000000">
+            {'Accepted at approximately 35,000\nPharmacies nationwide'}
+          </CustomText>
+          <Image
+            source={imagesAssets.Orvix_info}
+            style={styles.infoPicture}
+            contentFit="contain"
+            accessibilityLabel="Chains, grocery, local and mail-order pharmacies"
+            accessible
+          />
+        </View>
+        <View style={styles.info}>
+          <OrvixInfo info={ORVIX_INFO} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.pureWhite },
+  intro: { marginTop: 8, paddingHorizontal: pixelSizeHorizontal(16) },
+  introRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  introText: { flex: 1 },
+  flipButton: { marginLeft: pixelSizeHorizontal(16) },
+  scroll: { flex: 1, marginTop: 16 },
+  content: { paddingHorizontal: pixelSizeHorizontal(12), paddingBottom: 32 },
+  card: { aspectRatio: DISCOUNT_CARD_ASPECT_RATIO },
+  buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  outline: {
+    flexGrow: 1,
+    borderWidth: 1,
+    borderColor: Colors.lightBlue,
+    borderRadius: 999,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  pharmacies: { marginTop: 16, backgroundColor: Colors.bgGray, borderRadius: 12, padding: 12 },
+  infoPicture: { width: '100%', aspectRatio: DISCOUNT_INFO_ASPECT_RATIO, marginTop: 12 },
+  info: { marginTop: 16 },
+});

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '../../ui/colors';
+import { CloseIcon } from '../../ui/icons';
+import { DISCOUNT_CARD_ASPECT_RATIO } from '../../ui/images';
+import { AnimatedIcon } from './components/AnimatedIcon';
+import { CardFace } from './components/CardFace';
+import { FlipCard } from './components/FlipCard';
+
+/** The card turned sideways across the screen; a swipe flips it. */
+export function RXCardScreen() {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const onClosePress = () => navigation.goBack();
+  // Before turning, the card is as tall as the screen is wide (less the side gaps).
+  const cardHeight = width - 32;
+  const cardWidth = cardHeight * DISCOUNT_CARD_ASPECT_RATIO;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-RX_CARD_SCREEN">
+      <View style={[styles.cardArea, { height: cardWidth }]}>
+        <View style={[styles.turned, { width: cardWidth, height: cardHeight }]}>
+          <FlipCard
+            front={<CardFace side="front" />}
+            back={<CardFace side="back" />}
+            swipeEnabled
+            style={styles.card}
+            testID="rx-card"
+          />
+        </View>
+      </View>
+      <View style={styles.hint}>
+        <AnimatedIcon />
+      </View>
+      <Pressable
+        onPress={onClosePress}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="rx-card-close"
+      >
+        <CloseIcon />
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.pureWhite },
+  hint: { position: 'absolute', top: 28, left: 0, right: 0, transform: [{ rotate: '90deg' }] },
+  close: {
+    position: 'absolute',
+    top: 8,
+    left: 24,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#E2E8EC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardArea: { marginTop: 100, marginHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  turned: { transform: [{ rotate: '90deg' }] },
+  card: { width: '100%', height: '100%' },
+});

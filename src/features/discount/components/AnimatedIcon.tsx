@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { SwipeIcon } from '../../../ui/icons';
+import { pixelSizeHorizontal } from '../../../ui/scaling';
+import { HINT_EASING, HINT_MOVE_MS } from '../swipeHint';
+import { useSwipeHint } from '../useSwipeHint';
+
+const easing = Easing.bezier(...HINT_EASING);
+
+/** "Swipe to flip the card", with the hand moving to and fro. */
+export function AnimatedIcon() {
+  const target = useSwipeHint();
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    offset.set(withTiming(target, { duration: HINT_MOVE_MS, easing }));
+  }, [offset, target]);
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <View style={styles.hint} testID="swipe-hint" pointerEvents="none">
+      <Animated.View style={moving} testID="swipe-hint-icon">
+        <SwipeIcon />
+      </Animated.View>
+      <View style={styles.gap} />
+      <CustomText size={12} color={Colors.darkGrayText}>
+        {'Swipe to flip\nthe card'}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: pixelSizeHorizontal(12) },
+});

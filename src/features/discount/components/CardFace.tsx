@@ -1,0 +1,21 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { imagesAssets } from '../../../ui/images';
+
+/** One face of the discount card, covering its frame. */
+export function CardFace({ side }: { side: 'front' | 'back' }) {
+  return (
+    <Image
+      source={side === 'front' ? imagesAssets.Orvix_front : imagesAssets.Orvix_back}
+      style={styles.face}
+      contentFit="cover"
+      accessibilityLabel={side === 'front' ? 'Orvix RX discount card, front' : 'Orvix RX discount card, back'}
+      accessible
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { width: '100%', height: '100%', borderRadius: 12, borderWidth: 1, borderColor: '#E2E8ED' },
+});

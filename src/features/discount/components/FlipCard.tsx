@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export interface FlipCardHandle {
+  flip: () => void;
+}
+
+export type CardSide = 'front' | 'back';
+
+export interface FlipCardProps {
+  front: ReactNode;
+  back: ReactNode;
+  /** Also turn on a swipe (in any direction). */
+  swipeEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<FlipCardHandle>;
+  testID?: string;
+}
+
+const TURN_MS = 400;
+const SWIPE_DISTANCE = 30;
+
+/** A card showing one face at a time, which turns about its vertical axis to the other face. */
+export function FlipCard({ front, back, swipeEnabled = false, style, ref, testID = 'flip-card' }: FlipCardProps) {
+  const [side, setSide] = useState<CardSide>('front');
+  const turn = useSharedValue(0);
+
+  const flip = useCallback(() => setSide((shown) => (shown === 'front' ? 'back' : 'front')), []);
+  useEffect(() => {
+    turn.set(withTiming(side === 'back' ? 180 : 0, { duration: TURN_MS }));
+  }, [side, turn]);
+  useImperativeHandle(ref, () => ({ flip }));
+
+  // The hidden face also fades out at the half turn, for renderers that ignore back faces.
+  const frontStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(turn.value, [0, 89.9, 90, 180], [1, 1, 0, 0]),
+    transform: [{ perspective: 1000 }, { rotateY: `${turn.value}deg` }],
+  }));
+  const backStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(turn.value, [0, 90, 90.1, 180], [0, 0, 1, 1]),
+    transform: [{ perspective: 1000 }, { rotateY: `${turn.value + 180}deg` }],
+  }));
+
+  const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+  const card = (
+    <View style={[styles.card, style]} testID={testID} accessibilityValue={{ text: side }}>
+      <Animated.View
+        style={[styles.face, frontStyle, side === 'back' && styles.inert]}
+        {...(side === 'back' ? hidden : {})}
+        aria-hidden={side === 'back'}
+        testID={`${testID}-front`}
+      >
+        {front}
+      </Animated.View>
+      <Animated.View
+        style={[styles.face, backStyle, side === 'front' && styles.inert]}
+        {...(side === 'front' ? hidden : {})}
+        aria-hidden={side === 'front'}
+        testID={`${testID}-back`}
+      >
+        {back}
+      </Animated.View>
+    </View>
+  );
+
+  if (!swipeEnabled) return card;
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .onEnd((event) => {
+      if (Math.max(Math.abs(event.translationX), Math.abs(event.translationY)) >= SWIPE_DISTANCE) flip();
+    });
+  // The swipe needs a gesture root of its own; the app keeps none at its top.
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <GestureDetector gesture={swipe}>{card}</GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  card: { width: '100%' },
+  face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backfaceVisibility: 'hidden' },
+  inert: { pointerEvents: 'none' },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { Colors } from '../../../ui/colors';
+import { CustomText } from '../../../ui/CustomText';
+import { FontFamily } from '../../../ui/fonts';
+import { useInfoDescription } from '../useInfoDescription';
+
+/** "How does it work?" over the program's text, which unfolds from five lines. */
+export function OrvixInfo({ info = '' }: { info?: string }) {
+  const { maxLines, getTextLines, GradientArrow, animationStyles } = useInfoDescription();
+  if (info === '') return null;
+  return (
+    <Animated.View style={[styles.clip, animationStyles]} testID="orvix-info">
+      <View style={styles.box}>
+        <CustomText
+          size={14}
+          family={FontFamily.poppinsSemiBold}
+          color="#000000"
+          align="left"
+          accessibilityRole="header"
+        >
+          How does it work?
+        </CustomText>
+        <CustomText
+          size={14}
+          color="#000000"
+          align="left"
+          maxLines={maxLines}
+          layoutCallback={getTextLines}
+          style={styles.text}
+          testID="orvix-info-text"
+        >
+          {info}
+        </CustomText>
+        {GradientArrow}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  box: { backgroundColor: Colors.bgGray, borderRadius: 16, padding: 16 },
+  text: { marginTop: 4 },
+});

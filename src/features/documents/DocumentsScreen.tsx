@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../ui/colors';
+import { CustomHeader } from '../../ui/CustomHeader';
+import { EmptyStateWrap } from '../../ui/EmptyStateWrap';
+import { HeaderMessengerIcon } from '../../ui/icons';
+import { imagesAssets } from '../../ui/images';
+import { pixelSizeVertical } from '../../ui/scaling';
+import { ActionSheets } from './components/ActionSheets';
+import { AddIcon } from './components/AddIcon';
+import { DocsFlatList } from './components/DocsFlatList';
+import { Viewers } from './components/Viewers';
+import { isDocumentsFolderOn } from './documentsFolder';
+import { useActionGenerate } from './useActionGenerate';
+import { useDocumentsScreen } from './useDocumentsScreen';
+
+/** The Documents tab: the member's folder, or its "Coming Soon" announcement where the build keeps it off. */
+export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: boolean }) {
+  const navigation = useNavigation();
+  const controller = useDocumentsScreen(navigation);
+  const { addBtnActions, docActions } = useActionGenerate(controller);
+
+  return (
+    <View style={styles.screen} testID="screen-DOCUMENTS">
+      <CustomHeader
+        title="Documents"
+        RightComponentTitleLevel={
+          <Pressable
+            onPress={() => navigation.navigate('CONTACT_US')}
+            accessibilityRole="button"
+            accessibilityLabel="Contact us"
+            hitSlop={8}
+            testID="documents-contact"
+          >
+            <HeaderMessengerIcon />
+          </Pressable>
+        }
+      />
+      <View style={styles.gap} />
+      {folder ? (
+        <>
+          <DocsFlatList
+            data={controller.docxData}
+            isLoading={controller.isLoading}
+            onScrolledDown={controller.onScrolledDown}
+            onDocPress={controller.onDocPress}
+            onRefresh={controller.onRefresh}
+          />
+          <Pressable
+            onPress={controller.toggleAddActionSheet}
+            style={styles.addButton}
+            accessibilityRole="button"
+            accessibilityLabel="Add a document"
+            testID="documents-add"
+          >
+            <AddIcon />
+          </Pressable>
+          <ActionSheets
+            isAddActionSheetOpen={controller.isAddActionSheetOpen}
+            isDocActionSheetOpen={controller.isDocActionSheetOpen}
+            toggleAddActionSheet={controller.toggleAddActionSheet}
+            toggleDocActionSheetOpen={controller.toggleDocActionSheetOpen}
+            addBtnActions={addBtnActions}
+            docActions={docActions}
+          />
+          <Viewers
+            closeAllViewers={controller.closeAllViewers}
+            viewedFile={controller.viewedFile}
+            visibleImageViewer={controller.visibleImageViewer}
+            visiblePdfViewer={controller.visiblePdfViewer}
+          />
+        </>
+      ) : (
+        <EmptyStateWrap
+          image={<Image source={imagesAssets.documentsEmpty} style={styles.emptyImage} contentFit="contain" />}
+          title="Coming Soon"
+          subtitle=""
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.pureWhite },
+  gap: { height: pixelSizeVertical(18) },
+  emptyImage: { width: 160, height: 152 },
+  addButton: {
+    position: 'absolute',
+    right: 16,
+    bottom: 33,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.lightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.25)',
+  },
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface BottomModalProps {
+  visible: boolean;
+  onBackdropPress: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A modal attached to the bottom edge with no side margins, over a backdrop that goes at once. */
+export function BottomModal({ visible, onBackdropPress, children, testID }: BottomModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onBackdropPress}>
+      <View style={styles.fill} testID={testID}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onBackdropPress}
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View style={styles.sheet}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { width: '100%' },
+});

@@ -1,0 +1,138 @@
+import { documentLook, documentSizeText, entranceDelay } from './documentLook';
+import { hasNextPage, mergeDocumentsPage } from './mergeDocuments';
+import { prepareFileToUpload, type PickedItem, type UploadOs } from './prepareFileToUpload';
+
+describe('prepareFileToUpload', () => {
+  const cases: [string, PickedItem, UploadOs, object][] = [
+    [
+      'an Android camera photo keeps its address and name',
+      { uri: 'file:///data/user/0/cache/IMG_20.jpg', fileName: 'IMG_20.jpg', type: 'image/jpeg' },
+      'android',
+      { name: 'IMG_20.jpg', title: 'IMG_20.jpg', uri: 'file:///data/user/0/cache/IMG_20.jpg', type: 'image/jpeg' },
+    ],
+    [
+      'iOS drops the first file:// and names the file by its last segment',
+      { uri: 'file:///var/mobile/tmp/ABC.HEIC', type: 'image/heic' },
+      'ios',
+      { name: 'ABC.HEIC', title: 'ABC.HEIC', uri: '/var/mobile/tmp/ABC.HEIC', type: 'image/heic' },
+    ],
+    [
+      'iOS removes only the first occurrence',
+      { uri: 'file:///a/file://b.png', fileName: 'b.png', type: 'image/png' },
+      'ios',
+      { name: 'b.png', title: 'b.png', uri: '/a/file://b.png', type: 'image/png' },
+    ],
+    [
+      'a content address without a file name is sent under its coded last segment',
+      { uri: 'content://media/external/images/media/image%3A1000', fileName: null, type: 'image/jpeg' },
+      'android',
+      {
+        name: 'image%3A1000',
+        title: 'image%3A1000',
+        uri: 'content://media/external/images/media/image%3A1000',
+        type: 'image/jpeg',
+      },
+    ],
+    [
+      'no type gives an entry without a content type',
+      { uri: 'file:///x/scan.pdf', fileName: 'scan.pdf' },
+      'android',
+      { name: 'scan.pdf', title: 'scan.pdf', uri: 'file:///x/scan.pdf' },
+    ],
+    [
+      'an address without "/" is its own name',
+      { uri: 'blob-1234', type: 'application/pdf' },
+      'web',
+      { name: 'blob-1234', title: 'blob-1234', uri: 'blob-1234', type: 'application/pdf' },
+    ],
+    [
+      'a name with blanks, accents and ../ is passed as it is (the server keeps it as text only)',
+      { uri: 'blob:http://127.0.0.1/1f2e', fileName: '../Résumé de soins .png', type: 'image/png' },
+      'web',
+      {
+        name: '../Résumé de soins .png',
+        title: '../Résumé de soins .png',
+        uri: 'blob:http://127.0.0.1/1f2e',
+        type: 'image/png',
+      },
+    ],
+    [
+      'an empty file name counts as none',
+      { uri: 'file:///x/y/z.jpg', fileName: '', type: 'image/jpeg' },
+      'android',
+      { name: 'z.jpg', title: 'z.jpg', uri: 'file:///x/y/z.jpg', type: 'image/jpeg' },
+    ],
+  ];
+
+  it.each(cases)('%s', (_case, asset, os, entry) => {
+    expect(prepareFileToUpload(asset, os)).toEqual(entry);
+  });
+
+  it('leaves the type key out rather than sending an undefined one', () => {
+    expect(Object.keys(prepareFileToUpload({ uri: 'a/b' }, 'android'))).toEqual(['name', 'title', 'uri']);
+  });
+});
+
+describe('documentLook', () => {
+  it.each([
+    ['pdf', '#D99C9C', 'pdf'],
+    ['doc', '#A6CCE2', 'text'],
+    ['docx', '#A6CCE2', 'text'],
+    ['jpg', '#DDDF9A', 'jpeg'],
+    ['jpeg', '#DDDF9A', 'jpeg'],
+    ['png', '#DFCC9A', 'png'],
+    ['video', '#B2B1EC', 'video'],
+    ['mp4', '#D4D8DB', 'media'],
+    ['PNG', '#D4D8DB', 'media'],
+    ['xls', '#D4D8DB', 'media'],
+    ['', '#D4D8DB', 'media'],
+    ['toString', '#D4D8DB', 'media'],
+    [undefined, '#D4D8DB', 'media'],
+  ])('%p gets %s with the %s icon', (ext, color, icon) => {
+    expect(documentLook(ext)).toEqual({ color, icon });
+  });
+});
+
+describe('documentSizeText', () => {
+  it.each([
+    [1048576, '1.0 MB'],
+    [2.5 * 1048576, '2.5 MB'],
+    [1048576 / 20 - 1, '0.0 MB'],
+    [1048576 / 20, '0.1 MB'],
+    [1.45 * 1048576, '1.5 MB'],
+    [0, '0.0 MB'],
+    [undefined, '0.0 MB'],
+    [null, '0.0 MB'],
+    [Number.NaN, '0.0 MB'],
+  ])('%p bytes read %s', (bytes, text) => {
+    expect(documentSizeText(bytes)).toBe(text);
+  });
+});
+
+it('brings the first ten cards in one after another, the rest at once', () => {
+  expect([0, 1, 9, 10, 11, 40].map(entranceDelay)).toEqual([0, 100, 900, 0, 0, 0]);
+});
+
+describe('mergeDocumentsPage', () => {
+  const doc = (id: number) => ({ id, title: `d${id}`, ext: 'pdf', size: 1, created_at: '' });
+  const page = (n: number, last: number, ids: number[]) => ({
+    items: ids.map(doc),
+    meta: { current_page: n, last_page: last },
+  });
+
+  it('takes page 1 into an absent list, appends later pages once, and stops at the last page', () => {
+    let held = mergeDocumentsPage({ list: undefined, page: 1 }, page(1, 2, [1, 2]));
+    expect(held).toEqual({ list: [doc(1), doc(2)], page: 1 });
+    held = mergeDocumentsPage(held, page(2, 2, [3]));
+    expect(held).toEqual({ list: [doc(1), doc(2), doc(3)], page: 2 });
+    // The same page again adds nothing.
+    expect(mergeDocumentsPage(held, page(2, 2, [3]))).toEqual(held);
+    expect(hasNextPage(page(2, 2, []).meta, held.page)).toBe(false);
+    expect(hasNextPage(page(1, 3, []).meta, 1)).toBe(true);
+    expect(hasNextPage(undefined, 1)).toBe(false);
+  });
+
+  it('an empty folder is an empty list, not an absent one', () => {
+    expect(mergeDocumentsPage({ list: undefined, page: 1 }, page(1, 1, []))).toEqual({ list: [], page: 1 });
+  });
+});

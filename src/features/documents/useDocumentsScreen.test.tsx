@@ -1,0 +1,479 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { appPath, v1Path } from '../../core/api/paths';
+import { setUser } from '../../core/store/coreSlice';
+import { createAppStore } from '../../core/store/store';
+import type { User } from '../../core/store/types';
+import { showAlert } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert.types';
+import { requestCameraPermission } from '../../platform/cameraPermission';
+import { pickFile, pickFromGallery, takePhoto } from '../../platform/pickers';
+import type { PickOutcome } from '../../platform/pickers.types';
+import type { DocumentFile } from './api';
+import { useDocumentsScreen, VIEWER_DELAY_MS, type FocusSource } from './useDocumentsScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
+jest.mock('../../platform/pickers', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn(), pickFile: jest.fn() }));
+jest.mock('../../platform/uploadForm', () => ({
+  buildUploadForm: jest.fn(async () => {
+    const form = new FormData();
+    form.append('file', 'bytes');
+    return form;
+  }),
+}));
+
+const MEMBER = 7;
+const filesPath = `/${appPath(`users/${MEMBER}/files`)}`;
+const uploadPath = `/${v1Path('file/upload')}`;
+const picked: PickOutcome = {
+  kind: 'picked',
+  item: { uri: 'file:///tmp/a.png', fileName: 'a.png', type: 'image/png' },
+};
+
+const doc = (id: number, ext = 'pdf', file: DocumentFile['file'] = { original: `http://files.test/${id}.${ext}` }) => ({
+  id,
+  title: `Doc ${id}`,
+  ext,
+  size: 1048576,
+  created_at: '2024-01-05T12:00:00.000Z',
+  file,
+});
+
+interface Reply {
+  status?: number;
+  body: unknown;
+}
+interface Sent {
+  method: string;
+  path: string;
+  page: string | null;
+  body: unknown;
+}
+type Handler = (sent: Sent) => Reply | Promise<Reply>;
+
+/** The member's folder behind `fetch`: pages of the given entries, uploads and registrations. */
+function folderServer(pages: ReturnType<typeof doc>[][], more: Record<string, Handler> = {}) {
+  const calls: Sent[] = [];
+  const handlers: Record<string, Handler> = {
+    [`GET ${filesPath}`]: ({ page }) => {
+      const n = Number(page ?? 1);
+      return {
+        body: { status: true, data: { items: pages[n - 1] ?? [], meta: { current_page: n, last_page: pages.length } } },
+      };
+    },
+    [`POST ${uploadPath}`]: () => ({
+      body: { status: true, data: { file: { name: 'a.png', filepath: 'uploads/abc.png' } } },
+    }),
+    [`POST ${filesPath}`]: () => ({ body: { status: true, data: [] } }),
+    [`PATCH ${filesPath}`]: () => ({ body: { status: true, data: null } }),
+    ...more,
+  };
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const url = new URL(request.url);
+    const type = request.headers.get('content-type') ?? '';
+    const text = type.includes('json') ? await request.text() : '';
+    const sent = {
+      method: request.method,
+      path: url.pathname,
+      page: url.searchParams.get('page'),
+      body: text ? JSON.parse(text) : undefined,
+    };
+    calls.push(sent);
+    const handler = handlers[`${request.method} ${url.pathname}`];
+    const reply = handler ? await handler(sent) : { status: 404, body: { message: 'Not Found' } };
+    return new Response(JSON.stringify(reply.body), {
+      status: reply.status ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+  return calls;
+}
+
+function held(reply: Reply) {
+  let release = () => {};
+  const answer = new Promise<Reply>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { handler: () => answer, release: () => release() };
+}
+
+function fakeNavigation() {
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  const navigation: FocusSource = {
+    addListener: (event, listener) => {
+      listeners[event]!.add(listener);
+      return () => listeners[event]!.delete(listener);
+    },
+  };
+  return { navigation, emit: (event: 'focus' | 'blur') => listeners[event]!.forEach((listener) => listener()) };
+}
+
+/** Lets requests and their completion steps run. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    jest.advanceTimersByTime(10);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+async function openScreen() {
+  const { store } = createAppStore();
+  store.dispatch(setUser({ id: MEMBER, email: 'm@orvix.test', status: 'active' } as unknown as User));
+  const nav = fakeNavigation();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = await renderHook(() => useDocumentsScreen(nav.navigation), { wrapper });
+  await act(async () => nav.emit('focus'));
+  await settle();
+  return { ...hook, ...nav };
+}
+
+const ids = (list: DocumentFile[] | undefined) => list?.map((entry) => entry.id);
+const alertMock = jest.mocked(showAlert);
+const lastAlertButton = (text: string): AlertButton =>
+  alertMock.mock.calls.at(-1)![2]!.find((button) => button.text === text)!;
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the folder list', () => {
+  it('loads page 1 on focus, pages on to the last page, forgets the list on blur and reloads on the next focus', async () => {
+    const calls = folderServer([[doc(1), doc(2)], [doc(3)]]);
+    const { result, emit } = await openScreen();
+    expect(ids(result.current.docxData)).toEqual([1, 2]);
+
+    await act(async () => result.current.onScrolledDown());
+    await settle();
+    expect(ids(result.current.docxData)).toEqual([1, 2, 3]);
+    await act(async () => result.current.onScrolledDown());
+    await settle();
+    expect(calls.filter((call) => call.method === 'GET').map((call) => call.page)).toEqual(['1', '2']);
+
+    await act(async () => emit('blur'));
+    expect(result.current.docxData).toBeUndefined();
+    await act(async () => emit('focus'));
+    await settle();
+    expect(ids(result.current.docxData)).toEqual([1, 2]);
+    expect(calls.filter((call) => call.method === 'GET').map((call) => call.page)).toEqual(['1', '2', '1']);
+  });
+
+  it('drops an answer that arrives after the member left the tab', async () => {
+    const late = held({ body: { status: true, data: { items: [doc(9)], meta: { current_page: 1, last_page: 1 } } } });
+    folderServer([[doc(1)]]);
+    const { result, emit } = await openScreen();
+    folderServer([[doc(1)]], { [`GET ${filesPath}`]: late.handler });
+    await act(async () => result.current.onRefresh());
+    await act(async () => emit('blur'));
+    late.release();
+    await settle();
+    expect(result.current.docxData).toBeUndefined();
+  });
+
+  it('keeps the list as it was when a list request fails', async () => {
+    folderServer([[doc(1)], [doc(2)]]);
+    const { result } = await openScreen();
+    folderServer([[doc(1)]], { [`GET ${filesPath}`]: () => ({ status: 500, body: { message: 'Server Error' } }) });
+    await act(async () => result.current.onScrolledDown());
+    await settle();
+    expect(ids(result.current.docxData)).toEqual([1]);
+  });
+});
+
+describe('adding a file', () => {
+  it('uploads, registers what was stored and reloads from page 1 only, while isLoading holds', async () => {
+    const upload = held({
+      status: 200,
+      body: { status: true, data: { file: { name: 'a.png', filepath: 'uploads/abc.png' } } },
+    });
+    const calls = folderServer([[doc(1)], [doc(2)], [doc(3)]], { [`POST ${uploadPath}`]: upload.handler });
+    const { result } = await openScreen();
+    await act(async () => result.current.onScrolledDown());
+    await settle();
+    await act(async () => result.current.onScrolledDown());
+    await settle();
+    expect(ids(result.current.docxData)).toEqual([1, 2, 3]);
+
+    await act(async () => result.current.toggleAddActionSheet());
+    jest.mocked(pickFile).mockResolvedValue(picked);
+    await act(async () => void result.current.launchFilePicker());
+    await settle();
+    expect(result.current.isAddActionSheetOpen).toBe(false);
+    // The list itself is not loading, but the upload is.
+    expect(result.current.isLoading).toBe(true);
+    // A second pick while the upload runs starts nothing.
+    await act(async () => void result.current.launchFilePicker());
+    await settle();
+    expect(pickFile).toHaveBeenCalledTimes(1);
+
+    upload.release();
+    await settle();
+    await settle();
+    const registration = calls.find((call) => call.method === 'POST' && call.path === filesPath);
+    expect(registration?.body).toEqual({ images: [{ action: 'create', title: 'a.png', filepath: 'uploads/abc.png' }] });
+    expect(ids(result.current.docxData)).toEqual([1]);
+    expect(result.current.isLoading).toBe(false);
+    // Paging starts again from page 1.
+    await act(async () => result.current.onScrolledDown());
+    await settle();
+    expect(calls.filter((call) => call.method === 'GET').map((call) => call.page)).toEqual(['1', '2', '3', '1', '2']);
+  });
+
+  it.each([
+    [
+      '413 too large',
+      {
+        status: 413,
+        body: { message: 'Payload Too Large', errors: { file: ['The file may not be greater than 10 MB.'] } },
+      },
+    ],
+    [
+      '422 wrong type',
+      {
+        status: 422,
+        body: { message: 'The given data was invalid.', errors: { file: ['The file must be an image or a PDF.'] } },
+      },
+    ],
+    ['a false status', { status: 200, body: { status: false, data: null } }],
+  ])('an upload refused with %s registers nothing and leaves the list as it was', async (_case, reply) => {
+    const calls = folderServer([[doc(1)]], { [`POST ${uploadPath}`]: () => reply });
+    const { result } = await openScreen();
+    jest.mocked(pickFromGallery).mockResolvedValue(picked);
+    await act(async () => void result.current.launchImagePicker());
+    await settle();
+    await settle();
+    expect(calls.some((call) => call.method === 'POST' && call.path === filesPath)).toBe(false);
+    expect(calls.filter((call) => call.method === 'GET')).toHaveLength(1);
+    expect(ids(result.current.docxData)).toEqual([1]);
+    if (reply.status !== 200) expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    // The sheets take the next upload again.
+    await act(async () => void result.current.launchImagePicker());
+    expect(pickFromGallery).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused registration shows its error and does not reload', async () => {
+    const calls = folderServer([[doc(1)]], {
+      [`POST ${filesPath}`]: () => ({
+        status: 422,
+        body: { message: 'Invalid', errors: { images: ['The file is already in your folder.'] } },
+      }),
+    });
+    const { result } = await openScreen();
+    jest.mocked(takePhoto).mockResolvedValue(picked);
+    await act(async () => void result.current.launchTakePhoto());
+    await settle();
+    await settle();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'The file is already in your folder.' }),
+    );
+    expect(calls.filter((call) => call.method === 'GET')).toHaveLength(1);
+    expect(ids(result.current.docxData)).toEqual([1]);
+  });
+
+  const withOs = async (os: typeof Platform.OS, run: () => Promise<void>) => {
+    const saved = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      await run();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
+    }
+  };
+
+  type Launch = 'launchTakePhoto' | 'launchImagePicker' | 'launchFilePicker';
+  const failures: [string, Launch, () => void, { alert?: string; sheetOpen: boolean }][] = [
+    [
+      'Android camera permission refused',
+      'launchTakePhoto',
+      () => jest.mocked(requestCameraPermission).mockResolvedValue('denied'),
+      { alert: 'Camera permission denied', sheetOpen: true },
+    ],
+    [
+      'the permission request fails',
+      'launchTakePhoto',
+      () => jest.mocked(requestCameraPermission).mockRejectedValue(new Error('no activity')),
+      { sheetOpen: true },
+    ],
+    [
+      'the camera returns an error',
+      'launchTakePhoto',
+      () => jest.mocked(takePhoto).mockResolvedValue({ kind: 'error', message: 'camera busy' }),
+      { sheetOpen: true },
+    ],
+    [
+      'the camera is cancelled',
+      'launchTakePhoto',
+      () => jest.mocked(takePhoto).mockResolvedValue({ kind: 'cancelled' }),
+      { sheetOpen: true },
+    ],
+    [
+      'the gallery returns an error',
+      'launchImagePicker',
+      () => jest.mocked(pickFromGallery).mockResolvedValue({ kind: 'error', message: 'Photo access denied' }),
+      { alert: 'Photo access denied', sheetOpen: true },
+    ],
+    [
+      'the gallery is cancelled',
+      'launchImagePicker',
+      () => jest.mocked(pickFromGallery).mockResolvedValue({ kind: 'cancelled' }),
+      { sheetOpen: false },
+    ],
+    [
+      'the file picker is cancelled',
+      'launchFilePicker',
+      () => jest.mocked(pickFile).mockResolvedValue({ kind: 'cancelled' }),
+      { sheetOpen: true },
+    ],
+    [
+      'the file picker fails',
+      'launchFilePicker',
+      () => jest.mocked(pickFile).mockResolvedValue({ kind: 'error', message: 'picker gone' }),
+      { sheetOpen: true },
+    ],
+  ];
+
+  it.each(failures)('%s: nothing is uploaded', async (_case, launch, arrange, expected) => {
+    jest.mocked(requestCameraPermission).mockResolvedValue('granted');
+    jest.mocked(takePhoto).mockResolvedValue({ kind: 'cancelled' });
+    arrange();
+    const calls = folderServer([[doc(1)]]);
+    await withOs('android', async () => {
+      const { result } = await openScreen();
+      await act(async () => result.current.toggleAddActionSheet());
+      await act(async () => void result.current[launch]());
+      await settle();
+      expect(result.current.isAddActionSheetOpen).toBe(expected.sheetOpen);
+      if (expected.alert) expect(showAlert).toHaveBeenCalledWith(expected.alert);
+      else expect(showAlert).not.toHaveBeenCalled();
+    });
+    expect(calls.some((call) => call.method === 'POST')).toBe(false);
+  });
+
+  it('on iOS the camera opens without asking for the permission first', async () => {
+    folderServer([[doc(1)]]);
+    jest.mocked(takePhoto).mockResolvedValue({ kind: 'cancelled' });
+    await withOs('ios', async () => {
+      const { result } = await openScreen();
+      await act(async () => void result.current.launchTakePhoto());
+    });
+    expect(requestCameraPermission).not.toHaveBeenCalled();
+    expect(takePhoto).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('viewing an entry', () => {
+  const entries = [
+    doc(1, 'pdf'),
+    doc(2, 'jpeg'),
+    doc(3, 'PNG'),
+    doc(4, 'docx'),
+    doc(5, 'png', null),
+    doc(6, 'pdf', { original: 'javascript:alert(1)' }),
+  ];
+
+  it('opens the PDF viewer 500 ms after the sheet closed, and the image viewer for pictures', async () => {
+    folderServer([entries]);
+    const { result } = await openScreen();
+    await act(async () => result.current.onDocPress(1)());
+    expect(result.current.isDocActionSheetOpen).toBe(true);
+    await act(async () => result.current.onViewFile());
+    expect(result.current.isDocActionSheetOpen).toBe(false);
+    expect(result.current.viewedFile).toBe('http://files.test/1.pdf');
+    await act(async () => jest.advanceTimersByTime(VIEWER_DELAY_MS - 1));
+    expect(result.current.visiblePdfViewer).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current.visiblePdfViewer).toBe(true);
+    expect(result.current.visibleImageViewer).toBe(false);
+
+    await act(async () => result.current.closeAllViewers());
+    expect(result.current.visiblePdfViewer).toBe(false);
+    expect(result.current.viewedFile).toBe('http://files.test/1.pdf');
+
+    await act(async () => result.current.onDocPress(2)());
+    await act(async () => result.current.onViewFile());
+    await act(async () => jest.advanceTimersByTime(VIEWER_DELAY_MS));
+    expect(result.current.visibleImageViewer).toBe(true);
+    expect(result.current.viewedFile).toBe('http://files.test/2.jpeg');
+  });
+
+  it.each([
+    ['"PNG" in capitals', 3],
+    ['"docx"', 4],
+    ['an entry without a file', 5],
+    ['an address that is not http(s)', 6],
+    ['an entry no longer in the list', 99],
+  ])('%s closes the sheet and opens no viewer', async (_case, id) => {
+    folderServer([entries]);
+    const { result } = await openScreen();
+    await act(async () => result.current.onDocPress(id)());
+    await act(async () => result.current.onViewFile());
+    await act(async () => jest.advanceTimersByTime(VIEWER_DELAY_MS * 2));
+    expect(result.current.isDocActionSheetOpen).toBe(false);
+    expect(result.current.visibleImageViewer || result.current.visiblePdfViewer).toBe(false);
+    expect(result.current.viewedFile).toBeUndefined();
+  });
+});
+
+describe('deleting an entry', () => {
+  it('"No" keeps the sheet open and sends nothing; "Delete" closes it first, sends one PATCH and reloads', async () => {
+    let sheetOpenAtRequest: boolean | undefined;
+    const reply = held({ body: { status: true, data: null } });
+    const calls = folderServer([[doc(1), doc(2)]], {
+      [`PATCH ${filesPath}`]: () => {
+        sheetOpenAtRequest = latest();
+        return reply.handler();
+      },
+    });
+    const { result } = await openScreen();
+    const latest = () => result.current.isDocActionSheetOpen;
+    await act(async () => result.current.onDocPress(2)());
+    await act(async () => result.current.onDelete());
+    expect(alertMock).toHaveBeenLastCalledWith('Are you sure you want delete this file?', '', expect.any(Array));
+    expect(alertMock.mock.calls.at(-1)![2]!.map((button) => [button.text, button.style])).toEqual([
+      ['Delete', 'destructive'],
+      ['No', undefined],
+    ]);
+    await act(async () => lastAlertButton('No').onPress?.());
+    expect(result.current.isDocActionSheetOpen).toBe(true);
+
+    await act(async () => result.current.onDelete());
+    await act(async () => lastAlertButton('Delete').onPress?.());
+    // A second tap while the request runs sends nothing more.
+    await act(async () => lastAlertButton('Delete').onPress?.());
+    await settle();
+    expect(sheetOpenAtRequest).toBe(false);
+    expect(result.current.isLoading).toBe(true);
+    reply.release();
+    await settle();
+    await settle();
+    const patches = calls.filter((call) => call.method === 'PATCH');
+    expect(patches).toEqual([expect.objectContaining({ path: filesPath, body: { action: 'delete', id: 2 } })]);
+    expect(calls.some((call) => call.method === 'DELETE')).toBe(false);
+    expect(calls.filter((call) => call.method === 'GET')).toHaveLength(2);
+  });
+
+  it('a failed delete shows its error and leaves the list as it was', async () => {
+    const calls = folderServer([[doc(1)]], {
+      [`PATCH ${filesPath}`]: () => ({
+        status: 403,
+        body: { message: 'Forbidden', errors: { id: ['This file is not yours.'] } },
+      }),
+    });
+    const { result } = await openScreen();
+    await act(async () => result.current.onDocPress(1)());
+    await act(async () => result.current.onDelete());
+    await act(async () => lastAlertButton('Delete').onPress?.());
+    await settle();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(calls.filter((call) => call.method === 'GET')).toHaveLength(1);
+    expect(ids(result.current.docxData)).toEqual([1]);
+  });
+});

@@ -1,0 +1,6 @@
+export interface ImageViewerProps {
+  /** The picture's address; an address that is not http(s) shows nothing. */
+  uri: string;
+  visible: boolean;
+  onRequestClose: () => void;
+}

@@ -1,0 +1,56 @@
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { isOpenableFileAddress } from '../core/fileAddress';
+import { CustomText } from '../ui/CustomText';
+import { FontFamily } from '../ui/fonts';
+import type { ImageViewerProps } from './imageViewer.types';
+
+/**
+ * The phones' image viewer leans on native paging and pinch gestures that the browser does not
+ * have; here the picture is shown whole on a dark full-screen modal, closed by its button or Escape.
+ */
+export function FullScreenImageViewer({ uri, visible, onRequestClose }: ImageViewerProps) {
+  const open = visible && isOpenableFileAddress(uri);
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop} testID="image-viewer" accessibilityViewIsModal aria-modal role="dialog">
+        {open ? (
+          <Image
+            source={{ uri }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Document picture"
+            testID="image-viewer-picture"
+          />
+        ) : null}
+        <Pressable
+          onPress={onRequestClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="image-viewer-close"
+        >
+          <CustomText size={16} family={FontFamily.poppinsMedium} color="#ffffff">
+            ✕
+          </CustomText>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
