@@ -8,17 +8,22 @@ import type { Page } from '@playwright/test';
  */
 export async function waitForStillness(page: Page): Promise<void> {
   await page.waitForFunction(
-    async () => {
+    async (QUIET_MS) => {
       const look = () =>
         Array.from(document.querySelectorAll('[style]'))
           .filter((element) => !element.closest('[data-testid="shimmer"]'))
           .map((element) => element.getAttribute('style'))
           .join('|');
+      // Longer than the longest entrance delay the screens use (half a second), so a look taken
+      // while a delayed item still waits to arrive does not pass for rest.
       const before = look();
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      return before === look();
+      for (let waited = 0; waited < QUIET_MS; waited += 100) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        if (look() !== before) return false;
+      }
+      return true;
     },
-    undefined,
-    { polling: 100, timeout: 15_000 },
+    700,
+    { polling: 100, timeout: 20_000 },
   );
 }
