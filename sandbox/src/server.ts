@@ -76,6 +76,25 @@ function resolveOptions(o: SandboxOptions): ResolvedOptions {
 
 const stripQuery = (url: string) => url.split('?')[0]!;
 
+/**
+ * Whether the App-Key check applies. It must judge the address the router acts on, not the raw
+ * one: "/%61pi/..." is routed as "/api/...". So it looks at the route that matched and, for
+ * addresses that match none, at the decoded path.
+ */
+function isApiRequest(url: string, route: string | undefined): boolean {
+  if (route?.startsWith('/api/')) return true;
+  let path: string;
+  try {
+    path = decodeURIComponent(stripQuery(url));
+  } catch {
+    throw new HttpError(400, 'The address is not valid.');
+  }
+  return path
+    .replace(/\/{2,}/g, '/')
+    .toLowerCase()
+    .startsWith('/api/');
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const opts = resolveOptions(options);
   const { db, fresh } = openDatabase({ memory: opts.memory, dataDir: opts.dataDir });
@@ -129,8 +148,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   if (controls) app.addHook('onRequest', (request, reply) => controlHook(controls, request, reply));
 
   app.addHook('onRequest', async (request) => {
-    const path = stripQuery(request.url);
-    if (!path.startsWith('/api/') || request.method === 'OPTIONS') return;
+    if (!isApiRequest(request.url, request.routeOptions.url) || request.method === 'OPTIONS') return;
     const key = request.headers['app-key'];
     if (typeof key !== 'string' || key.length === 0) throw new HttpError(403, 'The App-Key header is missing.');
     if (!safeEqual(key, opts.appKey)) throw new HttpError(403, 'The App-Key header is not valid.');
