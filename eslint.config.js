@@ -9,7 +9,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
-      'sandbox/*',
+      'sandbox/node_modules/*',
+      'sandbox/data/*',
       'bench/fixture/*',
       'bench/.out/*',
       'coverage/*',
@@ -49,7 +50,16 @@ module.exports = defineConfig([
   },
   {
     // Build scripts, benchmarks and browser journeys run in Node, not in the app.
-    files: ['scripts/**', 'bench/**', 'e2e/**', 'test/**', '*.config.*', '.ci/**'],
+    files: [
+      'scripts/**',
+      'bench/**',
+      'e2e/**',
+      'test/**',
+      'sandbox/**',
+      '*.config.*',
+      '.dependency-cruiser.cjs',
+      '.ci/**',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

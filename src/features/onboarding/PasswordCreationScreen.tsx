@@ -6,7 +6,7 @@ import { PasswordField } from './components/fields';
 import { StepFormScreen } from './components/StepFormScreen';
 import { usePasswordCreation } from './usePasswordCreation';
 
-export function PasswordCreation() {
+export function PasswordCreationScreen() {
   const { form, isLoading, canContinue, cancel, submit } = usePasswordCreation();
   const { values, visibleErrors, handleChange, handleBlur } = form;
 
