@@ -16,8 +16,8 @@ module.exports = {
       ...shared,
       displayName: 'integration',
       // These render the whole app against a real server; under a loaded machine a route walk
-      // takes well over Jest's 5 s default.
-      testTimeout: 30_000,
+      // takes well over Jest's 5 s default (a project cannot set testTimeout itself).
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/integrationTimeout.ts'],
       testMatch: ['<rootDir>/test/integration/**/*.test.ts?(x)'],
     },
   ],

@@ -45,8 +45,11 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
+// Real requests take real time, in which the fake clock (advancing with it) runs the screens'
+// animations; inside act, React takes their updates as part of the test's own step.
+const control = <T,>(path: string, body?: object) => act(async () => sandbox.control<T>(path, body));
 const calls = async (path: string) =>
-  (await sandbox.control<{ count: number }>(`calls?path=${encodeURIComponent(path)}`)).count;
+  (await control<{ count: number }>(`calls?path=${encodeURIComponent(path)}`)).count;
 
 /** Waits, outside React's act, until the sandbox has counted the calls expected. */
 async function untilCalls(path: string, expected: number, timeoutMs = 5000) {
@@ -101,7 +104,7 @@ describe('member gating', () => {
     ['an empty status', ''],
     ['"Active" in another case', 'Active'],
   ])('shows the identity check to %s', async (_name, status) => {
-    await sandbox.control('users/status', { email: demo.pendingMember.email, status });
+    await control('users/status', { email: demo.pendingMember.email, status });
     const store = await openApp();
     await signIn(store, demo.pendingMember);
     expect(await screen.findByTestId('screen-IDENTIFY_CHECK')).toBeOnTheScreen();
@@ -114,7 +117,7 @@ describe('member gating', () => {
     await screen.findByTestId('screen-IDENTIFY_CHECK');
     await act(async () => navigationRef.navigate('CONTACT_US'));
     await screen.findByTestId('screen-CONTACT_US');
-    await sandbox.control('users/status', { email: demo.pendingMember.email, status: 'active' });
+    await control('users/status', { email: demo.pendingMember.email, status: 'active' });
     await moveAppTo('background');
     await moveAppTo('active');
     expect(await screen.findByTestId('screen-HOME')).toBeOnTheScreen();
@@ -147,8 +150,12 @@ describe('member gating', () => {
     await screen.findByTestId('screen-IDENTIFY_CHECK');
     await open('CONTACT_US');
     expect(await screen.findByTestId('screen-CONTACT_US')).toBeOnTheScreen();
+    // React Navigation reports the refused move on the console; that report is the expected outcome.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     await open('NEW_PASSWORD', { token: 'abc' });
     expect(screen.queryByTestId('screen-NEW_PASSWORD')).toBeNull();
+    expect(report.mock.calls).toEqual([[expect.stringContaining("'NEW_PASSWORD'")]]);
+    report.mockRestore();
 
     await act(async () => {
       store.dispatch(logout());
@@ -176,7 +183,7 @@ describe('push registration at opening', () => {
     const store = await openApp();
     await signIn(store, demo.pendingMember);
     await screen.findByTestId('screen-IDENTIFY_CHECK');
-    await sandbox.control('users/status', { email: demo.pendingMember.email, status: 'active' });
+    await control('users/status', { email: demo.pendingMember.email, status: 'active' });
     await moveAppTo('background');
     await moveAppTo('active');
     await screen.findByTestId('screen-HOME');
@@ -197,7 +204,7 @@ describe('live counter', () => {
     });
 
     const before = (await calls(`/api/v1/app/users/${demo.activeMember.id}/home`)) ?? 0;
-    await sandbox.control('notifications', { user_id: demo.activeMember.id, body: 'A new document is ready' });
+    await control('notifications', { user_id: demo.activeMember.id, body: 'A new document is ready' });
     await untilCalls(`/api/v1/app/users/${demo.activeMember.id}/home`, before + 1);
     await waitFor(() => expect(store.getState().core.home?.notifications).toEqual(expect.any(Number)));
 
