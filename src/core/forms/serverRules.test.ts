@@ -1,7 +1,7 @@
 // The local marketplace (sandbox/) keeps its own copy of the field rules, so that a value the
 // app lets through is never refused there for a reason the member cannot see. These tests hold
 // the two copies together: same verdict, same message, for every field.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { fields, validateField, type FieldRule } from './validation';
 
