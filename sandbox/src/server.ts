@@ -8,6 +8,7 @@ import fastifyMultipart from '@fastify/multipart';
 import type { ControlState, ResolvedOptions, Sandbox } from './context.ts';
 import { controlHook, controlRoutes, CONTROLS, newControlState } from './controls.ts';
 import { isEmpty, openDatabase, rebuild } from './db.ts';
+import { demoBanner } from './banner.ts';
 import { demo } from './demo.ts';
 import { HttpError } from './http.ts';
 import { isLocalOrigin, isLoopbackHost } from './origins.ts';
@@ -50,6 +51,8 @@ export interface RunningSandbox {
   port: number;
   /** Where uploads are stored (a temporary folder in memory mode). */
   uploadsDir: string;
+  /** The demo sign-ins and invite codes as the data holds them now. */
+  banner(): Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -203,6 +206,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     url,
     port,
     uploadsDir,
+    banner: () => demoBanner(db),
     close() {
       closing ??= (async () => {
         realtime.closeAll();
