@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from './colors';
@@ -38,7 +38,10 @@ function makeIcon(name: string, spec: IconShape, draw: (color: string) => ReactN
     const h = height ?? (width !== undefined ? width * aspect : widthPixel(spec.height));
     const a11y = accessibilityLabel
       ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-      : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+      : Platform.OS === 'web'
+        ? // The browser's own attribute: the native ones would reach the DOM as unknown attributes.
+          { 'aria-hidden': true }
+        : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
     return (
       <Svg
         width={w}
