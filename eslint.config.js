@@ -50,6 +50,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens take their colours from the named palette in src/ui/colors.ts.
+    files: ['src/features/**/*.tsx', 'src/navigation/**/*.tsx', 'src/app/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour of src/ui/colors.ts (add a role name there if none fits).',
+        },
+      ],
+    },
+  },
+  {
     // Build scripts, benchmarks and browser journeys run in Node, not in the app.
     files: [
       'scripts/**',

@@ -20,6 +20,26 @@ export const Colors = {
   divider: '#E8E8E8',
   delete: '#E12424',
   switch: '#287CE0',
+
+  // Colours by role, for literals that several screens share.
+  /** Border of the text field that has the focus. */
+  focusBorder: '#3B65FF',
+  /** Icon and label of the selected tab. */
+  selectedTab: '#3B65FF',
+  /** The invite-code bubble and the info icon that opens it. */
+  inviteBubble: '#3B65FF',
+  /** Small help text under a field. */
+  hint: '#7B7B7B',
+  /** Placeholder text of an empty field. */
+  placeholder: '#BBBBBB',
+  /** A field's own message under it. */
+  fieldError: '#FF0000',
+  /** Face of a secondary (outlined) button. */
+  secondaryFace: '#e6f0f7',
+  /** Line above the tab bar where it casts no shadow. */
+  tabBarBorder: '#F4F4F4',
+  /** Drop shadows. */
+  shadow: '#000000',
 } as const;
 
 export type ColorName = keyof typeof Colors;

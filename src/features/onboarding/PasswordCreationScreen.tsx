@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { PasswordField } from './components/fields';
@@ -27,7 +28,7 @@ export function PasswordCreationScreen() {
           onSubmitEditing={canContinue ? submit : undefined}
           testID="password-create"
         />
-        <CustomText size={12} color="#7B7B7B" align="left" style={styles.hint}>
+        <CustomText size={12} color={Colors.hint} align="left" style={styles.hint}>
           Must be a minimum of 8 characters password.
         </CustomText>
       </View>
