@@ -59,3 +59,28 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+/* The fake clock follows real time, so that code waiting on a timer (a retry, a persist
+   write, a socket's back-off) moves on while a test awaits real I/O. Jest's own way of doing
+   that (`advanceTimers: true`) fires the timers outside act, and every animation frame that
+   lands then is an update React reports as not wrapped in act(...). This ticker advances the
+   clock the same way, 20 ms per 20 ms, inside act, whichever fake clock is installed (Testing
+   Library and some tests install their own). */
+{
+  const { act } = require('react') as typeof import('react');
+  const realTimers = jest.requireActual('timers') as typeof import('timers');
+  const TICK_MS = 20;
+  const fakeTimersOn = () => (setTimeout as unknown as { clock?: object }).clock !== undefined;
+  const ticker = realTimers.setInterval(() => {
+    if (!fakeTimersOn()) return;
+    const advance = () => {
+      jest.advanceTimersByTime(TICK_MS);
+    };
+    // Testing Library turns the act environment off while its waitFor polls; React then
+    // expects no act scope.
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(advance);
+    else advance();
+  }, TICK_MS);
+  ticker.unref();
+  afterAll(() => realTimers.clearInterval(ticker));
+}

@@ -37,7 +37,8 @@ jest.mock('socket.io-client', () => {
 });
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-const moveAppTo = (state: AppStateStatus) => act(async () => appStateListeners.forEach((listener) => listener(state)));
+const moveAppTo = (state: AppStateStatus) =>
+  settle(() => appStateListeners.forEach((listener) => listener(state)), idle);
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -76,26 +77,57 @@ beforeEach(async () => {
     return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
   });
 });
-afterEach(() => {
+type AppStore = ReturnType<typeof createAppStore>['store'];
+let openStore: AppStore | undefined;
+
+/** Whether the app still waits for an answer it sent on its own (a refresh, the counters). */
+function requestsInFlight(store: AppStore): boolean {
+  const { queries, mutations } = store.getState().api;
+  const entries = [...Object.values(queries), ...Object.values(mutations)] as ({ status?: string } | undefined)[];
+  return entries.some((entry) => entry?.status === 'pending');
+}
+
+/**
+ * Takes a step, then waits in the same act scope until the condition holds (or 5 s have
+ * passed), so that the answers the app waits for land within the step, not in a gap after it.
+ */
+async function settle(step: () => unknown, condition: () => boolean) {
+  await act(async () => {
+    await step();
+    const deadline = Date.now() + 5000;
+    while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+const idle = () => openStore === undefined || !requestsInFlight(openStore);
+
+afterEach(async () => {
+  await settle(() => undefined, idle);
+  openStore = undefined;
   mockSockets.forEach(({ socket }) => (socket as unknown as { disconnect(): void }).disconnect());
   jest.restoreAllMocks();
 });
 
 async function openApp() {
   const { store, persistor } = createAppStore();
+  openStore = store;
   await render(<AppRoot store={store} persistor={persistor} />);
   await screen.findByTestId('screen-WELCOME');
   return store;
 }
 
-async function signIn(store: ReturnType<typeof createAppStore>['store'], member: { email: string; password: string }) {
-  await act(async () => {
-    const result = await store.dispatch(
-      authApi.endpoints.login.initiate({ email: member.email, password: member.password }),
-    );
-    expect(result.error).toBeUndefined();
-  });
-  await waitFor(() => expect(store.getState().core.user?.email).toBe(member.email));
+async function signIn(store: AppStore, member: { email: string; password: string }) {
+  // One act scope from the call to the member being set: the member is set only once the
+  // tokens are stored, after the call itself has resolved.
+  await settle(
+    async () => {
+      const result = await store.dispatch(
+        authApi.endpoints.login.initiate({ email: member.email, password: member.password }),
+      );
+      expect(result.error).toBeUndefined();
+    },
+    () => store.getState().core.user?.email === member.email && idle(),
+  );
+  expect(store.getState().core.user?.email).toBe(member.email);
 }
 
 describe('member gating', () => {

@@ -52,11 +52,6 @@ const invite = {
 const okLead = (data: object) => () => ({ body: { status: true, data } });
 
 describe('StepButtons', () => {
-  // The busy button's dots animate for as long as it is shown; with the clock held still they
-  // change only inside act, never between two steps of the test.
-  beforeEach(() => jest.useFakeTimers({ advanceTimers: false }));
-  afterEach(() => jest.useFakeTimers({ advanceTimers: true }));
-
   it.each([
     ['enabled', 1, {}, false, Colors.lightBlue],
     ['disabled', 0, { disabled: true }, false, Colors.grayDisabled],
