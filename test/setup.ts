@@ -64,15 +64,20 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
    write, a socket's back-off) moves on while a test awaits real I/O. Jest's own way of doing
    that (`advanceTimers: true`) fires the timers outside act, and every animation frame that
    lands then is an update React reports as not wrapped in act(...). This ticker advances the
-   clock the same way, 20 ms per 20 ms, inside act, whichever fake clock is installed (Testing
-   Library and some tests install their own). */
+   clock the same way, 20 ms per 20 ms, inside act. It moves the clock installed when the
+   file's tests start (Testing Library installs one as it loads); a test that installs its own
+   (jest.useFakeTimers() in a hook or test) holds that clock itself. */
 {
   const { act } = require('react') as typeof import('react');
   const realTimers = jest.requireActual('timers') as typeof import('timers');
   const TICK_MS = 20;
-  const fakeTimersOn = () => (setTimeout as unknown as { clock?: object }).clock !== undefined;
+  const clockOf = () => (setTimeout as unknown as { clock?: object }).clock;
+  let autoClock: object | undefined;
+  beforeAll(() => {
+    autoClock = clockOf();
+  });
   const ticker = realTimers.setInterval(() => {
-    if (!fakeTimersOn()) return;
+    if (autoClock === undefined || clockOf() !== autoClock) return;
     const advance = () => {
       jest.advanceTimersByTime(TICK_MS);
     };
