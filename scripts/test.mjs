@@ -35,7 +35,7 @@ mkdirSync('test-results', { recursive: true });
 
 try {
   await run('type check', './node_modules/.bin/tsc', ['--noEmit']);
-  await run('lint (app, sandbox, scripts, tests)', './node_modules/.bin/eslint', ['.']);
+  await run('lint (app, sandbox, scripts, tests)', './node_modules/.bin/eslint', ['--max-warnings', '0', '.']);
   await run('formatting', './node_modules/.bin/prettier', ['--check', '--log-level', 'warn', '.']);
   await run('layers', './node_modules/.bin/depcruise', ['--config', '.dependency-cruiser.cjs', 'src', 'index.ts']);
   await run('sandbox type check', 'npm', ['--prefix', 'sandbox', 'run', 'typecheck']);
