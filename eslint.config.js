@@ -9,7 +9,9 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
-      'sandbox/*',
+      '.tmp/*',
+      'sandbox/node_modules/*',
+      'sandbox/data/*',
       'bench/fixture/*',
       'bench/.out/*',
       'coverage/*',
@@ -50,8 +52,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens take their colours from the named palette in src/ui/colors.ts.
+    files: ['src/features/**/*.tsx', 'src/navigation/**/*.tsx', 'src/app/**/*.tsx'],
+    // Test kits hold server records, whose colours are data, not the app's.
+    ignores: ['src/**/*.test.tsx', 'src/**/*TestKit.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour of src/ui/colors.ts (add a role name there if none fits).',
+        },
+      ],
+    },
+  },
+  {
     // Build scripts, benchmarks and browser journeys run in Node, not in the app.
-    files: ['scripts/**', 'bench/**', 'e2e/**', 'test/**', '*.config.*', '.ci/**'],
+    files: [
+      'scripts/**',
+      'bench/**',
+      'e2e/**',
+      'test/**',
+      'sandbox/**',
+      '*.config.*',
+      '.dependency-cruiser.cjs',
+      '.ci/**',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

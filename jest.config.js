@@ -18,8 +18,9 @@ const shared = {
   // their own gesture root).
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // RTK Query and redux-persist leave timers behind; fake timers that still advance let Jest exit.
-  fakeTimers: { enableGlobally: true, advanceTimers: true },
+  // RTK Query and redux-persist leave timers behind; fake timers let Jest exit. test/setup.ts
+  // advances the fake clock with real time, inside act.
+  fakeTimers: { enableGlobally: true },
   transformIgnorePatterns: [
     '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|redux|react-redux|@reduxjs|@notifee|@gorhom|socket\\.io-client|engine\\.io-client|dayjs))',
   ],

@@ -35,7 +35,9 @@ mkdirSync('test-results', { recursive: true });
 
 try {
   await run('type check', './node_modules/.bin/tsc', ['--noEmit']);
-  await run('lint', './node_modules/.bin/eslint', ['.']);
+  await run('lint (app, sandbox, scripts, tests)', './node_modules/.bin/eslint', ['--max-warnings', '0', '.']);
+  await run('formatting', './node_modules/.bin/prettier', ['--check', '--log-level', 'warn', '.']);
+  await run('layers', './node_modules/.bin/depcruise', ['--config', '.dependency-cruiser.cjs', 'src', 'index.ts']);
   await run('sandbox type check', 'npm', ['--prefix', 'sandbox', 'run', 'typecheck']);
 
   const sandboxOut = await run('sandbox tests', 'npm', ['--prefix', 'sandbox', 'test'], { capture: true });
@@ -78,6 +80,8 @@ try {
     const zoned = readJson(file);
     if (zoned) counts.passed += zoned.numPassedTests;
   }
+
+  await run('phone bundles and native configuration', 'node', ['scripts/check-native.mjs']);
 
   await run('web build for the browser journeys', 'node', [
     'scripts/build-web.mjs',

@@ -77,3 +77,33 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => createElement(View, { ...props, testID: 'native-pdf' }) };
 });
+
+/* The fake clock follows real time, so that code waiting on a timer (a retry, a persist
+   write, a socket's back-off) moves on while a test awaits real I/O. Jest's own way of doing
+   that (`advanceTimers: true`) fires the timers outside act, and every animation frame that
+   lands then is an update React reports as not wrapped in act(...). This ticker advances the
+   clock the same way, 20 ms per 20 ms, inside act. It moves the clock installed when the
+   file's tests start (Testing Library installs one as it loads); a test that installs its own
+   (jest.useFakeTimers() in a hook or test) holds that clock itself. */
+{
+  const { act } = require('react') as typeof import('react');
+  const realTimers = jest.requireActual('timers') as typeof import('timers');
+  const TICK_MS = 20;
+  const clockOf = () => (setTimeout as unknown as { clock?: object }).clock;
+  let autoClock: object | undefined;
+  beforeAll(() => {
+    autoClock = clockOf();
+  });
+  const ticker = realTimers.setInterval(() => {
+    if (autoClock === undefined || clockOf() !== autoClock) return;
+    const advance = () => {
+      jest.advanceTimersByTime(TICK_MS);
+    };
+    // Testing Library turns the act environment off while its waitFor polls; React then
+    // expects no act scope.
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(advance);
+    else advance();
+  }, TICK_MS);
+  ticker.unref();
+  afterAll(() => realTimers.clearInterval(ticker));
+}

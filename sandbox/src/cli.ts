@@ -4,7 +4,6 @@
 // scripts wait for it and read the port from it.
 
 import { parseArgs, USAGE } from './args.ts';
-import { demo } from './demo.ts';
 import { startSandbox } from './server.ts';
 
 async function main(): Promise<void> {
@@ -19,15 +18,22 @@ async function main(): Promise<void> {
     console.log(USAGE);
     return;
   }
-  const server = await startSandbox(opts);
+  let server: Awaited<ReturnType<typeof startSandbox>>;
+  try {
+    server = await startSandbox(opts);
+  } catch (err) {
+    const code = (err as { code?: string }).code;
+    if (code === 'EADDRINUSE' || code === 'EACCES') {
+      const why = code === 'EADDRINUSE' ? 'is already taken' : 'may not be used by this user';
+      console.error(`Port ${opts.port} ${why}; choose another with --port (or PORT=... for npm start).`);
+      process.exit(1);
+    }
+    throw err;
+  }
   const lines = [
     `Sandbox listening on ${server.url}`,
-    'Demo sign-ins:',
-    `  active member   ${demo.activeMember.email} / ${demo.activeMember.password}`,
-    `  pending member  ${demo.pendingMember.email} / ${demo.pendingMember.password}`,
-    `  second member   ${demo.otherMember.email} / ${demo.otherMember.password}`,
-    `  invite codes    unused ${demo.invites.unused.code} (${demo.invites.unused.email}), used ${demo.invites.used.code}, bad names ${demo.invites.badNames.code}`,
-    `Data: ${opts.memory ? 'in memory (reset on every start)' : opts.dataDir}`,
+    ...(await server.banner()),
+    `Data: ${opts.memory ? 'in memory (reset on every start)' : `${opts.dataDir} (kept across restarts)`}`,
     `Web build: ${opts.webDir ?? 'none found'}`,
     `Test controls: ${opts.controls ? 'on at /__controls/' : 'off'}`,
   ];

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { normalizeEmail } from './validation.ts';
 
 export type Db = Database.Database;
 
@@ -166,6 +167,10 @@ export function openDatabase(opts: { memory: boolean; dataDir: string }): { db: 
     db.pragma('journal_mode = WAL');
   }
   db.pragma('foreign_keys = ON');
+  // Addresses are compared on their normalised form (see findUserByEmail).
+  db.function('email_key', { deterministic: true }, (value: unknown) =>
+    typeof value === 'string' ? normalizeEmail(value) : null,
+  );
   const version = db.pragma('user_version', { simple: true }) as number;
   const fresh = version !== SCHEMA_VERSION;
   if (fresh) rebuild(db);

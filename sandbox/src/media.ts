@@ -129,9 +129,10 @@ export function picture(name: string): Served | null {
   const hit = cache.get(`p:${name}`);
   if (hit) return hit;
   let served: Served | null = null;
-  const p = pictures[name];
+  // Own keys only: a name such as "constructor" must not reach the object prototype.
+  const p = Object.hasOwn(pictures, name) ? pictures[name] : undefined;
   if (p) served = { body: gradientPng(p), type: 'image/png' };
-  const svg = svgPictures[name];
+  const svg = Object.hasOwn(svgPictures, name) ? svgPictures[name] : undefined;
   if (svg) served = { body: Buffer.from(svg, 'utf8'), type: 'image/svg+xml' };
   if (served) cache.set(`p:${name}`, served);
   return served;
@@ -154,7 +155,7 @@ export function sampleDocument(name: string, ext: string): Served | null {
   const key = `d:${name}`;
   const hit = cache.get(key);
   if (hit) return hit;
-  const type = DOC_TYPES[ext.toLowerCase()];
+  const type = Object.hasOwn(DOC_TYPES, ext.toLowerCase()) ? DOC_TYPES[ext.toLowerCase()] : undefined;
   if (!type) return null;
   const look: Picture = { width: 480, height: 320, from: [228, 236, 242], to: [0, 82, 212] };
   let body: Buffer;

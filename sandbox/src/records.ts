@@ -4,6 +4,7 @@ import type { Sandbox } from './context.ts';
 import type { Address } from './seed.ts';
 import { MEDIA_TOKEN } from './seed.ts';
 import { notFound } from './http.ts';
+import { normalizeEmail } from './validation.ts';
 
 export interface UserRow {
   id: number;
@@ -64,8 +65,10 @@ export function findUser(ctx: Sandbox, id: number): UserRow | undefined {
   return ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
+/** The member whose address has the same normalised form (addresses are kept as typed). */
 export function findUserByEmail(ctx: Sandbox, email: string): UserRow | undefined {
-  return ctx.db.prepare('SELECT * FROM users WHERE email = ? COLLATE NOCASE').get(email) as UserRow | undefined;
+  return ctx.db.prepare('SELECT * FROM users WHERE email_key(email) = ?').get(normalizeEmail(email)) as
+    UserRow | undefined;
 }
 
 export function requireUser(ctx: Sandbox, id: number): UserRow {

@@ -8,6 +8,7 @@ import fastifyMultipart from '@fastify/multipart';
 import type { ControlState, ResolvedOptions, Sandbox } from './context.ts';
 import { controlHook, controlRoutes, CONTROLS, newControlState } from './controls.ts';
 import { isEmpty, openDatabase, rebuild } from './db.ts';
+import { demoBanner } from './banner.ts';
 import { demo } from './demo.ts';
 import { HttpError } from './http.ts';
 import { isLocalOrigin, isLoopbackHost } from './origins.ts';
@@ -51,6 +52,8 @@ export interface RunningSandbox {
   port: number;
   /** Where uploads are stored (a temporary folder in memory mode). */
   uploadsDir: string;
+  /** The demo sign-ins and invite codes as the data holds them now. */
+  banner(): Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -76,6 +79,25 @@ function resolveOptions(o: SandboxOptions): ResolvedOptions {
 }
 
 const stripQuery = (url: string) => url.split('?')[0]!;
+
+/**
+ * Whether the App-Key check applies. It must judge the address the router acts on, not the raw
+ * one: "/%61pi/..." is routed as "/api/...". So it looks at the route that matched and, for
+ * addresses that match none, at the decoded path.
+ */
+function isApiRequest(url: string, route: string | undefined): boolean {
+  if (route?.startsWith('/api/')) return true;
+  let path: string;
+  try {
+    path = decodeURIComponent(stripQuery(url));
+  } catch {
+    throw new HttpError(400, 'The address is not valid.');
+  }
+  return path
+    .replace(/\/{2,}/g, '/')
+    .toLowerCase()
+    .startsWith('/api/');
+}
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const opts = resolveOptions(options);
@@ -130,8 +152,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   if (controls) app.addHook('onRequest', (request, reply) => controlHook(controls, request, reply));
 
   app.addHook('onRequest', async (request) => {
-    const path = stripQuery(request.url);
-    if (!path.startsWith('/api/') || request.method === 'OPTIONS') return;
+    if (!isApiRequest(request.url, request.routeOptions.url) || request.method === 'OPTIONS') return;
     const key = request.headers['app-key'];
     if (typeof key !== 'string' || key.length === 0) throw new HttpError(403, 'The App-Key header is missing.');
     if (!safeEqual(key, opts.appKey)) throw new HttpError(403, 'The App-Key header is not valid.');
@@ -188,6 +209,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     url,
     port,
     uploadsDir,
+    banner: () => demoBanner(db),
     close() {
       closing ??= (async () => {
         realtime.closeAll();

@@ -53,7 +53,8 @@ export function sniff(buf: Buffer): keyof typeof KINDS | null {
 
 /** The accepted kind, or the reason for refusing. */
 export function classify(declaredType: string, buf: Buffer): { kind: Kind } | { error: string } {
-  const declared = DECLARED[declaredType.split(';')[0]!.trim().toLowerCase()];
+  const type = declaredType.split(';')[0]!.trim().toLowerCase();
+  const declared = Object.hasOwn(DECLARED, type) ? DECLARED[type] : undefined;
   if (!declared) return { error: 'The file must be an image (JPEG, PNG, HEIC, WebP) or a PDF.' };
   const found = sniff(buf);
   if (!found || (declared !== '*' && declared !== found)) {

@@ -13,11 +13,14 @@ const REQUIRED = 'This field is required';
 const WHITESPACE = /\s/u;
 const NAME_CHARS = /^[\p{Lu}\p{Ll}\p{Lt}\p{Lm}\p{Lo}\s'\u2019\-.]+$/u;
 const DIGITS = /^[0-9]+$/;
+// Control and format characters (NUL, line breaks, bidi overrides, zero-width marks) have no place
+// in an address; SQLite's comparison would also stop at a NUL.
+const CONTROL_OR_FORMAT = /[\p{Cc}\p{Cf}]/u;
 
 function isEmailForm(value: string): boolean {
   const at = value.indexOf('@');
   if (at <= 0 || at !== value.lastIndexOf('@')) return false;
-  if (WHITESPACE.test(value)) return false;
+  if (WHITESPACE.test(value) || CONTROL_OR_FORMAT.test(value)) return false;
   const rest = value.slice(at + 1);
   if (rest.length === 0) return false;
   for (let i = 1; i < rest.length - 1; i++) {
@@ -27,6 +30,39 @@ function isEmailForm(value: string): boolean {
 }
 
 type Rule = (value: string) => string | null;
+
+/** The form addresses are stored and compared in: one Unicode composition, lower case. */
+export function normalizeEmail(value: string): string {
+  return value.normalize('NFC').toLowerCase();
+}
+
+export interface JsonBounds {
+  /** Nesting levels of objects and lists; a flat record is 1. */
+  maxDepth: number;
+  /** Keys and values counted together. */
+  maxNodes: number;
+  /** Length of the stored JSON text. */
+  maxLength: number;
+}
+
+/**
+ * Why a parsed JSON value is too big to store, or null when it fits. Walks without
+ * recursion, so a value nested 50,000 deep is measured, not a stack overflow.
+ */
+export function jsonTooBig(value: unknown, bounds: JsonBounds): string | null {
+  const stack: [unknown, number][] = [[value, 1]];
+  let nodes = 0;
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (++nodes > bounds.maxNodes) return 'has too many values';
+    if (item === null || typeof item !== 'object') continue;
+    if (depth > bounds.maxDepth) return 'is nested too deeply';
+    const children = Array.isArray(item) ? item : Object.values(item);
+    nodes += Array.isArray(item) ? 0 : children.length;
+    for (const child of children) stack.push([child, depth + 1]);
+  }
+  return JSON.stringify(value).length > bounds.maxLength ? 'is too large' : null;
+}
 
 export const rules = {
   email: (v: string) =>
@@ -124,7 +160,7 @@ export class Checker {
     return undefined;
   }
 
-  record(field: string, opts: { required?: boolean } = {}): Record<string, unknown> | undefined {
+  record(field: string, opts: { required?: boolean; bounds?: JsonBounds } = {}): Record<string, unknown> | undefined {
     const value = this.body[field];
     if (value === undefined || value === null) {
       if (opts.required) this.add(field, REQUIRED);
@@ -132,6 +168,11 @@ export class Checker {
     }
     if (typeof value !== 'object' || Array.isArray(value)) {
       this.add(field, 'This field must be an object');
+      return undefined;
+    }
+    const tooBig = opts.bounds ? jsonTooBig(value, opts.bounds) : null;
+    if (tooBig) {
+      this.add(field, `This field ${tooBig}.`);
       return undefined;
     }
     return value as Record<string, unknown>;

@@ -117,3 +117,47 @@ describe('data folder', () => {
     }
   });
 });
+
+describe('start banner', () => {
+  it('shows the demo data as a kept data folder holds it after a restart', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'orvix-banner-'));
+    try {
+      let sb = await startSandbox({ port: 0, dataDir, controls: true });
+      const fresh = (await sb.banner()).join('\n');
+      assert.match(fresh, new RegExp(`${demo.invites.unused.code} unused`));
+      assert.match(fresh, new RegExp(`${demo.invites.used.code} used`));
+      assert.match(fresh, /jamie\.lee@orvix\.test \/ Orvix-demo-2 \(pending\)/);
+
+      const post = (path: string, body: object, extra: Record<string, string> = {}) =>
+        fetch(`${sb.url}${path}`, {
+          method: 'POST',
+          headers: { 'App-Key': demo.appKey, 'Content-Type': 'application/json', ...extra },
+          body: JSON.stringify(body),
+        });
+      const { unused } = demo.invites;
+      const signUp = await post(`${API_URI}users`, {
+        lead_id: unused.code,
+        email: unused.email,
+        first_name: unused.firstName,
+        last_name: unused.lastName,
+        birth: unused.birth,
+        password: 'Brand-new-1',
+      });
+      assert.equal(signUp.status, 200);
+      await post('/__controls/users/status', { email: demo.pendingMember.email, status: 'active' });
+      await sb.close();
+
+      sb = await startSandbox({ port: 0, dataDir });
+      try {
+        const after = (await sb.banner()).join('\n');
+        assert.match(after, new RegExp(`${unused.code} used`));
+        assert.doesNotMatch(after, new RegExp(`${unused.code} unused`));
+        assert.match(after, /jamie\.lee@orvix\.test \/ Orvix-demo-2 \(active\)/);
+      } finally {
+        await sb.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackLink } from './BackButton';
+import { Colors } from './colors';
 import { CustomText } from './CustomText';
 import { FontFamily } from './fonts';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from './scaling';
@@ -43,7 +44,7 @@ export function CustomHeader({
   RightComponentBackLevel,
   backFunction,
   scrolled = false,
-  headerColor = '#FFF',
+  headerColor = Colors.pureWhite,
   contentColor,
   paddingBottom = 0,
   testID = 'custom-header',

@@ -21,8 +21,6 @@ import { ActiveCheckIcon, EyeHidePasswordIcon, EyeShowPasswordIcon, InactiveChec
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from './scaling';
 
 export const TEXT_INPUT_MAX_LENGTH = 1000;
-const FOCUS_BORDER = '#3B65FF';
-const ERROR_RED = '#FF0000';
 
 export type TextInputStatus = 'completed' | 'notCompleted';
 
@@ -130,7 +128,7 @@ export const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(funct
           multiline={false}
           numberOfLines={1}
           allowFontScaling={allowFontScaling()}
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={Colors.placeholder}
           selectionColor={Platform.OS === 'ios' ? Colors.black : undefined}
           style={styles.field}
         />
@@ -160,7 +158,7 @@ export const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(funct
       {errorText ? (
         <CustomText
           size={12}
-          color={ERROR_RED}
+          color={Colors.fieldError}
           align="left"
           style={styles.error}
           testID={testID ? `${testID}-error` : undefined}
@@ -180,7 +178,7 @@ const styles = StyleSheet.create({
     borderRadius: HEIGHT / 2,
     backgroundColor: Colors.pureWhite,
   },
-  focused: { borderWidth: 1, borderColor: FOCUS_BORDER },
+  focused: { borderWidth: 1, borderColor: Colors.focusBorder },
   left: { marginRight: pixelSizeHorizontal(12) },
   field: {
     flex: 1,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from './colors';
 import { CustomText } from './CustomText';
 import { FontFamily } from './fonts';
 import { fontPixel, pixelSizeVertical } from './scaling';
@@ -31,7 +32,7 @@ export function EmptyStateWrap({ image, title, subtitle, style, testID = 'empty-
       {subtitle ? (
         <>
           <View style={styles.subtitleGap} />
-          <CustomText size={16} color="#383838">
+          <CustomText size={16} color={Colors.black}>
             {subtitle}
           </CustomText>
         </>

@@ -4,7 +4,12 @@ import { Colors } from './colors';
 export type SecondaryButtonProps = ButtonProps;
 
 // One look whether or not it is disabled.
-const look: ButtonLook = { face: '#e6f0f7', text: Colors.lightBlue, border: Colors.lightBlue, arrowWhileLoading: true };
+const look: ButtonLook = {
+  face: Colors.secondaryFace,
+  text: Colors.lightBlue,
+  border: Colors.lightBlue,
+  arrowWhileLoading: true,
+};
 
 /** The lesser action of a screen: pale blue face with a blue outline. */
 export function SecondaryButton(props: SecondaryButtonProps) {

@@ -1,8 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from './colors';
 import { widthPixel } from './scaling';
 
-export const STATUS_POLICY_DEFAULT_COLOR = '#0052D4';
+export const STATUS_POLICY_DEFAULT_COLOR = Colors.blue;
 
 export interface StatusPolicyIconProps {
   width?: number;

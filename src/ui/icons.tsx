@@ -225,19 +225,23 @@ export const FullScreenIcon = makeIcon('FullScreenIcon', grid24(Colors.title), (
   />
 ));
 
-export const HeaderMessengerIcon = makeIcon('HeaderMessengerIcon', { width: 28, height: 26, color: '#242424' }, (c) => (
-  <>
-    <Path
-      {...line}
-      strokeWidth={2}
-      stroke={c}
-      d="M14 2.5C7.6 2.5 2.5 6.9 2.5 12.3c0 2.9 1.4 5.4 3.7 7.2l-.9 4 4.6-2.3c1.3.4 2.6.6 4.1.6 6.4 0 11.5-4.4 11.5-9.5S20.4 2.5 14 2.5z"
-    />
-    <Circle cx={9.2} cy={12.3} r={1.5} fill={c} />
-    <Circle cx={14} cy={12.3} r={1.5} fill={c} />
-    <Circle cx={18.8} cy={12.3} r={1.5} fill={c} />
-  </>
-));
+export const HeaderMessengerIcon = makeIcon(
+  'HeaderMessengerIcon',
+  { width: 28, height: 26, color: Colors.title },
+  (c) => (
+    <>
+      <Path
+        {...line}
+        strokeWidth={2}
+        stroke={c}
+        d="M14 2.5C7.6 2.5 2.5 6.9 2.5 12.3c0 2.9 1.4 5.4 3.7 7.2l-.9 4 4.6-2.3c1.3.4 2.6.6 4.1.6 6.4 0 11.5-4.4 11.5-9.5S20.4 2.5 14 2.5z"
+      />
+      <Circle cx={9.2} cy={12.3} r={1.5} fill={c} />
+      <Circle cx={14} cy={12.3} r={1.5} fill={c} />
+      <Circle cx={18.8} cy={12.3} r={1.5} fill={c} />
+    </>
+  ),
+);
 
 export const HomeIcon = makeIcon('HomeIcon', grid24(Colors.title), house);
 
@@ -271,7 +275,7 @@ export const IdentifyCheckIcon = makeIcon(
 );
 
 /** A letter i in a ring: "tell me more" next to a field. */
-export const InfoIcon = makeIcon('InfoIcon', grid24('#3B65FF', 28), (c) => (
+export const InfoIcon = makeIcon('InfoIcon', grid24(Colors.inviteBubble, 28), (c) => (
   <>
     <Circle {...line} stroke={c} cx={12} cy={12} r={9} />
     <Circle cx={12} cy={7.9} r={1.25} fill={c} />

@@ -37,7 +37,8 @@ jest.mock('socket.io-client', () => {
 });
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-const moveAppTo = (state: AppStateStatus) => act(async () => appStateListeners.forEach((listener) => listener(state)));
+const moveAppTo = (state: AppStateStatus) =>
+  settle(() => appStateListeners.forEach((listener) => listener(state)), idle);
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -45,8 +46,11 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
+// Real requests take real time, in which the fake clock (advancing with it) runs the screens'
+// animations; inside act, React takes their updates as part of the test's own step.
+const control = <T,>(path: string, body?: object) => act(async () => sandbox.control<T>(path, body));
 const calls = async (path: string) =>
-  (await sandbox.control<{ count: number }>(`calls?path=${encodeURIComponent(path)}`)).count;
+  (await control<{ count: number }>(`calls?path=${encodeURIComponent(path)}`)).count;
 
 /** Waits, outside React's act, until the sandbox has counted the calls expected. */
 async function untilCalls(path: string, expected: number, timeoutMs = 5000) {
@@ -73,26 +77,57 @@ beforeEach(async () => {
     return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
   });
 });
-afterEach(() => {
+type AppStore = ReturnType<typeof createAppStore>['store'];
+let openStore: AppStore | undefined;
+
+/** Whether the app still waits for an answer it sent on its own (a refresh, the counters). */
+function requestsInFlight(store: AppStore): boolean {
+  const { queries, mutations } = store.getState().api;
+  const entries = [...Object.values(queries), ...Object.values(mutations)] as ({ status?: string } | undefined)[];
+  return entries.some((entry) => entry?.status === 'pending');
+}
+
+/**
+ * Takes a step, then waits in the same act scope until the condition holds (or 5 s have
+ * passed), so that the answers the app waits for land within the step, not in a gap after it.
+ */
+async function settle(step: () => unknown, condition: () => boolean) {
+  await act(async () => {
+    await step();
+    const deadline = Date.now() + 5000;
+    while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+const idle = () => openStore === undefined || !requestsInFlight(openStore);
+
+afterEach(async () => {
+  await settle(() => undefined, idle);
+  openStore = undefined;
   mockSockets.forEach(({ socket }) => (socket as unknown as { disconnect(): void }).disconnect());
   jest.restoreAllMocks();
 });
 
 async function openApp() {
   const { store, persistor } = createAppStore();
+  openStore = store;
   await render(<AppRoot store={store} persistor={persistor} />);
   await screen.findByTestId('screen-WELCOME');
   return store;
 }
 
-async function signIn(store: ReturnType<typeof createAppStore>['store'], member: { email: string; password: string }) {
-  await act(async () => {
-    const result = await store.dispatch(
-      authApi.endpoints.login.initiate({ email: member.email, password: member.password }),
-    );
-    expect(result.error).toBeUndefined();
-  });
-  await waitFor(() => expect(store.getState().core.user?.email).toBe(member.email));
+async function signIn(store: AppStore, member: { email: string; password: string }) {
+  // One act scope from the call to the member being set: the member is set only once the
+  // tokens are stored, after the call itself has resolved.
+  await settle(
+    async () => {
+      const result = await store.dispatch(
+        authApi.endpoints.login.initiate({ email: member.email, password: member.password }),
+      );
+      expect(result.error).toBeUndefined();
+    },
+    () => store.getState().core.user?.email === member.email && idle(),
+  );
+  expect(store.getState().core.user?.email).toBe(member.email);
 }
 
 describe('member gating', () => {
@@ -101,7 +136,7 @@ describe('member gating', () => {
     ['an empty status', ''],
     ['"Active" in another case', 'Active'],
   ])('shows the identity check to %s', async (_name, status) => {
-    await sandbox.control('users/status', { email: demo.pendingMember.email, status });
+    await control('users/status', { email: demo.pendingMember.email, status });
     const store = await openApp();
     await signIn(store, demo.pendingMember);
     expect(await screen.findByTestId('screen-IDENTIFY_CHECK')).toBeOnTheScreen();
@@ -114,7 +149,7 @@ describe('member gating', () => {
     await screen.findByTestId('screen-IDENTIFY_CHECK');
     await act(async () => navigationRef.navigate('CONTACT_US'));
     await screen.findByTestId('screen-CONTACT_US');
-    await sandbox.control('users/status', { email: demo.pendingMember.email, status: 'active' });
+    await control('users/status', { email: demo.pendingMember.email, status: 'active' });
     await moveAppTo('background');
     await moveAppTo('active');
     expect(await screen.findByTestId('screen-HOME')).toBeOnTheScreen();
@@ -147,8 +182,12 @@ describe('member gating', () => {
     await screen.findByTestId('screen-IDENTIFY_CHECK');
     await open('CONTACT_US');
     expect(await screen.findByTestId('screen-CONTACT_US')).toBeOnTheScreen();
+    // React Navigation reports the refused move on the console; that report is the expected outcome.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     await open('NEW_PASSWORD', { token: 'abc' });
     expect(screen.queryByTestId('screen-NEW_PASSWORD')).toBeNull();
+    expect(report.mock.calls).toEqual([[expect.stringContaining("'NEW_PASSWORD'")]]);
+    report.mockRestore();
 
     await act(async () => {
       store.dispatch(logout());
@@ -206,7 +245,7 @@ describe('push registration at opening', () => {
     const store = await openApp();
     await signIn(store, demo.pendingMember);
     await screen.findByTestId('screen-IDENTIFY_CHECK');
-    await sandbox.control('users/status', { email: demo.pendingMember.email, status: 'active' });
+    await control('users/status', { email: demo.pendingMember.email, status: 'active' });
     await moveAppTo('background');
     await moveAppTo('active');
     await screen.findByTestId('screen-HOME');
@@ -227,7 +266,7 @@ describe('live counter', () => {
     });
 
     const before = (await calls(`/api/v1/app/users/${demo.activeMember.id}/home`)) ?? 0;
-    await sandbox.control('notifications', { user_id: demo.activeMember.id, body: 'A new document is ready' });
+    await control('notifications', { user_id: demo.activeMember.id, body: 'A new document is ready' });
     await untilCalls(`/api/v1/app/users/${demo.activeMember.id}/home`, before + 1);
     await waitFor(() => expect(store.getState().core.home?.notifications).toEqual(expect.any(Number)));
 

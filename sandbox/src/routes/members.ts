@@ -15,7 +15,7 @@ import {
 } from '../records.ts';
 import { hashPassword, verifyPassword } from '../security.ts';
 import { removeUpload, STORED_NAME } from '../uploads.ts';
-import { bodyOf, Checker, isoToBirth, positiveInt, rules } from '../validation.ts';
+import { bodyOf, Checker, isoToBirth, normalizeEmail, positiveInt, rules } from '../validation.ts';
 import { demo } from '../demo.ts';
 import { recordPush } from '../pushLog.ts';
 import { memberOf, osOf } from './auth.ts';
@@ -41,6 +41,11 @@ interface InviteRow {
   user_id: number | null;
 }
 
+// The app sends a flat record of six texts; room to spare, but not for a nesting bomb.
+const DEVICE_INFO_BOUNDS = { maxDepth: 4, maxNodes: 200, maxLength: 4096 };
+
+const taken = () => invalid('email', 'The email has already been taken.');
+
 const invalid = (field: string, message: string) => new HttpError(422, message, { [field]: [message] });
 
 export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
@@ -61,18 +66,18 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
     const invite = db.prepare('SELECT * FROM invites WHERE code = ?').get(leadId) as InviteRow | undefined;
     if (!invite) throw invalid('lead_id', 'The invite code is invalid.');
     if (invite.user_id !== null) throw invalid('lead_id', 'This invite code has already been used.');
-    if (invite.email.toLowerCase() !== email!.toLowerCase())
+    if (normalizeEmail(invite.email) !== normalizeEmail(email!))
       throw invalid('email', 'The email does not match the invite.');
     if (invite.birth !== null && isoToBirth(invite.birth) !== birth)
       throw invalid('birth', 'The birth date does not match the invite.');
-    if (findUserByEmail(ctx, email!)) throw invalid('email', 'The email has already been taken.');
+    if (findUserByEmail(ctx, email!)) throw taken();
 
     const passwordHash = await hashPassword(password!);
     // Checked again inside the write: another sign-up may have used the invite while the password was hashed.
     const userId = db.transaction(() => {
       const fresh = db.prepare('SELECT user_id FROM invites WHERE code = ?').get(leadId) as { user_id: number | null };
       if (fresh.user_id !== null) throw invalid('lead_id', 'This invite code has already been used.');
-      if (findUserByEmail(ctx, email!)) throw invalid('email', 'The email has already been taken.');
+      if (findUserByEmail(ctx, email!)) throw taken();
       const now = new Date().toISOString();
       const info = db
         .prepare(
@@ -130,9 +135,8 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
       if (see !== undefined) changes.see_notifications_push = see;
     }
 
-    const deviceInfo = c.record('device_info');
+    const deviceInfo = c.record('device_info', { bounds: DEVICE_INFO_BOUNDS });
     const deviceText = deviceInfo ? JSON.stringify(deviceInfo) : null;
-    if (deviceText && deviceText.length > 4096) c.add('device_info', 'The device information is too large.');
 
     const fcm = c.record('fcm');
     let device: { os: string; remove: boolean; token?: string } | undefined;
@@ -148,10 +152,12 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
     c.done();
 
     for (const [field, value] of Object.entries(changes)) if (value === null) delete changes[field];
-    if (typeof changes.email === 'string') {
-      const holder = findUserByEmail(ctx, changes.email);
-      if (holder && holder.id !== user.id) throw invalid('email', 'The email has already been taken.');
-    }
+    const newEmail = typeof changes.email === 'string' ? changes.email : undefined;
+    const takenByOther = () => {
+      const holder = newEmail === undefined ? undefined : findUserByEmail(ctx, newEmail);
+      return holder !== undefined && holder.id !== user.id;
+    };
+    if (takenByOther()) throw taken();
     if (newPassword !== undefined && currentPassword !== undefined) {
       if (!(await verifyPassword(currentPassword, user.password_hash))) {
         throw invalid('current_password', 'The current password is incorrect.');
@@ -161,6 +167,8 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
 
     const now = new Date().toISOString();
     db.transaction(() => {
+      // Checked again inside the write: another member may have taken the address while the password was hashed.
+      if (takenByOther()) throw taken();
       const fields = Object.keys(changes);
       if (fields.length > 0) {
         // Column names come from the fixed list above, never from the request.

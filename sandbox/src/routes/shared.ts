@@ -49,21 +49,27 @@ export function sharedRoutes(app: FastifyInstance, ctx: Sandbox): void {
     let content: Buffer | undefined;
     let declared = '';
     let clientName: string | undefined;
-    for await (const part of request.parts({ limits: { fileSize: limit, files: 1, fields: 10, fieldSize: 4096 } })) {
-      if (part.type !== 'file') continue;
-      if (part.fieldname !== 'file') {
-        part.file.resume();
-        continue;
-      }
-      try {
+    try {
+      for await (const part of request.parts({ limits: { fileSize: limit, files: 1, fields: 10, fieldSize: 4096 } })) {
+        if (part.type !== 'file') continue;
+        if (part.fieldname !== 'file') {
+          part.file.resume();
+          continue;
+        }
         content = await part.toBuffer();
-      } catch (err) {
-        if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
-        throw err;
+        if (part.file.truncated) throw tooLarge();
+        declared = part.mimetype ?? '';
+        clientName = part.filename;
       }
-      if (part.file.truncated) throw tooLarge();
-      declared = part.mimetype ?? '';
-      clientName = part.filename;
+    } catch (err) {
+      if (err instanceof HttpError) throw err;
+      const { code, statusCode } = err as { code?: string; statusCode?: number };
+      if (code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
+      if (statusCode !== undefined && statusCode >= 400 && statusCode < 500) throw err;
+      // The multipart parser's own faults (no boundary, a part cut short) are the request's.
+      throw new HttpError(400, 'The upload is not a well-formed multipart/form-data request.', {
+        file: ['The upload is not a well-formed multipart/form-data request.'],
+      });
     }
     if (!content) throw new HttpError(422, 'The given data was invalid.', { file: ['The file field is required.'] });
     if (content.length === 0) throw new HttpError(422, 'The given data was invalid.', { file: ['The file is empty.'] });

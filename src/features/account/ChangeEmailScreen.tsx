@@ -4,6 +4,7 @@ import { widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { ChangeProfileInfoWrap } from './components/ChangeProfileInfoWrap';
 import { useChangeEmail } from './useChangeEmail';
+import { Colors } from '../../ui/colors';
 
 export function ChangeEmailScreen() {
   const { form, isLoading, isBtnDisabled, btnAction } = useChangeEmail();
@@ -18,7 +19,7 @@ export function ChangeEmailScreen() {
       >
         <EmailField
           placeholder="Update your Email"
-          leftComponent={<MailIcon width={widthPixel(28)} height={widthPixel(28)} color="#727272" />}
+          leftComponent={<MailIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />}
           value={values.email}
           onChangeText={handleChange('email')}
           onBlur={handleBlur('email')}

@@ -4,8 +4,9 @@ import { widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { ChangeProfileInfoWrap } from './components/ChangeProfileInfoWrap';
 import { useChangeName } from './useChangeName';
+import { Colors } from '../../ui/colors';
 
-const icon = <PersonIcon width={widthPixel(28)} height={widthPixel(28)} color="#727272" />;
+const icon = <PersonIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />;
 
 export function ChangeNameScreen() {
   const { form, isLoading, isBtnDisabled, btnAction } = useChangeName();

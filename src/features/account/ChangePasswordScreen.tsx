@@ -4,8 +4,9 @@ import { widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { ChangeProfileInfoWrap } from './components/ChangeProfileInfoWrap';
 import { useChangePassword } from './useChangePassword';
+import { Colors } from '../../ui/colors';
 
-const icon = <PadlockIcon width={widthPixel(28)} height={widthPixel(28)} color="#727272" />;
+const icon = <PadlockIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />;
 
 export function ChangePasswordScreen() {
   const { form, isLoading, isBtnDisabled, btnAction } = useChangePassword();

@@ -47,7 +47,7 @@ export function EditScreen() {
           title="Full name"
           subTitle={fullName}
           leftIcon={<PersonIcon width={ICON} height={ICON} />}
-          color="#B0C7F1"
+          color={Colors.profileName}
           disabled
           delay={100}
           testID="profile-name"
@@ -56,7 +56,7 @@ export function EditScreen() {
           title="Email"
           subTitle={user?.email ?? ''}
           leftIcon={<MailIcon width={ICON} height={ICON} />}
-          color="#D8E4F4"
+          color={Colors.profileEmail}
           disabled
           delay={200}
           testID="profile-email"
@@ -65,7 +65,7 @@ export function EditScreen() {
           title="Birthday"
           subTitle={user?.birth ?? ''}
           leftIcon={<CakeIcon width={ICON} height={ICON} />}
-          color="#A7CCC6"
+          color={Colors.profileBirthday}
           disabled
           delay={300}
           testID="profile-birthday"
@@ -74,7 +74,7 @@ export function EditScreen() {
           title="Address"
           subTitle={addressInfo}
           leftIcon={<MapPinIcon width={ICON} height={ICON} />}
-          color="#B0DD9B"
+          color={Colors.profileAddress}
           disabled
           delay={400}
           testID="profile-address"

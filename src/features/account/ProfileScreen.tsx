@@ -37,7 +37,7 @@ export function ProfileScreen() {
         <EditProfileBtn
           title="Your Profile"
           leftIcon={<PersonIcon width={ICON} height={ICON} />}
-          color="#B0D2F1"
+          color={Colors.profileEntry}
           onPress={() => navigation.navigate('EDIT_SCREEN')}
           delay={ENTRY_DELAY}
           testID="account-profile"

@@ -86,7 +86,7 @@ export function DiscountCardScreen() {
           <OutlineButton label="Your Prescriptions" onPress={onWebsitePress} testID="discount-prescriptions" />
         </View>
         <View style={styles.pharmacies}>
-          <CustomText size={12} family={FontFamily.poppinsSemiBold} color="#000000">
+          <CustomText size={12} family={FontFamily.poppinsSemiBold} color={Colors.ink}>
             {'Accepted at approximately 35,000\nPharmacies nationwide'}
           </CustomText>
           <Image

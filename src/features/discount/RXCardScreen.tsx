@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#E2E8EC',
+    backgroundColor: Colors.cardBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -140,6 +140,8 @@ const lastAlertButton = (text: string): AlertButton =>
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
+  // Time moves only when a test moves it, so the viewer's pause can be timed to the millisecond.
+  jest.useFakeTimers({ advanceTimers: false });
   jest.clearAllMocks();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });

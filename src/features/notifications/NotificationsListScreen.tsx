@@ -47,6 +47,6 @@ export function NotificationsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: Colors.pureWhite },
   gap: { height: pixelSizeVertical(12) },
 });

@@ -185,8 +185,8 @@ describe('the inbox', () => {
         ?.props.testID.split('-icon-')[1] ?? null;
     const expected: [number, string, boolean, string | null][] = [
       [1, '#F2F5FF', true, 'CallNotificationIcon'],
-      [2, '#FFF', false, 'MailPushIcon'],
-      [3, '#FFF', false, 'PoliciesNotificationIcon'],
+      [2, '#ffffff', false, 'MailPushIcon'],
+      [3, '#ffffff', false, 'PoliciesNotificationIcon'],
       [4, '#F2F5FF', true, null],
     ];
     for (const [id, background, dot, icon] of expected) {

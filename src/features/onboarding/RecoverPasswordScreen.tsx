@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { EmailField } from '../../ui/fields';
@@ -33,7 +34,7 @@ export function RecoverPasswordScreen() {
           onSubmitEditing={canSubmit ? submit : undefined}
           testID="recover-email"
         />
-        <CustomText size={12} color="#7B7B7B" align="left" style={styles.hint} testID="recover-hint">
+        <CustomText size={12} color={Colors.hint} align="left" style={styles.hint} testID="recover-hint">
           {RECOVER_HINT}
         </CustomText>
       </View>

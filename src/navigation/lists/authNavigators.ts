@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { BirthdayScreen } from '../../features/onboarding/BirthdayScreen';
 import { LoginScreen } from '../../features/onboarding/LoginScreen';
 import { NewPasswordScreen } from '../../features/onboarding/NewPasswordScreen';
-import { PasswordCreation } from '../../features/onboarding/PasswordCreation';
+import { PasswordCreationScreen } from '../../features/onboarding/PasswordCreationScreen';
 import { RecoverPasswordScreen } from '../../features/onboarding/RecoverPasswordScreen';
 import { SignUpScreen } from '../../features/onboarding/SignUpScreen';
 import { VerifyAccountScreen } from '../../features/onboarding/VerifyAccountScreen';
@@ -21,7 +21,7 @@ export const authNavigators: RouteEntry<keyof AuthParamList, NativeStackNavigati
   { name: 'SIGN_UP', component: SignUpScreen, options: onboardingHeader },
   { name: 'VERIFY_ACCOUNT', component: VerifyAccountScreen, options: onboardingHeader },
   { name: 'VERIFY_EMAIL', component: VerifyEmailScreen, options: onboardingHeader },
-  { name: 'PASSWORD_CREATION', component: PasswordCreation, options: onboardingHeader },
+  { name: 'PASSWORD_CREATION', component: PasswordCreationScreen, options: onboardingHeader },
   { name: 'BIRTHDAY', component: BirthdayScreen, options: onboardingHeader },
   { name: 'RECOVER_PASSWORD', component: RecoverPasswordScreen, options: onboardingHeader },
   { name: 'NEW_PASSWORD', component: NewPasswordScreen },

@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.pureWhite,
     paddingTop: pixelSizeVertical(8),
   },
-  flat: { borderTopWidth: 1, borderTopColor: '#F4F4F4' },
+  flat: { borderTopWidth: 1, borderTopColor: Colors.tabBarBorder },
   raised: {
-    shadowColor: '#000000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: -1 },
     shadowRadius: 4,

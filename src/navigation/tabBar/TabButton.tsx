@@ -7,7 +7,7 @@ import { FontFamily } from '../../ui/fonts';
 import { CertificateIcon, DocumentIcon, FaceIcon, HomeIcon, OpenBookIcon, type IconComponent } from '../../ui/icons';
 import { fontPixel, heightPixel, pixelSizeVertical, widthPixel } from '../../ui/scaling';
 
-export const SELECTED_COLOR = '#3B65FF';
+export const SELECTED_COLOR = Colors.selectedTab;
 const SPRING_DELAY_MS = 100;
 const PRESS_RELEASE_DELAY_MS = 50;
 

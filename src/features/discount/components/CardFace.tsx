@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { imagesAssets } from '../../../ui/images';
+import { Colors } from '../../../ui/colors';
 
 /** One face of the discount card, covering its frame. */
 export function CardFace({ side }: { side: 'front' | 'back' }) {
@@ -17,5 +18,5 @@ export function CardFace({ side }: { side: 'front' | 'back' }) {
 }
 
 const styles = StyleSheet.create({
-  face: { width: '100%', height: '100%', borderRadius: 12, borderWidth: 1, borderColor: '#E2E8ED' },
+  face: { width: '100%', height: '100%', borderRadius: 12, borderWidth: 1, borderColor: Colors.cardEdge },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BackArrowIcon } from '../../../ui/icons';
+import { Colors } from '../../../ui/colors';
 
 const STOPS = [
   'rgba(246, 246, 246, 0)',
@@ -11,9 +12,9 @@ const STOPS = [
   'rgba(246, 246, 246, 0.85)',
   'rgba(246, 246, 246, 0.9)',
   'rgba(246, 246, 246, 0.95)',
-  '#F6F6F6',
-  '#F6F6F6',
-  '#F6F6F6',
+  Colors.fadeOut,
+  Colors.fadeOut,
+  Colors.fadeOut,
 ] as const;
 
 /** Fades the folded text out over the box's lower edge, with the arrow that unfolds it. */

@@ -16,7 +16,7 @@ export function OrvixInfo({ info = '' }: { info?: string }) {
         <CustomText
           size={14}
           family={FontFamily.poppinsSemiBold}
-          color="#000000"
+          color={Colors.ink}
           align="left"
           accessibilityRole="header"
         >
@@ -24,7 +24,7 @@ export function OrvixInfo({ info = '' }: { info?: string }) {
         </CustomText>
         <CustomText
           size={14}
-          color="#000000"
+          color={Colors.ink}
           align="left"
           maxLines={maxLines}
           layoutCallback={getTextLines}

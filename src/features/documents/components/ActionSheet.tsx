@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
   last: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(60, 60, 67, 0.36)' },
-  pressed: { backgroundColor: '#D4D8DB' },
+  pressed: { backgroundColor: Colors.pressedRow },
   cancel: { marginTop: 8, borderRadius: CORNER },
 });

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { Colors } from '../../../ui/colors';
 
 export interface AddIconProps {
   width?: number;
@@ -9,7 +10,7 @@ export interface AddIconProps {
 export function AddIcon({ width = 28, height = 28 }: AddIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" fill="none" accessibilityElementsHidden>
-      <Path d="M14 5v18M5 14h18" stroke="#ffffff" strokeWidth={2.6} strokeLinecap="round" />
+      <Path d="M14 5v18M5 14h18" stroke={Colors.pureWhite} strokeWidth={2.6} strokeLinecap="round" />
     </Svg>
   );
 }

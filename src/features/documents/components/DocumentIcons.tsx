@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { DocumentIconKind } from '../documentLook';
+import { Colors } from '../../../ui/colors';
 
 const line = { fill: 'none', strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-const INK = '#ffffff';
+const INK = Colors.pureWhite;
 
 const sheet = <Path {...line} stroke={INK} d="M7 3.5h7l4 4v12a1 1 0 0 1-1 1H7a1 1 0 0 1-1-1v-15a1 1 0 0 1 1-1z" />;
 const fold = <Path {...line} stroke={INK} d="M14 3.5v4h4" />;
@@ -69,9 +70,9 @@ export function DocumentKindIcon({ kind, size = 24 }: { kind: DocumentIconKind; 
 export function MoreIcon({ size = 24 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Circle cx={6} cy={12} r={1.8} fill="#9A9A9A" />
-      <Circle cx={12} cy={12} r={1.8} fill="#9A9A9A" />
-      <Circle cx={18} cy={12} r={1.8} fill="#9A9A9A" />
+      <Circle cx={6} cy={12} r={1.8} fill={Colors.menuDots} />
+      <Circle cx={12} cy={12} r={1.8} fill={Colors.menuDots} />
+      <Circle cx={18} cy={12} r={1.8} fill={Colors.menuDots} />
     </Svg>
   );
 }

@@ -33,12 +33,12 @@ export function PDF({ pdfUrl, onPress }: PDFProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%', backgroundColor: '#ffffff' },
+  page: { width: '100%', backgroundColor: Colors.pureWhite },
   viewer: { flex: 1, width: '100%' },
   close: {
     position: 'absolute',
     right: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.pureWhite,
     borderWidth: 1,
     borderColor: Colors.black,
     borderRadius: 12,

@@ -12,8 +12,8 @@ import { navigationHandler } from '../navigationHandler';
 import { notificationIconName } from '../notificationIcon';
 import type { NavigationTarget } from '../pushRouting';
 
-export const UNREAD_BACKGROUND = '#F2F5FF';
-export const UNREAD_DOT = '#3B65FF';
+export const UNREAD_BACKGROUND = Colors.unreadRow;
+export const UNREAD_DOT = Colors.unreadMark;
 
 export interface NotificationProps {
   item: NotificationItem;
@@ -36,10 +36,10 @@ export const Notification = memo(function Notification({ item }: NotificationPro
       accessible
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={`${seen ? '' : 'Unread. '}${item.body ?? ''}${time ? `, ${time}` : ''}`}
-      style={[styles.row, { backgroundColor: seen ? '#FFF' : UNREAD_BACKGROUND }]}
+      style={[styles.row, { backgroundColor: seen ? Colors.pureWhite : UNREAD_BACKGROUND }]}
       testID={`notification-${item.id}`}
     >
-      <View style={[styles.circle, { backgroundColor: seen ? Colors.bgGray : '#FFFFFF' }]}>
+      <View style={[styles.circle, { backgroundColor: seen ? Colors.bgGray : Colors.pureWhite }]}>
         {Icon ? <Icon testID={`notification-${item.id}-icon-${iconName}`} /> : null}
       </View>
       <View style={styles.text}>

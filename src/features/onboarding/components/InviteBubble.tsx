@@ -5,7 +5,7 @@ import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 
-export const BUBBLE_COLOR = '#3B65FF';
+export const BUBBLE_COLOR = Colors.inviteBubble;
 export const BUBBLE_APPEAR_MS = 150;
 const RISE = widthPixel(30);
 const ARROW = widthPixel(8);
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: widthPixel(12),
     paddingHorizontal: pixelSizeHorizontal(16),
     paddingVertical: pixelSizeVertical(10),
-    shadowColor: '#000000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

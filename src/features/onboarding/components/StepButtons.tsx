@@ -30,7 +30,7 @@ export interface StepButtonsProps {
 const HEIGHT = widthPixel(64);
 const RADIUS = 40;
 const ARROW = widthPixel(24);
-const CANCEL_TINT = '#e6f0f7';
+const CANCEL_TINT = Colors.secondaryFace;
 
 /** The foot of a step of a form: going back on the left, the next step on the right, as one pill. */
 export function StepButtons({ cancel, next }: StepButtonsProps) {

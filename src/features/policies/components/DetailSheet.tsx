@@ -111,7 +111,7 @@ export function DetailSheet({ contentHeight = '40%', noHandleComponent = false, 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   handleArea: { alignItems: 'center', paddingTop: 8, paddingBottom: 12 },
-  handle: { width: widthPixel(48), height: 5, borderRadius: 4, backgroundColor: '#CCCCCC' },
+  handle: { width: widthPixel(48), height: 5, borderRadius: 4, backgroundColor: Colors.sheetHandle },
   background: { borderRadius: 20, backgroundColor: Colors.pureWhite },
   content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: pixelSizeHorizontal(24) },
 });

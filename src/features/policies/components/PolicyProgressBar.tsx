@@ -37,7 +37,7 @@ export function PolicyProgressBar({ share }: { share: number }) {
     >
       <Animated.View style={[styles.bar, { left: -width, width, transform: [{ translateX: offset }] }]}>
         <LinearGradient
-          colors={['#0052D4', '#6DDDF4']}
+          colors={[Colors.blue, Colors.progressEnd]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { PasswordField } from '../../ui/fields';
 import { StepFormScreen } from './components/StepFormScreen';
 import { usePasswordCreation } from './usePasswordCreation';
 
-export function PasswordCreation() {
+export function PasswordCreationScreen() {
   const { form, isLoading, canContinue, cancel, submit } = usePasswordCreation();
   const { values, visibleErrors, handleChange, handleBlur } = form;
 
@@ -27,7 +28,7 @@ export function PasswordCreation() {
           onSubmitEditing={canContinue ? submit : undefined}
           testID="password-create"
         />
-        <CustomText size={12} color="#7B7B7B" align="left" style={styles.hint}>
+        <CustomText size={12} color={Colors.hint} align="left" style={styles.hint}>
           Must be a minimum of 8 characters password.
         </CustomText>
       </View>
