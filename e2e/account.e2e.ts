@@ -586,23 +586,31 @@ test('Settings and About: every entry does what it says, About’s three do noth
   await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
 });
 
-test('the header shows its small titles whole on a 320-wide screen', async ({ page }) => {
-  await page.setViewportSize({ width: 320, height: 568 });
-  await openAccount(page);
-  const uncut = async (screen: Locator, title: string) => {
-    const small = screen.getByTestId('custom-header-small-title');
-    await expect(small).toHaveText(title);
-    expect(await small.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-  };
-  await page.getByTestId('account-profile').click();
-  await uncut(page.getByTestId('screen-EDIT_SCREEN'), 'Your Profile');
-  await page.getByTestId('screen-EDIT_SCREEN').getByTestId('custom-header-back').click();
-  await page.getByTestId('account-notifications').click();
-  await uncut(page.getByTestId('screen-NOTIFICATION_SCREEN'), 'Notifications');
-  await page.getByTestId('screen-NOTIFICATION_SCREEN').getByTestId('custom-header-back').click();
-  await page.getByTestId('account-privacy').click();
-  await uncut(page.getByTestId('screen-WEB_VIEW'), 'Privacy Policy');
-});
+// The app sizes itself to the window it starts in; a browser window narrowed afterwards keeps
+// those sizes, so both ways of reaching 320 wide are checked.
+for (const start of [320, 414]) {
+  test(`the header shows its small titles whole at 320 wide, started at ${start}`, async ({ page }) => {
+    await page.setViewportSize({ width: start, height: 800 });
+    await openAccount(page);
+    await page.setViewportSize({ width: 320, height: 568 });
+    const uncut = async (screen: Locator, title: string) => {
+      const small = screen.getByTestId('custom-header-small-title');
+      await expect(small).toHaveText(title);
+      expect(await small.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      // Still centred on the screen, between the back control and the right side.
+      const box = (await small.boundingBox())!;
+      expect(Math.abs(box.x + box.width / 2 - 160)).toBeLessThanOrEqual(2);
+    };
+    await page.getByTestId('account-profile').click();
+    await uncut(page.getByTestId('screen-EDIT_SCREEN'), 'Your Profile');
+    await page.getByTestId('screen-EDIT_SCREEN').getByTestId('custom-header-back').click();
+    await page.getByTestId('account-notifications').click();
+    await uncut(page.getByTestId('screen-NOTIFICATION_SCREEN'), 'Notifications');
+    await page.getByTestId('screen-NOTIFICATION_SCREEN').getByTestId('custom-header-back').click();
+    await page.getByTestId('account-privacy').click();
+    await uncut(page.getByTestId('screen-WEB_VIEW'), 'Privacy Policy');
+  });
+}
 
 /** Changes the active member's record on the server, as another device of theirs would. */
 async function changeOnServer(request: APIRequestContext, changes: object) {
