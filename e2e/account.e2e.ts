@@ -91,6 +91,34 @@ test('the active member reads their record, pulls to refresh it and reaches the 
   await look(page, 'contact');
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+  test('a finger pulls the profile down to refresh it', async ({ page, request }) => {
+    await signIn(page, demo.activeMember);
+    await expect(page.getByTestId('screen-HOME')).toBeVisible();
+    await page.getByRole('tab', { name: 'Account' }).tap();
+    await page.getByTestId('account-profile').tap();
+    const profile = page.getByTestId('screen-EDIT_SCREEN');
+    await expect(profile.getByTestId('profile-name-subtitle')).toHaveText('Alex Morgan');
+    await changeOnServer(request, { last_name: 'Moran' });
+    const pings = await callCount(request, '/api/v1/app/auth/me');
+
+    // A real finger: touch events, with the browser free to take the drag as a pan.
+    const box = (await profile.getByTestId('screen-EDIT_SCREEN-scroll').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+    await touch('touchStart', box.y + 30);
+    for (let step = 1; step <= 10; step += 1) await touch('touchMove', box.y + 30 + step * 15);
+    await touch('touchEnd');
+
+    await expect(profile.getByTestId('profile-name-subtitle')).toHaveText('Alex Moran');
+    expect(await callCount(request, '/api/v1/app/auth/me')).toBe(pings + 1);
+  });
+});
+
 test('password change: a wrong current password gets the server’s message, the right one the toast', async ({
   page,
 }) => {
