@@ -257,6 +257,9 @@ async function serverRecord(request: APIRequestContext, email: string, password:
 
 const PATCH_PATH = `/api/v1/app/users/${demo.activeMember.id}`;
 const patches = (request: APIRequestContext) => callCount(request, PATCH_PATH);
+// Signing in withdraws the browser's push registration by a PATCH of the member record; a fault
+// set for the record must meet the form's own call, so journeys wait for that one first.
+const registered = (request: APIRequestContext) => expect.poll(() => patches(request)).toBeGreaterThan(0);
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 test.describe('the name form', () => {
@@ -334,6 +337,7 @@ test.describe('the name form', () => {
     await openAccount(page);
     await page.getByTestId('account-profile').click();
     await expect(page.getByTestId('screen-EDIT_SCREEN')).toBeVisible();
+    await registered(request);
     await openRoute(page, 'CHANGE_NAME');
     const form = page.getByTestId('screen-CHANGE_NAME');
     await control(request, 'faults', { path: PATCH_PATH, delayMs: 1500 });
@@ -348,6 +352,33 @@ test.describe('the name form', () => {
   });
 });
 
+test('an answer that arrives after sign-out and another member’s sign-in leaves that member’s record alone', async ({
+  page,
+  request,
+}) => {
+  await openAccount(page);
+  await registered(request);
+  const before = await patches(request);
+  await openRoute(page, 'CHANGE_NAME');
+  const form = page.getByTestId('screen-CHANGE_NAME');
+  await control(request, 'faults', { path: PATCH_PATH, delayMs: 4000 });
+  await retype(form.getByTestId('change-last-name'), 'Moran');
+  await form.getByTestId('change-form-update').click();
+  await form.getByTestId('custom-header-back').click();
+  await signOut(page);
+  await signIn(page, demo.otherMember);
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('account-profile').click();
+  const profile = page.getByTestId('screen-EDIT_SCREEN');
+  await expect(profile.getByTestId('profile-name-subtitle')).toHaveText('Sam Rivera');
+  await expect.poll(() => patches(request)).toBe(before + 1);
+  await page.waitForTimeout(4500);
+  await expect(profile.getByTestId('profile-name-subtitle')).toHaveText('Sam Rivera');
+  await expect(profile.getByTestId('profile-email-subtitle')).toHaveText(demo.otherMember.email);
+  await expect(toast(page, 'Your Name successfully updated!')).toHaveCount(0);
+});
+
 test.describe('the server refuses or fails', () => {
   const cases = [
     {
@@ -360,6 +391,7 @@ test.describe('the server refuses or fails', () => {
   for (const { status, body, shown } of cases) {
     test(`a ${status} keeps every form's values, says so, and "Update" works again`, async ({ page, request }) => {
       await openAccount(page);
+      await registered(request);
       const forms = [
         {
           route: 'CHANGE_NAME',
