@@ -34,13 +34,9 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
   // A finger's pointer stream is cancelled as soon as the browser takes the drag as a pan,
   // so fingers are followed by their touch events, which go on; the pointer handlers keep
   // to the mouse and the pen.
-  const byPointer = (handler: (clientY: number) => void) => (event: PointerLike) => {
-    if (event.nativeEvent.pointerType !== 'touch') handler(event.nativeEvent.clientY);
-  };
-  const byTouch = (handler: (clientY: number) => void) => (event: TouchLike) => {
-    const touch = event.nativeEvent.touches[0];
-    if (event.nativeEvent.touches.length === 1 && touch) handler(touch.clientY);
-  };
+  const isFinger = (event: PointerLike) => event.nativeEvent.pointerType === 'touch';
+  const oneTouch = (event: TouchLike) =>
+    event.nativeEvent.touches.length === 1 ? event.nativeEvent.touches[0] : undefined;
 
   return {
     scrollProps: {
@@ -48,13 +44,27 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
         offset.current = event.nativeEvent.contentOffset.y;
       },
       scrollEventThrottle: 16,
-      onPointerDown: byPointer(begin),
-      onPointerMove: byPointer(follow),
-      onPointerUp: byPointer(end),
-      onPointerCancel: byPointer(end),
-      onPointerLeave: byPointer(end),
-      onTouchStart: byTouch(begin),
-      onTouchMove: byTouch(follow),
+      onPointerDown: (event: PointerLike) => {
+        if (!isFinger(event)) begin(event.nativeEvent.clientY);
+      },
+      onPointerMove: (event: PointerLike) => {
+        if (!isFinger(event)) follow(event.nativeEvent.clientY);
+      },
+      onPointerUp: end,
+      onPointerCancel: (event: PointerLike) => {
+        if (!isFinger(event)) end();
+      },
+      onPointerLeave: (event: PointerLike) => {
+        if (!isFinger(event)) end();
+      },
+      onTouchStart: (event: TouchLike) => {
+        const touch = oneTouch(event);
+        if (touch) begin(touch.clientY);
+      },
+      onTouchMove: (event: TouchLike) => {
+        const touch = oneTouch(event);
+        if (touch) follow(touch.clientY);
+      },
       onTouchEnd: end,
       onTouchCancel: end,
     },
