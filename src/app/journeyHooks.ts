@@ -1,9 +1,14 @@
 import { setHomeSates } from '../core/store/coreSlice';
 import type { AppStore } from '../core/store/store';
+import { navigationRef } from '../navigation/navigationRef';
+
+type Navigate = (name: string, params?: object) => void;
 
 /**
  * Builds made for the journeys and benchmarks (flag set at build time, never in `npm start`
- * or a release) let them time a store dispatch in the running app.
+ * or a release) let them time a store dispatch in the running app, and move to a route by
+ * name: some screens (the name, e-mail and birthday forms) have no control and no address
+ * that leads to them.
  */
 export function installJourneyHooks(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_JOURNEYS !== '1' || typeof window === 'undefined') return;
@@ -19,5 +24,11 @@ export function installJourneyHooks(store: AppStore): void {
       times.sort((a, b) => a - b);
       return times[Math.floor(times.length / 2)];
     },
+  };
+  (window as unknown as { __journeyNavigate?: unknown }).__journeyNavigate = (name: string, params?: object) => {
+    // Only routes the showing flow offers: the journey sees `false` rather than a silent no-op.
+    if (!navigationRef.isReady() || !navigationRef.getRootState()?.routeNames.includes(name)) return false;
+    (navigationRef.navigate as Navigate)(name, params);
+    return true;
   };
 }

@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent } from 'react';
+import { useEffect, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
@@ -18,7 +18,16 @@ function fromInput(text: string): Date | null {
 /** The browser's own date field in a dialog; days after the latest one cannot be confirmed. */
 export function DatePicker(props: DatePickerProps) {
   return (
-    <Modal transparent animationType="fade" visible={props.open} onRequestClose={props.onCancel}>
+    // The modal is the dialog itself (role and aria-modal are its own): it carries the name.
+    // No fade: while a modal fades out it still holds the focus trap, and would pull back the
+    // focus a keyboard user moves on at once.
+    <Modal
+      transparent
+      animationType="none"
+      visible={props.open}
+      onRequestClose={props.onCancel}
+      aria-label="Choose a date"
+    >
       {/* Mounted afresh at each opening, so it starts from the value of that moment. */}
       {props.open ? <PickerCard {...props} /> : null}
     </Modal>
@@ -27,6 +36,18 @@ export function DatePicker(props: DatePickerProps) {
 
 function PickerCard({ value, maximumDate, onConfirm, onCancel, testID }: DatePickerProps) {
   const [text, setText] = useState(() => toInput(value));
+  // Read while rendering, before the date field takes the focus: what opened the dialog gets
+  // the focus back when it closes, so a keyboard user goes on from where they were.
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+  useEffect(
+    () => () => {
+      // After the modal has let go of the focus.
+      setTimeout(() => {
+        if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      }, 0);
+    },
+    [opener],
+  );
 
   const max = toInput(maximumDate);
   const picked = fromInput(text);
@@ -35,7 +56,7 @@ function PickerCard({ value, maximumDate, onConfirm, onCancel, testID }: DatePic
 
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} testID={testID} aria-modal role="dialog" aria-label="Choose a date">
+      <View style={styles.card} testID={testID}>
         <input
           type="date"
           value={text}

@@ -59,6 +59,14 @@ export function CustomHeader({
   }));
   // A two-line title is taller than the limit; it opens to its own height rather than be cut.
   const [titleRowHeight, setTitleRowHeight] = useState(0);
+  // The side items of the back row keep their own width; the small title takes what they leave,
+  // centred between two sides as wide as the wider of them, so narrow screens cut no short title.
+  const [sideWidths, setSideWidths] = useState({ start: 0, end: 0 });
+  const onSideLayout = (side: 'start' | 'end') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSideWidths((widths) => (widths[side] === width ? widths : { ...widths, [side]: width }));
+  };
+  const sideWidth = Math.max(sideWidths.start, sideWidths.end);
 
   useEffect(() => {
     const moves = [
@@ -96,13 +104,15 @@ export function CustomHeader({
     >
       {hasBackRow ? (
         <View style={styles.backRow} testID={`${testID}-back-row`}>
-          <View style={[styles.column, styles.start]}>
-            {isBackBtn ? (
-              <BackLink onPress={backFunction} textSize={18} color={contentColor} testID={`${testID}-back`} />
-            ) : null}
+          <View style={[styles.side, styles.start, { minWidth: sideWidth }]}>
+            <View onLayout={onSideLayout('start')}>
+              {isBackBtn ? (
+                <BackLink onPress={backFunction} textSize={18} color={contentColor} testID={`${testID}-back`} />
+              ) : null}
+            </View>
           </View>
           <Animated.View
-            style={[styles.column, touchable(!scrolled), { opacity: values.backOpacity }]}
+            style={[styles.column, styles.middle, touchable(!scrolled), { opacity: values.backOpacity }]}
             {...hiddenWhen(!scrolled)}
           >
             <CustomText
@@ -118,10 +128,15 @@ export function CustomHeader({
             </CustomText>
           </Animated.View>
           <Animated.View
-            style={[styles.column, styles.end, touchable(!scrolled), { opacity: values.backOpacity }]}
+            style={[
+              styles.side,
+              styles.end,
+              touchable(!scrolled),
+              { minWidth: sideWidth, opacity: values.backOpacity },
+            ]}
             {...hiddenWhen(!scrolled)}
           >
-            {RightComponentBackLevel}
+            <View onLayout={onSideLayout('end')}>{RightComponentBackLevel}</View>
           </Animated.View>
         </View>
       ) : null}
@@ -164,6 +179,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixelSizeHorizontal(16),
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The side columns never shrink below their item; the middle one may, down to nothing.
+  side: { flexShrink: 0, justifyContent: 'center' },
+  middle: { minWidth: 0, paddingHorizontal: pixelSizeHorizontal(4) },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   titleClip: { overflow: 'hidden' },

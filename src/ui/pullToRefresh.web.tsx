@@ -8,26 +8,35 @@ import type { PullToRefresh } from './pullToRefresh.types';
 const PULL_DISTANCE = 70;
 
 interface PointerLike {
-  nativeEvent: { clientY: number; pointerId?: number };
+  nativeEvent: { clientY: number; pointerId?: number; pointerType?: string };
+}
+interface TouchLike {
+  nativeEvent: { touches: ArrayLike<{ clientY: number }> };
 }
 
 export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tintColor?: string): PullToRefresh {
   const offset = useRef(0);
   const start = useRef<number | null>(null);
 
-  const onPointerDown = (event: PointerLike) => {
-    start.current = offset.current <= 0 ? event.nativeEvent.clientY : null;
+  const begin = (clientY: number) => {
+    start.current = offset.current <= 0 ? clientY : null;
   };
-  const onPointerMove = (event: PointerLike) => {
+  const follow = (clientY: number) => {
     if (start.current === null || refreshing) return;
-    if (event.nativeEvent.clientY - start.current >= PULL_DISTANCE) {
+    if (clientY - start.current >= PULL_DISTANCE) {
       start.current = null;
       onRefresh();
     }
   };
-  const onPointerEnd = () => {
+  const end = () => {
     start.current = null;
   };
+  // A finger's pointer stream is cancelled as soon as the browser takes the drag as a pan,
+  // so fingers are followed by their touch events, which go on; the pointer handlers keep
+  // to the mouse and the pen.
+  const isFinger = (event: PointerLike) => event.nativeEvent.pointerType === 'touch';
+  const oneTouch = (event: TouchLike) =>
+    event.nativeEvent.touches.length === 1 ? event.nativeEvent.touches[0] : undefined;
 
   return {
     scrollProps: {
@@ -35,11 +44,29 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
         offset.current = event.nativeEvent.contentOffset.y;
       },
       scrollEventThrottle: 16,
-      onPointerDown,
-      onPointerMove,
-      onPointerUp: onPointerEnd,
-      onPointerCancel: onPointerEnd,
-      onPointerLeave: onPointerEnd,
+      onPointerDown: (event: PointerLike) => {
+        if (!isFinger(event)) begin(event.nativeEvent.clientY);
+      },
+      onPointerMove: (event: PointerLike) => {
+        if (!isFinger(event)) follow(event.nativeEvent.clientY);
+      },
+      onPointerUp: end,
+      onPointerCancel: (event: PointerLike) => {
+        if (!isFinger(event)) end();
+      },
+      onPointerLeave: (event: PointerLike) => {
+        if (!isFinger(event)) end();
+      },
+      onTouchStart: (event: TouchLike) => {
+        const touch = oneTouch(event);
+        if (touch) begin(touch.clientY);
+      },
+      onTouchMove: (event: TouchLike) => {
+        const touch = oneTouch(event);
+        if (touch) follow(touch.clientY);
+      },
+      onTouchEnd: end,
+      onTouchCancel: end,
     },
     indicator: refreshing ? (
       <View style={styles.indicator} testID="pull-refresh-indicator">

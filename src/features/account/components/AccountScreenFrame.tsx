@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
+import { usePullToRefresh } from '../../../ui/pullToRefresh';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
 
 interface AccountScreenFrameProps {
@@ -23,23 +24,18 @@ export function AccountScreenFrame({
   topInset = 0,
   testID,
 }: AccountScreenFrameProps) {
+  // Phones pull with the system's control; the browser, which has none, by a pointer drag.
+  const pull = usePullToRefresh(refresh?.refreshing ?? false, refresh?.onRefresh ?? noRefresh, Colors.lightBlue);
   return (
     <View style={styles.screen} testID={testID}>
       {header}
+      {refresh ? pull.indicator : null}
       <ScrollView
         testID={`${testID}-scroll`}
         style={styles.fill}
         contentContainerStyle={[styles.content, { paddingTop: topInset + pixelSizeVertical(8) }]}
-        refreshControl={
-          refresh ? (
-            <RefreshControl
-              refreshing={refresh.refreshing}
-              onRefresh={refresh.onRefresh}
-              tintColor={Colors.lightBlue}
-              colors={[Colors.lightBlue]}
-            />
-          ) : undefined
-        }
+        refreshControl={refresh ? pull.refreshControl : undefined}
+        {...(refresh ? pull.scrollProps : null)}
       >
         {children}
         {footer ? <View style={styles.footer}>{footer}</View> : null}
@@ -47,6 +43,8 @@ export function AccountScreenFrame({
     </View>
   );
 }
+
+const noRefresh = () => {};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },

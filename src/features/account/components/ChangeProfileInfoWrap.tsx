@@ -29,7 +29,7 @@ export function ChangeProfileInfoWrap({
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.block} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.block} onPress={dismissKeyboard} accessible={false}>
           <CustomText size={20} family={FontFamily.poppinsMedium} accessibilityRole="header" testID="change-form-title">
             {title}
           </CustomText>
@@ -48,6 +48,10 @@ export function ChangeProfileInfoWrap({
     </KeyboardAvoidingView>
   );
 }
+
+// A browser's click into a field also reaches this block, and dismissing would take the focus
+// straight back out of the field; browsers drop the focus on a click elsewhere by themselves.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.bgGray },
