@@ -72,6 +72,8 @@ test('every tab and the waiting screen pass the checks', async ({ page }) => {
     ['Account', 'ACCOUNT'],
   ]) {
     await page.getByRole('tab', { name: tab }).click();
+    // Home's cards arrive with their counters: checked once they are drawn, not before.
+    if (route === 'HOME') await expect(page.getByTestId('home-card-resources-subtitle')).toBeVisible();
     await checkScreen(page, route);
   }
   await signOut(page);

@@ -177,6 +177,22 @@ test.describe('all policies', () => {
     expect(await callCount(request, LIST_PATH)).toBe(3);
   });
 
+  test('a pull from the top reloads the list from page 1', async ({ page, request }) => {
+    await signInByKeys(page);
+    await tab(page, 'All Policies').click();
+    await expect(page.getByTestId(/^policy-card-\d+$/)).toHaveCount(10);
+    await waitForStillness(page);
+    const asked = await callCount(request, LIST_PATH);
+    const box = (await page.getByTestId('policies-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => callCount(request, LIST_PATH)).toBe(asked + 1);
+    await expect(page.getByTestId('policy-card-101')).toBeVisible();
+    await expect(page.getByTestId(/^policy-card-\d+$/)).toHaveCount(10);
+  });
+
   test('opens a policy in the sheet, shimmering until the answer, and closes it', async ({ page, request }) => {
     await signInByKeys(page);
     await tab(page, 'All Policies').click();

@@ -6,10 +6,11 @@ import { waitForStillness } from './settle';
 // The design fixes a few colour pairs whose contrast is below what axe asks: the brand's
 // light blue (#3D9BE9) for links and secondary-button text, white on that light blue for
 // the main buttons, the grey #7B7B7B of small hints and the pure red of field messages.
-// Those findings are the palette's, left to the design; every other serious or critical
-// finding fails the journey.
+// The documents' cards draw that grey at 80% (size) and 72% (date) opacity on their light
+// grey #F1F5F8, which the browser blends to #939394 and #9C9D9E. Those findings are the
+// palette's, left to the design; every other serious or critical finding fails the journey.
 const PRESCRIBED_TEXT = new Set(['#3d9be9', '#7b7b7b', '#818285', '#ff0000']);
-const PRESCRIBED_PAIRS = new Set(['#ffffff on #3d9be9']);
+const PRESCRIBED_PAIRS = new Set(['#ffffff on #3d9be9', '#939394 on #f1f5f8', '#9c9d9e on #f1f5f8']);
 
 interface ContrastData {
   fgColor?: string;

@@ -12,8 +12,14 @@ import type { ImageViewerProps } from './imageViewer.types';
 export function FullScreenImageViewer({ uri, visible, onRequestClose }: ImageViewerProps) {
   const open = visible && isOpenableFileAddress(uri);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop} testID="image-viewer" accessibilityViewIsModal aria-modal role="dialog">
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label="Document picture"
+    >
+      <View style={styles.backdrop} testID="image-viewer">
         {open ? (
           <Image
             source={{ uri }}

@@ -180,6 +180,20 @@ describe('the folder list', () => {
     expect(result.current.docxData).toBeUndefined();
   });
 
+  it('a reload from page 1 is not superseded by the end of the emptied list asking for page 2', async () => {
+    folderServer([[doc(1)], [doc(2)]]);
+    const { result } = await openScreen();
+    const first = held({ body: { status: true, data: { items: [doc(9)], meta: { current_page: 1, last_page: 2 } } } });
+    const calls = folderServer([[doc(1)], [doc(2)]], { [`GET ${filesPath}`]: first.handler });
+    await act(async () => result.current.onRefresh());
+    // The emptied list reaches its end while page 1 is on its way.
+    await act(async () => result.current.onScrolledDown());
+    first.release();
+    await settle();
+    expect(calls.map((call) => call.page)).toEqual(['1']);
+    expect(ids(result.current.docxData)).toEqual([9]);
+  });
+
   it('keeps the list as it was when a list request fails', async () => {
     folderServer([[doc(1)], [doc(2)]]);
     const { result } = await openScreen();

@@ -117,6 +117,9 @@ export function useDocumentsScreen(navigation: FocusSource) {
   );
 
   const onScrolledDown = useCallback(() => {
+    // A reload empties the list, so the list is at its end at once; asking for page 2 then
+    // would supersede the page-1 request and show page 2 alone. The next page follows a list.
+    if (heldRef.current.list === undefined) return;
     if (hasNextPage(lastMeta, heldRef.current.page)) void requestPage(heldRef.current.page + 1);
   }, [lastMeta, requestPage]);
 

@@ -18,5 +18,14 @@ export function CardFace({ side }: { side: 'front' | 'back' }) {
 }
 
 const styles = StyleSheet.create({
-  face: { width: '100%', height: '100%', borderRadius: 12, borderWidth: 1, borderColor: Colors.cardEdge },
+  // The picture takes no pointer of its own: in the browser a press and drag on an image starts
+  // the page's own image drag, which swallows the swipe that turns the card.
+  face: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.cardEdge,
+    pointerEvents: 'none',
+  },
 });

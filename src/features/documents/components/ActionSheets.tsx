@@ -22,10 +22,20 @@ export function ActionSheets({
 }: ActionSheetsProps) {
   return (
     <>
-      <BottomModal visible={isAddActionSheetOpen} onBackdropPress={toggleAddActionSheet} testID="add-sheet">
+      <BottomModal
+        visible={isAddActionSheetOpen}
+        onBackdropPress={toggleAddActionSheet}
+        label="Add a document"
+        testID="add-sheet"
+      >
         <ActionSheet actionItems={addBtnActions} onCancel={toggleAddActionSheet} testID="add-sheet-actions" />
       </BottomModal>
-      <BottomModal visible={isDocActionSheetOpen} onBackdropPress={toggleDocActionSheetOpen} testID="doc-sheet">
+      <BottomModal
+        visible={isDocActionSheetOpen}
+        onBackdropPress={toggleDocActionSheetOpen}
+        label="Document actions"
+        testID="doc-sheet"
+      >
         <ActionSheet actionItems={docActions} onCancel={toggleDocActionSheetOpen} testID="doc-sheet-actions" />
       </BottomModal>
     </>

@@ -5,17 +5,20 @@ export interface BottomModalProps {
   visible: boolean;
   onBackdropPress: () => void;
   children: ReactNode;
+  /** The dialog's name for assistive technology. */
+  label: string;
   testID?: string;
 }
 
 /** A modal attached to the bottom edge with no side margins, over a backdrop that goes at once. */
-export function BottomModal({ visible, onBackdropPress, children, testID }: BottomModalProps) {
+export function BottomModal({ visible, onBackdropPress, children, label, testID }: BottomModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onBackdropPress}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onBackdropPress} aria-label={label}>
       <View style={styles.fill} testID={testID}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />

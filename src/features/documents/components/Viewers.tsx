@@ -22,7 +22,7 @@ export function Viewers({ closeAllViewers, viewedFile, visibleImageViewer, visib
   return (
     <>
       <ImageViewer closeAllViewers={closeAllViewers} viewedFile={viewedFile} visibleImageViewer={visibleImageViewer} />
-      <BottomModal visible={visiblePdfViewer} onBackdropPress={closeAllViewers} testID="pdf-modal">
+      <BottomModal visible={visiblePdfViewer} onBackdropPress={closeAllViewers} label="PDF document" testID="pdf-modal">
         <PDF pdfUrl={viewedFile ?? ''} onPress={closeAllViewers} />
       </BottomModal>
     </>
