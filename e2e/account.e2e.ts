@@ -257,7 +257,10 @@ async function serverRecord(request: APIRequestContext, email: string, password:
 }
 
 const PATCH_PATH = `/api/v1/app/users/${demo.activeMember.id}`;
-const patches = (request: APIRequestContext) => callCount(request, PATCH_PATH);
+// The calls control matches paths by their beginning too (the record's home counters, policies
+// and files live under it), so only PATCHes count.
+const patches = async (request: APIRequestContext) =>
+  (await control<{ count: number }>(request, `calls?path=${encodeURIComponent(PATCH_PATH)}&method=PATCH`)).count;
 // Signing in withdraws the browser's push registration by a PATCH of the member record; a fault
 // set for the record must meet the form's own call, so journeys wait for that one first.
 const registered = (request: APIRequestContext) => expect.poll(() => patches(request)).toBeGreaterThan(0);

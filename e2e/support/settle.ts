@@ -1,29 +1,36 @@
 import type { Page } from '@playwright/test';
 
+const QUIET_MS = 700;
+const STEP_MS = 100;
+const GIVE_UP_MS = 20_000;
+
+/** The inline styles of the page, shimmering placeholders aside (they sweep while shown). */
+const look = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[style]'))
+      .filter((element) => !element.closest('[data-testid="shimmer"]'))
+      .map((element) => element.getAttribute('style'))
+      .join('|'),
+  );
+
 /**
- * Waits until the page stops moving: no inline style changes across a short look, shimmering
- * placeholders aside (they sweep for as long as they are shown). Entrance animations fade and
- * slide by inline styles, so a check or a picture taken mid-way would see half-drawn text;
- * a fixed sleep would be too short on a busy machine and too long on an idle one.
+ * Waits until the page stops moving: no inline style changes for longer than the longest
+ * entrance delay the screens use (half a second), so that an item still waiting to arrive
+ * does not pass for rest. Entrance animations fade and slide by inline styles; a check or a
+ * picture taken mid-way would see half-drawn text, and a fixed sleep would be too short on a
+ * busy machine and too long on an idle one.
  */
 export async function waitForStillness(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async (QUIET_MS) => {
-      const look = () =>
-        Array.from(document.querySelectorAll('[style]'))
-          .filter((element) => !element.closest('[data-testid="shimmer"]'))
-          .map((element) => element.getAttribute('style'))
-          .join('|');
-      // Longer than the longest entrance delay the screens use (half a second), so a look taken
-      // while a delayed item still waits to arrive does not pass for rest.
-      const before = look();
-      for (let waited = 0; waited < QUIET_MS; waited += 100) {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        if (look() !== before) return false;
-      }
-      return true;
-    },
-    700,
-    { polling: 100, timeout: 20_000 },
-  );
+  const deadline = Date.now() + GIVE_UP_MS;
+  let before = await look(page);
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < QUIET_MS) {
+    if (Date.now() > deadline) throw new Error(`the page kept moving for ${GIVE_UP_MS} ms`);
+    await page.waitForTimeout(STEP_MS);
+    const now = await look(page);
+    if (now !== before) {
+      before = now;
+      quietSince = Date.now();
+    }
+  }
 }
