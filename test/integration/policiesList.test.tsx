@@ -24,6 +24,28 @@ const pageReply = (page: number, lastPage: number, items = policies(page)): Repl
 });
 const detailReply = (policy: Policy): Reply => ({ status: 200, body: { status: true, data: policy } });
 
+// Answers the app has read to the end: an answer still crosses a real socket after the server
+// sends it, so a test moves on only once the app has its body.
+let answersRead = 0;
+const realFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = async (...args: Parameters<typeof fetch>) => {
+    const response = await realFetch(...args);
+    const readText = response.text.bind(response);
+    response.text = async () => {
+      try {
+        return await readText();
+      } finally {
+        answersRead += 1;
+      }
+    };
+    return response;
+  };
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
 /** Each request waits until the test answers it, so the order of answers is the test's to choose. */
 function heldServer(server: Awaited<ReturnType<typeof startScriptedServer>>) {
   const waiting: { request: Received; answer: (reply: Reply) => void }[] = [];
@@ -38,9 +60,13 @@ function heldServer(server: Awaited<ReturnType<typeof startScriptedServer>>) {
       await waitFor(() => expect(waiting.some((w) => w.request.path === path)).toBe(true));
       const index = waiting.findIndex((w) => w.request.path === path);
       const [held] = waiting.splice(index, 1);
+      const before = answersRead;
       await act(async () => {
         held.answer(reply);
       });
+      await waitFor(() => expect(answersRead).toBeGreaterThan(before));
+      // What the app does with the body (the store, the controller's state) settles inside act.
+      await act(async () => {});
     },
   };
 }
