@@ -376,7 +376,8 @@ test('an answer that arrives after sign-out and another member’s sign-in leave
   await page.getByTestId('account-profile').click();
   const profile = page.getByTestId('screen-EDIT_SCREEN');
   await expect(profile.getByTestId('profile-name-subtitle')).toHaveText('Sam Rivera');
-  await expect.poll(() => patches(request)).toBe(before + 1);
+  // The form's own PATCH has reached the server (the main flow's push withdrawal may add one).
+  await expect.poll(() => patches(request)).toBeGreaterThan(before);
   await page.waitForTimeout(4500);
   await expect(profile.getByTestId('profile-name-subtitle')).toHaveText('Sam Rivera');
   await expect(profile.getByTestId('profile-email-subtitle')).toHaveText(demo.otherMember.email);
