@@ -107,3 +107,15 @@ jest.mock('react-native-pdf', () => {
   ticker.unref();
   afterAll(() => realTimers.clearInterval(ticker));
 }
+
+/* Under fake timers, Testing Library's waitFor counts its timeout in fake time, 50 fake ms per
+   turn of the event loop: the default 1 s gave a real answer a few real milliseconds to arrive,
+   too few on a loaded machine. With its detection off it waits on the clock above, which moves
+   with real time, polling every 50 ms. It is turned off only once the library has loaded, so
+   that the library keeps the real timers it takes at loading for its own waits (a test that
+   holds its clock still would otherwise hang in them); no such test uses waitFor. */
+{
+  const { configure } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  configure({ asyncUtilTimeout: 5_000 });
+  process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = '1';
+}

@@ -24,27 +24,55 @@ const pageReply = (page: number, lastPage: number, items = policies(page)): Repl
 });
 const detailReply = (policy: Policy): Reply => ({ status: 200, body: { status: true, data: policy } });
 
-// Answers the app has read to the end: an answer still crosses a real socket after the server
-// sends it, so a test moves on only once the app has its body.
-let answersRead = 0;
+// Answers the app has read to the end, by address: an answer still crosses a real socket after
+// the server sends it, so a test moves on only once the app has its body. The request layer also
+// reads a copy of each answer (for its error details), which may finish later than the body.
+// Counted by test and address, since the answers a finished test left waiting arrive in the next.
+let testRun = 0;
+beforeEach(() => {
+  testRun += 1;
+});
+const readKey = (run: number, path: string) => `${run} ${path}`;
+const bodiesRead = new Map<string, number>();
+const bodiesOpen = new Map<string, number>();
+const addTo = (counts: Map<string, number>, key: string, step: number) =>
+  counts.set(key, (counts.get(key) ?? 0) + step);
 const realFetch = global.fetch;
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+function countReads(response: Response, key: string): Response {
+  const readText = response.text.bind(response);
+  response.text = async () => {
+    addTo(bodiesOpen, key, 1);
+    try {
+      return await readText();
+    } finally {
+      addTo(bodiesOpen, key, -1);
+      addTo(bodiesRead, key, 1);
+    }
+  };
+  const makeCopy = response.clone.bind(response);
+  response.clone = () => countReads(makeCopy(), key);
+  return response;
+}
 beforeAll(() => {
   global.fetch = async (...args: Parameters<typeof fetch>) => {
+    const run = testRun;
     const response = await realFetch(...args);
-    const readText = response.text.bind(response);
-    response.text = async () => {
-      try {
-        return await readText();
-      } finally {
-        answersRead += 1;
-      }
-    };
-    return response;
+    const { pathname, search } = new URL(response.url);
+    return countReads(response, readKey(run, pathname + search));
   };
 });
 afterAll(() => {
   global.fetch = realFetch;
 });
+/** Once every body is read, what remains of an answer's way into the app is promise steps. */
+const promiseStepsDone = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => realTimers.setImmediate(resolve));
+    // A step that ran while waitFor had the act environment off left its render to React's
+    // scheduler, on the fake clock.
+    jest.advanceTimersByTime(0);
+  });
 
 /** Each request waits until the test answers it, so the order of answers is the test's to choose. */
 function heldServer(server: Awaited<ReturnType<typeof startScriptedServer>>) {
@@ -60,13 +88,18 @@ function heldServer(server: Awaited<ReturnType<typeof startScriptedServer>>) {
       await waitFor(() => expect(waiting.some((w) => w.request.path === path)).toBe(true));
       const index = waiting.findIndex((w) => w.request.path === path);
       const [held] = waiting.splice(index, 1);
-      const before = answersRead;
+      const key = readKey(testRun, path);
+      const before = bodiesRead.get(key) ?? 0;
       await act(async () => {
         held.answer(reply);
       });
-      await waitFor(() => expect(answersRead).toBeGreaterThan(before));
+      // The body and its copy.
+      await waitFor(() => {
+        expect(bodiesRead.get(key)).toBeGreaterThanOrEqual(before + 2);
+        expect(bodiesOpen.get(key)).toBe(0);
+      });
       // What the app does with the body (the store, the controller's state) settles inside act.
-      await act(async () => {});
+      await promiseStepsDone();
     },
   };
 }
