@@ -177,12 +177,16 @@ test('the folder: every extension has its tile, page 2 loads on scrolling, and a
 // Modal, which the browser puts in a layer of its own above the app's root, where the alert
 // host lives), so "No" and "Delete" cannot be pressed there. The controller's tests cover the
 // confirmation; this journey waits for the alert to be drawn above modal layers.
-test.fixme('an entry is deleted: "No" keeps the sheet, "Delete" removes it', async ({ page }) => {
+test('an entry is deleted: "No" keeps the sheet, "Delete" removes it', async ({ page }) => {
   await openDocuments(page);
   await page.getByTestId('document-301').click();
   await page.getByText('Delete', { exact: true }).click();
   await expect(page.getByText('Are you sure you want delete this file?')).toBeVisible();
-  await page.getByRole('button', { name: 'No' }).click();
+  // Drawn above the sheet, the keyboard's focus on the button that deletes nothing.
+  await expect(page.getByRole('button', { name: 'No' })).toBeFocused();
+  await page.screenshot({ path: 'test-results/documents-delete-question.png' });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Are you sure you want delete this file?')).toHaveCount(0);
   await expect(page.getByText('View file')).toBeVisible();
   await page.getByText('Delete', { exact: true }).click();
   await page.getByRole('button', { name: 'Delete' }).last().click();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from './alert.web';
 import { AlertHost } from './AlertHost.web';
@@ -24,6 +24,31 @@ describe('web alerts', () => {
     // A dialog without buttons still gets one to close it.
     expect(screen.getByText('Second')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('draws in the topmost host only, and in the one beneath once the top one is gone', async () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    const Layers = ({ sheet }: { sheet: boolean }) => (
+      <>
+        <View testID="page">
+          <AlertHost />
+        </View>
+        {sheet ? (
+          <View testID="sheet">
+            <AlertHost />
+          </View>
+        ) : null}
+      </>
+    );
+    const view = await render(<Layers sheet />);
+    await act(async () => showAlert('Delete', 'Are you sure?', [{ text: 'No', style: 'cancel' }, { text: 'Delete' }]));
+    expect(screen.getAllByTestId('alert-dialog')).toHaveLength(1);
+    expect(within(screen.getByTestId('sheet')).getByTestId('alert-dialog')).toBeOnTheScreen();
+
+    await view.rerender(<Layers sheet={false} />);
+    expect(within(screen.getByTestId('page')).getByTestId('alert-dialog')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });

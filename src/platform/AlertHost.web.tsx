@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewHandle } from 'react-native';
 
 import { Colors } from '../ui/colors';
@@ -14,6 +14,17 @@ function closeByBack(id: number) {
   if (request?.id !== id) return;
   alertQueue.dismiss(id);
   request.buttons.find((button) => button.style === 'cancel')?.onPress?.();
+}
+
+/** Where the keyboard lands: the first button, unless Enter would then destroy something at once. */
+function safeButtonIndex(buttons: AlertButton[]): number {
+  if (buttons[0]?.style !== 'destructive') return 0;
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel >= 0) return cancel;
+  return Math.max(
+    0,
+    buttons.findIndex((button) => button.style !== 'destructive'),
+  );
 }
 
 function buttonColor(button: AlertButton): string {
@@ -41,14 +52,41 @@ if (hasDocument) {
   });
 }
 
+// Hosts stack up. A sheet drawn in a layer of its own above the page (a Modal, which the browser
+// build puts at the end of the document and whose focus trap keeps the focus inside it) carries
+// a host of its own, and only the topmost host draws: the dialog then shows above the sheet and
+// its buttons stay within reach of the keyboard.
+let layers: number[] = [];
+let nextLayer = 1;
+const layerListeners = new Set<() => void>();
+const layerStack = {
+  subscribe(listener: () => void) {
+    layerListeners.add(listener);
+    return () => layerListeners.delete(listener);
+  },
+  top: (): number | undefined => layers[layers.length - 1],
+  change(next: number[]) {
+    layers = next;
+    for (const listener of layerListeners) listener();
+  },
+};
+
 /**
  * Draws the web build's alerts: one at a time, closed by one of its buttons or by the
  * browser's back. While one is open the keyboard focus stays inside it; when the last one
  * closes, the focus goes back to what had it before (the control that opened it).
  */
 export function AlertHost() {
-  const request = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
-  const firstButton = useRef<ViewHandle>(null);
+  const [layer] = useState(() => nextLayer++);
+  // Before the first paint, so that the host beneath never draws a dialog the sheet would cover.
+  useLayoutEffect(() => {
+    layerStack.change([...layers, layer]);
+    return () => layerStack.change(layers.filter((entry) => entry !== layer));
+  }, [layer]);
+  const isTop = useSyncExternalStore(layerStack.subscribe, layerStack.top) === layer;
+  const queued = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  const request = isTop ? queued : undefined;
+  const safeButton = useRef<ViewHandle>(null);
   const dialog = useRef<ViewHandle>(null);
   const opener = useRef<Element | null>(null);
   const requestId = request?.id;
@@ -67,7 +105,7 @@ export function AlertHost() {
       const active = document.activeElement;
       opener.current = active !== document.body && isShown(active) ? active : lastFocused;
     }
-    firstButton.current?.focus?.();
+    safeButton.current?.focus?.();
     if (!hasDocument) return undefined;
 
     const element = dialog.current as unknown as HTMLElement | null;
@@ -84,7 +122,7 @@ export function AlertHost() {
     };
     // A press outside (on the dimmed page) must not leave the focus behind the dialog.
     const onFocusIn = (event: FocusEvent) => {
-      if (element && event.target instanceof Node && !element.contains(event.target)) focusables()[0]?.focus();
+      if (element && event.target instanceof Node && !element.contains(event.target)) safeButton.current?.focus?.();
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
@@ -134,7 +172,7 @@ export function AlertHost() {
           {request.buttons.map((button, index) => (
             <Pressable
               key={button.text}
-              ref={index === 0 ? firstButton : undefined}
+              ref={index === safeButtonIndex(request.buttons) ? safeButton : undefined}
               role="button"
               aria-label={button.text}
               onPress={() => press(button)}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AlertHost } from '../../../platform/AlertHost';
+
 export interface BottomModalProps {
   visible: boolean;
   onBackdropPress: () => void;
@@ -23,6 +25,8 @@ export function BottomModal({ visible, onBackdropPress, children, label, testID 
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={styles.sheet}>{children}</View>
+        {/* The questions a sheet asks (delete this file?) are drawn above it. */}
+        {visible ? <AlertHost /> : null}
       </View>
     </Modal>
   );
