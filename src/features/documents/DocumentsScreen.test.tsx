@@ -9,16 +9,19 @@ import { isDocumentsFolderOn } from './documentsFolder';
 import { DocumentsScreen } from './DocumentsScreen';
 
 const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+// One navigation object for the screen's whole life, as React Navigation gives: a new one on
+// every render would start the screen's focus handling over after each of its own updates.
+const mockNavigation = {
+  navigate: jest.fn(),
+  isFocused: () => true,
+  addListener: (event: string, listener: () => void) => {
+    listeners[event]!.push(listener);
+    return () => (listeners[event] = listeners[event]!.filter((l) => l !== listener));
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: jest.fn(),
-    isFocused: () => true,
-    addListener: (event: string, listener: () => void) => {
-      listeners[event]!.push(listener);
-      return () => (listeners[event] = listeners[event]!.filter((l) => l !== listener));
-    },
-  }),
+  useNavigation: () => mockNavigation,
 }));
 
 it.each([
@@ -31,9 +34,7 @@ it.each([
   expect(isDocumentsFolderOn(value)).toBe(on);
 });
 
-// Skipped: rendering the whole screen does not settle under Jest yet (the run hangs); the
-// controller's focus requests are covered in useDocumentsScreen.test.tsx meanwhile.
-describe.skip('DocumentsScreen', () => {
+describe('DocumentsScreen', () => {
   const filesPath = `/${appPath('users/7/files')}`;
   let pages: string[];
   beforeEach(() => {
