@@ -59,6 +59,14 @@ for (const viewport of VIEWPORTS) {
     await page.getByRole('button', { name: 'View Card' }).click();
     await expect(page.getByTestId('screen-RX_CARD_SCREEN')).toBeVisible();
     await expect(page.getByText('Swipe to flip')).toBeVisible();
+    // The hand swings up and down with the timer; at its highest it is still on the screen.
+    const handTops: number[] = [];
+    for (let sample = 0; sample < 25; sample += 1) {
+      handTops.push((await page.getByTestId('swipe-hint-icon').boundingBox())!.y);
+      await page.waitForTimeout(100);
+    }
+    expect(Math.max(...handTops) - Math.min(...handTops)).toBeGreaterThan(20);
+    expect(Math.min(...handTops)).toBeGreaterThanOrEqual(0);
     // A swipe across the sideways card turns it.
     const box = (await page.getByTestId('rx-card').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -184,7 +192,7 @@ test('an entry is deleted: "No" keeps the sheet, "Delete" removes it', async ({ 
   await expect(page.getByText('Are you sure you want delete this file?')).toBeVisible();
   // Drawn above the sheet, the keyboard's focus on the button that deletes nothing.
   await expect(page.getByRole('button', { name: 'No' })).toBeFocused();
-  await page.screenshot({ path: 'test-results/documents-delete-question.png' });
+  await shot(page, 'documents-delete-question');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Are you sure you want delete this file?')).toHaveCount(0);
   await expect(page.getByText('View file')).toBeVisible();

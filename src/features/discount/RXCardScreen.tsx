@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,12 +9,14 @@ import { DISCOUNT_CARD_ASPECT_RATIO } from '../../ui/images';
 import { AnimatedIcon } from './components/AnimatedIcon';
 import { CardFace } from './components/CardFace';
 import { FlipCard } from './components/FlipCard';
+import { hintTop } from './swipeHint';
 
 /** The card turned sideways across the screen; a swipe flips it. */
 export function RXCardScreen() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const onClosePress = () => navigation.goBack();
+  const [hintContent, setHintContent] = useState<{ width: number; height: number } | null>(null);
   // Before turning, the card is as tall as the screen is wide (less the side gaps).
   const cardHeight = width - 32;
   const cardWidth = cardHeight * DISCOUNT_CARD_ASPECT_RATIO;
@@ -31,8 +34,8 @@ export function RXCardScreen() {
           />
         </View>
       </View>
-      <View style={styles.hint}>
-        <AnimatedIcon />
+      <View style={[styles.hint, hintContent ? { top: hintTop(hintContent) } : styles.unplaced]}>
+        <AnimatedIcon onContentLayout={setHintContent} />
       </View>
       <Pressable
         onPress={onClosePress}
@@ -49,7 +52,9 @@ export function RXCardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
-  hint: { position: 'absolute', top: 28, left: 0, right: 0, transform: [{ rotate: '90deg' }] },
+  hint: { position: 'absolute', left: 0, right: 0, transform: [{ rotate: '90deg' }] },
+  // Not shown until it has been measured and placed.
+  unplaced: { top: 0, opacity: 0 },
   close: {
     position: 'absolute',
     top: 8,

@@ -10,3 +10,15 @@ export function hintOffset(firings: number): number {
   if (firings <= 0) return 0;
   return firings % 2 === 1 ? -HINT_DISTANCE : HINT_DISTANCE;
 }
+
+// The hand at its highest touches the top edge: any lower and the text beneath it runs into the
+// card's first lines on wide phones.
+const HINT_CLEARANCE = 0;
+
+/**
+ * The hint is a row across the screen turned about its centre, so its first end (the hand) rises
+ * by half the row's length: the row sits low enough that the hand, swung up, stays on screen.
+ */
+export function hintTop(content: { width: number; height: number }): number {
+  return HINT_CLEARANCE + HINT_DISTANCE + content.width / 2 - content.height / 2;
+}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Colors } from '../../../ui/colors';
@@ -11,8 +11,13 @@ import { useSwipeHint } from '../useSwipeHint';
 
 const easing = Easing.bezier(...HINT_EASING);
 
+export interface AnimatedIconProps {
+  /** The size of the hand and the text together, as laid out before any turning. */
+  onContentLayout?: (size: { width: number; height: number }) => void;
+}
+
 /** "Swipe to flip the card", with the hand moving to and fro. */
-export function AnimatedIcon() {
+export function AnimatedIcon({ onContentLayout }: AnimatedIconProps) {
   const target = useSwipeHint();
   const offset = useSharedValue(0);
   useEffect(() => {
@@ -22,18 +27,21 @@ export function AnimatedIcon() {
 
   return (
     <View style={styles.hint} testID="swipe-hint" pointerEvents="none">
-      <Animated.View style={moving} testID="swipe-hint-icon">
-        <SwipeIcon />
-      </Animated.View>
-      <View style={styles.gap} />
-      <CustomText size={12} color={Colors.darkGrayText}>
-        {'Swipe to flip\nthe card'}
-      </CustomText>
+      <View style={styles.content} onLayout={(event: LayoutChangeEvent) => onContentLayout?.(event.nativeEvent.layout)}>
+        <Animated.View style={moving} testID="swipe-hint-icon">
+          <SwipeIcon />
+        </Animated.View>
+        <View style={styles.gap} />
+        <CustomText size={12} color={Colors.darkGrayText}>
+          {'Swipe to flip\nthe card'}
+        </CustomText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: pixelSizeHorizontal(12) },
 });
