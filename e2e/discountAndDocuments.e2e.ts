@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { waitForStillness } from './support/settle';
+import { homeAtRest, waitForStillness } from './support/settle';
 import { callCount, control, demo, signIn } from './support/app';
 
 const VIEWPORTS = [
@@ -32,6 +32,7 @@ for (const viewport of VIEWPORTS) {
     await page.setViewportSize(viewport);
     await signIn(page, demo.activeMember);
     // Home's discount button (the home screen's stand-in carries it until that screen lands).
+    await homeAtRest(page);
     await page.getByTestId('home-discount').click();
     const card = page.getByTestId('discount-card');
     await expect(card).toBeVisible();

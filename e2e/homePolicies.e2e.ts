@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, type Member } from './support/app';
-import { waitForStillness } from './support/settle';
+import { homeAtRest, waitForStillness } from './support/settle';
 
 // The last-sync line and the sheet's dates are written in the phone's zone.
 test.use({ timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
@@ -73,6 +73,7 @@ test.describe('home', () => {
       ['documents', 'screen-DOCUMENTS'],
       ['resources', 'screen-BLOG'],
     ];
+    await homeAtRest(page);
     for (const [key, screen] of tabs) {
       await card(page, key).click();
       await expect(page.getByTestId(screen)).toBeVisible();

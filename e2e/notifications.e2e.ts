@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, type Member } from './support/app';
 import { deliverPush, standInNotifications } from './support/push';
-import { waitForStillness } from './support/settle';
+import { homeAtRest, waitForStillness } from './support/settle';
 
 const SHOTS = 'test-results/screens';
 const sizes = [
@@ -22,6 +22,7 @@ async function signIn(page: Page, member: Member) {
 }
 
 async function openInbox(page: Page) {
+  await homeAtRest(page);
   await page.getByTestId('screen-HOME').getByText('Notifications', { exact: true }).click();
   await expect(page.getByTestId('screen-NOTIFICATIONS')).toBeVisible();
 }

@@ -36,3 +36,13 @@ export async function waitForStillness(page: Page): Promise<void> {
     }
   }
 }
+
+/**
+ * Waits until Home's cards have arrived. Each slides and grows into place after its delay: a
+ * press on a card still on its way lands where the card was, and the card has moved by the
+ * time the button comes up, so the press is no press.
+ */
+export async function homeAtRest(page: Page): Promise<void> {
+  await page.getByTestId('screen-HOME').waitFor();
+  await waitForStillness(page);
+}
