@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-e2e-workers/*',
+      'dist-e2e-folder-off/*',
       '.tmp/*',
       'sandbox/node_modules/*',
       'sandbox/data/*',

@@ -10,25 +10,33 @@ const workers = Number(process.env.E2E_WORKERS ?? '3');
 // Set in each worker process, which reads this file again.
 const workerPort = firstPort + Number(process.env.TEST_PARALLEL_INDEX ?? '0');
 
-function webDirFor(index: number): string {
-  return index === 0 ? 'dist-e2e' : `dist-e2e-workers/${index}`;
-}
+// One more marketplace serves the build made with the documents folder off, for its journey.
+const folderOffPort = firstPort + workers;
+const FOLDER_OFF = '**/documentsFolderOff.e2e.ts';
 
-function marketplace(index: number) {
-  const port = firstPort + index;
-  const copy =
-    index === 0
-      ? ''
-      : `node scripts/web-for-port.mjs --from dist-e2e --from-port ${firstPort} --to ${webDirFor(index)} --port ${port} && `;
+/** A marketplace with its test controls, serving a web build; `prepare` runs first. */
+function marketplace(port: number, webDir: string, prepare = '') {
   return {
     // The sandbox's own binary, so that its process is the server's and stops cleanly.
-    command: `${copy}./sandbox/node_modules/.bin/tsx sandbox/src/cli.ts --port ${port} --memory --controls --web ${webDirFor(index)}`,
+    command: `${prepare}./sandbox/node_modules/.bin/tsx sandbox/src/cli.ts --port ${port} --memory --controls --web ${webDir}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore' as const,
     stderr: 'pipe' as const,
   };
+}
+
+/** Worker 0 is served the build itself; the others a copy that calls their own marketplace. */
+function workerMarketplace(index: number) {
+  const port = firstPort + index;
+  if (index === 0) return marketplace(port, 'dist-e2e');
+  const copy = `dist-e2e-workers/${index}`;
+  return marketplace(
+    port,
+    copy,
+    `node scripts/web-for-port.mjs --from dist-e2e --from-port ${firstPort} --to ${copy} --port ${port} && `,
+  );
 }
 
 /** Debian's chromium, found by a setting, on PATH, or at its usual place. */
@@ -73,5 +81,12 @@ export default defineConfig({
       ],
     },
   },
-  webServer: Array.from({ length: workers }, (_, index) => marketplace(index)),
+  projects: [
+    { name: 'journeys', testIgnore: FOLDER_OFF },
+    { name: 'folder-off', testMatch: FOLDER_OFF, use: { baseURL: `http://127.0.0.1:${folderOffPort}` } },
+  ],
+  webServer: [
+    ...Array.from({ length: workers }, (_, index) => workerMarketplace(index)),
+    marketplace(folderOffPort, 'dist-e2e-folder-off'),
+  ],
 });

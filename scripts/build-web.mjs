@@ -2,7 +2,7 @@
 // build at a local marketplace on that port (the browser journeys use their own port).
 // The bundler cache is cleared each time: the configuration is baked into the bundle, and a
 // cached one would keep the last build's addresses.
-// `--journeys` (implied by the journeys' folder, dist-e2e) adds the entry through which the
+// `--journeys` (implied by the journeys' folders, dist-e2e*) adds the entry through which the
 // browser journeys hand the app a push message; every other build goes without it.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
@@ -13,7 +13,7 @@ const { values } = parseArgs({
 
 const env = { ...process.env };
 delete env.EXPO_PUBLIC_JOURNEYS;
-if (values.journeys || values.out === 'dist-e2e') env.EXPO_PUBLIC_JOURNEYS = '1';
+if (values.journeys || values.out.startsWith('dist-e2e')) env.EXPO_PUBLIC_JOURNEYS = '1';
 if (values.port) {
   const origin = `http://127.0.0.1:${values.port}`;
   Object.assign(env, {

@@ -4,6 +4,10 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const E2E_PORT = process.env.E2E_PORT ?? '8790';
+// One marketplace per journey worker on E2E_PORT and the ports after it, then one for the
+// build with the documents folder off (as playwright.config.ts counts them).
+const E2E_WORKERS = process.env.E2E_WORKERS ?? '3';
+const FOLDER_OFF_PORT = String(Number(E2E_PORT) + Number(E2E_WORKERS));
 const counts = { passed: 0, failed: 0, skipped: 0 };
 
 function run(title, command, args, { env = {}, capture = false } = {}) {
@@ -90,10 +94,16 @@ try {
     '--port',
     E2E_PORT,
   ]);
+  await run(
+    'web build with the documents folder off',
+    'node',
+    ['scripts/build-web.mjs', '--out', 'dist-e2e-folder-off', '--port', FOLDER_OFF_PORT],
+    { env: { DOCUMENTS_FOLDER: 'false' } },
+  );
   rmSync('test-results/e2e.json', { force: true });
   try {
     await run('browser journeys', './node_modules/.bin/playwright', ['test'], {
-      env: { E2E_PORT },
+      env: { E2E_PORT, E2E_WORKERS },
     });
   } finally {
     const e2e = readJson('test-results/e2e.json');

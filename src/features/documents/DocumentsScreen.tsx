@@ -74,7 +74,14 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
         </>
       ) : (
         <EmptyStateWrap
-          image={<Image source={imagesAssets.documentsEmpty} style={styles.emptyImage} contentFit="contain" />}
+          image={
+            <Image
+              source={imagesAssets.documentsEmpty}
+              style={styles.emptyImage}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
+          }
           title="Coming Soon"
           subtitle=""
         />

@@ -24,7 +24,14 @@ function ListEmpty({ data, isLoading }: Pick<DocsFlatListProps, 'data' | 'isLoad
   if (data) {
     return (
       <EmptyStateWrap
-        image={<Image source={imagesAssets.documentsEmpty} style={styles.emptyImage} contentFit="contain" />}
+        image={
+          <Image
+            source={imagesAssets.documentsEmpty}
+            style={styles.emptyImage}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
+        }
         title="No Documents"
         subtitle={'Upload the documents and files\nthat you use for easier access'}
       />
