@@ -79,6 +79,8 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
               source={imagesAssets.documentsEmpty}
               style={styles.emptyImage}
               contentFit="contain"
+              // Decoration: expo-image names the browser's <img> from this label alone, and an
+              // empty one keeps it out of what a screen reader reads.
               accessibilityLabel=""
             />
           }
