@@ -185,6 +185,7 @@ async function measure(browser, base, info, { trace } = {}) {
     return {
       firstRowsMs,
       p95: frames.length ? percentile(frames, 0.95) : 0,
+      overBudget: frames.filter((time) => time > FRAME_BUDGET_MS + 1).length / Math.max(1, frames.length),
       frames: frames.length,
       dispatchMs,
       held,
@@ -214,7 +215,8 @@ async function saveTrace(cdp, file) {
 /**
  * `runs` sessions against one build and one sandbox; the figures are their medians.
  * BENCH_INBOX_PORT picks the sandbox's port; BENCH_INBOX_TRACE=file keeps a Chrome trace (or, for a
- * file.cpuprofile, a script profile) of the first run's scrolling; BENCH_INBOX_REUSE=1 serves the build left by the last run.
+ * file.cpuprofile, a script profile) of the first run's scrolling; BENCH_INBOX_REUSE=1 serves the build left by the last run
+ * (or the one in BENCH_INBOX_DIST, built for the same port).
  */
 export async function benchInbox({
   root,
@@ -222,7 +224,7 @@ export async function benchInbox({
   port = Number(process.env.BENCH_INBOX_PORT ?? 8815),
   runs = Number(process.env.BENCH_INBOX_RUNS ?? 3),
 }) {
-  const dist = join(out, 'inbox-dist');
+  const dist = process.env.BENCH_INBOX_DIST ? resolve(process.env.BENCH_INBOX_DIST) : join(out, 'inbox-dist');
   if (!(process.env.BENCH_INBOX_REUSE && existsSync(join(dist, 'index.html')))) buildJourneysWeb(root, dist, port);
   const sandbox = await startSandbox(root, port, dist);
   const base = `http://127.0.0.1:${port}`;
@@ -241,6 +243,7 @@ export async function benchInbox({
       runs: results,
       firstRowsMs: mid('firstRowsMs'),
       p95: mid('p95'),
+      overBudget: mid('overBudget'),
       frames: mid('frames'),
       dispatchMs: mid('dispatchMs'),
       held: mid('held'),
@@ -264,7 +267,7 @@ export function printInbox(result) {
   );
   console.log(`opening to first drawn rows   ${result.firstRowsMs.toFixed(0).padStart(7)} ms`);
   console.log(
-    `scrolling to the end, p95     ${result.p95.toFixed(1).padStart(7)} ms per frame (budget ${FRAME_BUDGET_MS.toFixed(1)} ms, ${result.frames} frames, ${result.scrollSeconds.toFixed(1)} s${result.reachedEnd ? '' : ', end not reached'})`,
+    `scrolling to the end, p95     ${result.p95.toFixed(1).padStart(7)} ms per frame (budget ${FRAME_BUDGET_MS.toFixed(1)} ms, ${result.frames} frames, ${(result.overBudget * 100).toFixed(1)} % over, ${result.scrollSeconds.toFixed(1)} s${result.reachedEnd ? '' : ', end not reached'})`,
   );
   console.log(`one store dispatch, median    ${result.dispatchMs.toFixed(3).padStart(7)} ms`);
   console.log(
