@@ -16,7 +16,8 @@ const APP_KEY = 'orvix-sandbox-app-key';
 // default) or "steps" (a fixed step set from the page in every frame).
 const SCROLL_BY = process.env.BENCH_INBOX_SCROLL ?? 'wheel';
 const SCROLL_STEP_PX = Number(process.env.BENCH_INBOX_STEP ?? 400);
-// A notch of 100 px about every frame: some 6,000 px a second, a member spinning the wheel hard.
+// A notch of 100 px, the next as soon as the browser has taken the last: about 2,500 px a
+// second on this machine, a member spinning the wheel hard.
 const WHEEL_NOTCH_PX = 100;
 
 async function api(base, path, { method = 'GET', token, body } = {}) {
@@ -61,8 +62,8 @@ const atEndIn = (lastTestId) => {
 
 /**
  * As a member spins the mouse wheel over the list: a notch at a time, the next one as soon as
- * the browser has taken the last (about one a frame). The browser scrolls, off the main thread
- * where it can; the page only counts its frames.
+ * the browser has taken the last. The browser scrolls, off the main thread where it can; the
+ * page only counts its frames.
  */
 async function scrollByWheel(page, lastTestId) {
   await page.evaluate(() => {
