@@ -26,6 +26,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 // way): every move of the window redraws all mounted cells, so fewer of them keep a scroll
 // frame within its budget, and three screens still cover a fast fling.
 const WINDOW_SIZE = 7;
+// New rows come a few at a time, a batch a frame, instead of ten every 50 ms: no single frame
+// has to draw a whole screen of them.
 const ROWS_PER_BATCH = 4;
 const BATCH_PERIOD_MS = 16;
 
