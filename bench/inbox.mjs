@@ -3,13 +3,22 @@
 // end, and the median time of one store dispatch while those 2,000 are held. It prints
 // figures; it asserts nothing.
 import { chromium } from '@playwright/test';
-import { join } from 'node:path';
+import { existsSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { buildJourneysWeb, control, MEMBER, signIn, startSandbox } from './support.mjs';
+import { buildJourneysWeb, control, MEMBER, median, signIn, startSandbox } from './support.mjs';
 
 const COUNT = 2000;
 const FRAME_BUDGET_MS = 1000 / 60;
 const APP_KEY = 'orvix-sandbox-app-key';
+// How the list is scrolled to the end: "wheel" (a member's mouse wheel, the figure printed by
+// default) or "steps" (a fixed step set from the page in every frame).
+const SCROLL_BY = process.env.BENCH_INBOX_SCROLL ?? 'wheel';
+const SCROLL_STEP_PX = Number(process.env.BENCH_INBOX_STEP ?? 400);
+// A notch of 100 px, the next as soon as the browser has taken the last: about 2,500 px a
+// second on this machine, a member spinning the wheel hard.
+const WHEEL_NOTCH_PX = 100;
 
 async function api(base, path, { method = 'GET', token, body } = {}) {
   const response = await fetch(`${base}${path}`, {
@@ -29,45 +38,110 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 };
 
-export async function benchInbox({ root, out, port = Number(process.env.BENCH_INBOX_PORT ?? 8815) }) {
-  const dist = join(out, 'inbox-dist');
-  buildJourneysWeb(root, dist, port);
-  const sandbox = await startSandbox(root, port, dist);
-  const base = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  try {
-    await control(base, 'notifications/bulk', { user_id: MEMBER.id, count: COUNT - 30 });
-    // Every page, as the app would have merged them while the member scrolled.
-    const { credentials } = await api(base, '/api/v1/app/auth/login', { method: 'POST', body: MEMBER });
-    const first = await api(base, '/api/v1/app/notifications?page=1', { token: credentials.access_token });
-    const items = [...first.items];
-    let meta = first.meta;
-    for (let page = 2; page <= first.meta.last_page; page += 1) {
-      const next = await api(base, `/api/v1/app/notifications?page=${page}`, { token: credentials.access_token });
-      items.push(...next.items);
-      meta = next.meta;
-    }
+/** Every page of the member's notifications, as the app would have merged them while the member scrolled. */
+async function allPages(base) {
+  const { credentials } = await api(base, '/api/v1/app/auth/login', { method: 'POST', body: MEMBER });
+  const first = await api(base, '/api/v1/app/notifications?page=1', { token: credentials.access_token });
+  const items = [...first.items];
+  let meta = first.meta;
+  for (let page = 2; page <= first.meta.last_page; page += 1) {
+    const next = await api(base, `/api/v1/app/notifications?page=${page}`, { token: credentials.access_token });
+    items.push(...next.items);
+    meta = next.meta;
+  }
+  return { notifications: items, meta };
+}
 
-    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+const atEndIn = (lastTestId) => {
+  const list = document.querySelector('[data-testid="notifications-list"]');
+  return (
+    list.scrollTop + list.clientHeight >= list.scrollHeight - 2 &&
+    list.querySelector(`[data-testid="${lastTestId}"]`) !== null
+  );
+};
+
+/**
+ * As a member spins the mouse wheel over the list: a notch at a time, the next one as soon as
+ * the browser has taken the last. The browser scrolls, off the main thread where it can; the
+ * page only counts its frames.
+ */
+async function scrollByWheel(page, lastTestId) {
+  await page.evaluate(() => {
+    const record = { times: [], stop: false };
+    window.__benchFrames = record;
+    let last = null;
+    const tick = (now) => {
+      if (last !== null) record.times.push(now - last);
+      last = now;
+      if (!record.stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const box = await page.getByTestId('notifications-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const startedAt = Date.now();
+  let reachedEnd = false;
+  for (let notch = 0; Date.now() - startedAt < 240_000; notch += 1) {
+    if (notch % 20 === 0 && (reachedEnd = await page.evaluate(atEndIn, lastTestId))) break;
+    await page.mouse.wheel(0, WHEEL_NOTCH_PX);
+  }
+  return page
+    .evaluate(() => {
+      window.__benchFrames.stop = true;
+      const list = document.querySelector('[data-testid="notifications-list"]');
+      return { times: window.__benchFrames.times, height: list.scrollHeight };
+    })
+    .then((result) => ({ ...result, reachedEnd, seconds: (Date.now() - startedAt) / 1000 }));
+}
+
+/** The list moved by a fixed step in every frame from the page itself: a far faster scroll than a member's. */
+function scrollBySteps(page, lastTestId) {
+  return page.evaluate(
+    async ({ lastTestId, step, atEndSource }) => {
+      const atEnd = new Function('id', `return (${atEndSource})(id)`).bind(null, lastTestId);
+      const list = document.querySelector('[data-testid="notifications-list"]');
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const times = [];
+      const startedAt = performance.now();
+      let last = await frame();
+      while (!atEnd() && performance.now() - startedAt < 120_000) {
+        list.scrollTop += step;
+        const now = await frame();
+        times.push(now - last);
+        last = now;
+      }
+      return {
+        times,
+        reachedEnd: atEnd(),
+        height: list.scrollHeight,
+        seconds: (performance.now() - startedAt) / 1000,
+      };
+    },
+    { lastTestId, step: SCROLL_STEP_PX, atEndSource: atEndIn.toString() },
+  );
+}
+
+/** One member session: restore the 2,000, open the inbox, scroll it to the end. */
+async function measure(browser, base, info, { trace } = {}) {
+  const items = info.notifications;
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  try {
     await signIn(page, base);
     // The saved store gets the 2,000 before the app starts again.
-    await page.addInitScript(
-      (info) => {
-        if (sessionStorage.getItem('bench-seeded')) return;
-        sessionStorage.setItem('bench-seeded', '1');
-        const root = JSON.parse(localStorage.getItem('root'));
-        root.core.notificationsInfo = info;
-        localStorage.setItem('root', JSON.stringify(root));
-      },
-      { notifications: items, meta },
-    );
+    await page.addInitScript((held) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      const root = JSON.parse(localStorage.getItem('root'));
+      root.core.notificationsInfo = held;
+      localStorage.setItem('root', JSON.stringify(root));
+    }, info);
     await page.reload();
     await page.getByTestId('screen-HOME').waitFor();
     // Opening the inbox asks for page 1, which replaces the held pages by design: its answer
-    // (and the next page asked at the end) is held back for longer than the measuring takes,
-    // so the list keeps the 2,000 it restored.
-    await control(base, 'faults', { path: '/app/notifications', delayMs: 60_000, count: 5 });
-
+    // (and the next page asked at the end) is held back in the browser until the measuring is
+    // done, so the list keeps the 2,000 it restored.
+    await page.route('**/app/notifications?*', () => {});
     // The browser's clock ticks in tenths of a millisecond, about the length of one dispatch:
     // time batches of dispatches and take the median of their means.
     const dispatchMs = await page.evaluate(() => {
@@ -81,50 +155,102 @@ export async function benchInbox({ root, out, port = Number(process.env.BENCH_IN
       return means[Math.floor(means.length / 2)];
     });
     const opened = await page.evaluate(() => performance.now());
-    await page.getByTestId('home-inbox').click();
+    await page.getByTestId('screen-HOME').getByText('Notifications', { exact: true }).click();
     await page.locator('[data-testid^="notification-"][data-testid$="-body"]').first().waitFor();
     const firstRowsMs = (await page.evaluate(() => performance.now())) - opened;
 
+    const cdp = trace ? await context.newCDPSession(page) : null;
+    if (cdp && trace.endsWith('.cpuprofile')) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    } else if (cdp) {
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute',
+        transferMode: 'ReturnAsStream',
+      });
+    }
     // The list is virtualised: it starts with a first batch of rows and no room for the rest,
     // and grows as its rows are measured and the member scrolls. So the end is the last
     // notification's row drawn at the bottom, not the first time the scroll position stops.
     const lastRow = `notification-${items[items.length - 1].id}`;
-    const scrolled = await page.evaluate(async (lastTestId) => {
-      const list = document.querySelector('[data-testid="notifications-list"]');
-      const atEnd = () =>
-        list.scrollTop + list.clientHeight >= list.scrollHeight - 2 &&
-        list.querySelector(`[data-testid="${lastTestId}"]`) !== null;
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      const times = [];
-      const startedAt = performance.now();
-      let last = await frame();
-      while (!atEnd() && performance.now() - startedAt < 50_000) {
-        list.scrollTop += 400;
-        const now = await frame();
-        times.push(now - last);
-        last = now;
-      }
-      return {
-        times,
-        reachedEnd: atEnd(),
-        height: list.scrollHeight,
-        seconds: (performance.now() - startedAt) / 1000,
-      };
-    }, lastRow);
-    const frames = scrolled.times;
+    const scrolled = SCROLL_BY === 'steps' ? await scrollBySteps(page, lastRow) : await scrollByWheel(page, lastRow);
+    if (cdp && trace.endsWith('.cpuprofile')) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(trace, JSON.stringify(profile));
+    } else if (cdp) await saveTrace(cdp, trace);
     const held = await page.evaluate(
       () => JSON.parse(localStorage.getItem('root')).core.notificationsInfo?.notifications?.length ?? 0,
     );
+    const frames = scrolled.times;
     return {
-      count: items.length,
       firstRowsMs,
-      p95: percentile(frames, 0.95),
+      p95: frames.length ? percentile(frames, 0.95) : 0,
+      overBudget: frames.filter((time) => time > FRAME_BUDGET_MS + 1).length / Math.max(1, frames.length),
       frames: frames.length,
       dispatchMs,
       held,
       reachedEnd: scrolled.reachedEnd,
       scrollSeconds: scrolled.seconds,
       height: scrolled.height,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function saveTrace(cdp, file) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  const chunks = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
+    chunks.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  writeFileSync(file, chunks.join(''));
+}
+
+/**
+ * `runs` sessions against one build and one sandbox; the figures are their medians.
+ * BENCH_INBOX_PORT picks the sandbox's port; BENCH_INBOX_TRACE=file keeps a Chrome trace (or, for a
+ * file.cpuprofile, a script profile) of the first run's scrolling; BENCH_INBOX_REUSE=1 serves the build left by the last run
+ * (or the one in BENCH_INBOX_DIST, built for the same port).
+ */
+export async function benchInbox({
+  root,
+  out,
+  port = Number(process.env.BENCH_INBOX_PORT ?? 8815),
+  runs = Number(process.env.BENCH_INBOX_RUNS ?? 3),
+}) {
+  const dist = process.env.BENCH_INBOX_DIST ? resolve(process.env.BENCH_INBOX_DIST) : join(out, 'inbox-dist');
+  if (!(process.env.BENCH_INBOX_REUSE && existsSync(join(dist, 'index.html')))) buildJourneysWeb(root, dist, port);
+  const sandbox = await startSandbox(root, port, dist);
+  const base = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    await control(base, 'notifications/bulk', { user_id: MEMBER.id, count: COUNT - 30 });
+    const info = await allPages(base);
+    const results = [];
+    for (let run = 0; run < runs; run += 1) {
+      const trace = run === 0 ? process.env.BENCH_INBOX_TRACE : undefined;
+      results.push(await measure(browser, base, info, { trace }));
+    }
+    const mid = (key) => median(results.map((result) => result[key]));
+    return {
+      count: info.notifications.length,
+      runs: results,
+      firstRowsMs: mid('firstRowsMs'),
+      p95: mid('p95'),
+      overBudget: mid('overBudget'),
+      frames: mid('frames'),
+      dispatchMs: mid('dispatchMs'),
+      held: mid('held'),
+      reachedEnd: results.every((result) => result.reachedEnd),
+      scrollSeconds: mid('scrollSeconds'),
+      height: mid('height'),
     };
   } finally {
     await browser.close();
@@ -138,11 +264,20 @@ export function printInbox(result) {
     return;
   }
   console.log(
-    `\nInbox with ${result.count} notifications restored from the saved store, ${result.held} held (headless chromium)`,
+    `\nInbox with ${result.count} notifications restored from the saved store, ${result.held} held (headless chromium, medians of ${result.runs.length} runs)`,
   );
   console.log(`opening to first drawn rows   ${result.firstRowsMs.toFixed(0).padStart(7)} ms`);
   console.log(
-    `scrolling to the end, p95     ${result.p95.toFixed(1).padStart(7)} ms per frame (budget ${FRAME_BUDGET_MS.toFixed(1)} ms, ${result.frames} frames, ${result.scrollSeconds.toFixed(1)} s${result.reachedEnd ? '' : ', end not reached'})`,
+    `scrolling to the end, p95     ${result.p95.toFixed(1).padStart(7)} ms per frame (budget ${FRAME_BUDGET_MS.toFixed(1)} ms, ${result.frames} frames, ${(result.overBudget * 100).toFixed(1)} % over, ${result.scrollSeconds.toFixed(1)} s${result.reachedEnd ? '' : ', end not reached'})`,
   );
   console.log(`one store dispatch, median    ${result.dispatchMs.toFixed(3).padStart(7)} ms`);
+  console.log(
+    `scroll p95 runs (ms): ${result.runs.map((run) => run.p95.toFixed(1)).join(' ')}; list ${result.height} px high, scrolled by ${SCROLL_BY}`,
+  );
+}
+
+// `node bench/inbox.mjs` runs this bench alone.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  printInbox(await benchInbox({ root, out: join(root, 'bench', '.out') }));
 }

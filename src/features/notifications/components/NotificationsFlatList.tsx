@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { NotificationItem, NotificationsInfo } from '../../../core/store/types';
@@ -22,8 +22,21 @@ export interface NotificationsFlatListProps {
 // A row counts as seen as soon as any part of it shows.
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 
+// Rows stay mounted three screens above and below the visible one (the default is ten each
+// way): every move of the window redraws all mounted cells, so fewer of them keep a scroll
+// frame within its budget, and three screens still cover a fast fling.
+const WINDOW_SIZE = 7;
+// New rows come a few at a time, a batch a frame, instead of ten every 50 ms: no single frame
+// has to draw a whole screen of them.
+const ROWS_PER_BATCH = 4;
+const BATCH_PERIOD_MS = 16;
+
 const keyOf = (item: NotificationItem) => String(item.id);
 const renderItem = ({ item }: { item: NotificationItem }) => <Notification item={item} />;
+// The list redraws every mounted cell each time its window moves; a line has nothing to redraw.
+const RowDivider = memo(function RowDivider() {
+  return <Divider />;
+});
 
 export function NotificationsFlatList({
   list,
@@ -66,7 +79,10 @@ export function NotificationsFlatList({
         data={list?.notifications ?? []}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
+        ItemSeparatorComponent={RowDivider}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         ListEmptyComponent={empty}
         onEndReached={onScrolledDown}
         onEndReachedThreshold={0.8}
