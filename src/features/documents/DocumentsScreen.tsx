@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { EmptyStateWrap } from '../../ui/EmptyStateWrap';
 import { HeaderMessengerIcon } from '../../ui/icons';
-import { imagesAssets } from '../../ui/images';
 import { pixelSizeVertical } from '../../ui/scaling';
 import { ActionSheets } from './components/ActionSheets';
 import { AddIcon } from './components/AddIcon';
@@ -15,6 +13,7 @@ import { Viewers } from './components/Viewers';
 import { isDocumentsFolderOn } from './documentsFolder';
 import { useActionGenerate } from './useActionGenerate';
 import { useDocumentsScreen } from './useDocumentsScreen';
+import { EmptyFolderPicture } from './components/EmptyFolderPicture';
 
 /** The Documents tab: the member's folder, or its "Coming Soon" announcement where the build keeps it off. */
 export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: boolean }) {
@@ -73,20 +72,7 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
           />
         </>
       ) : (
-        <EmptyStateWrap
-          image={
-            <Image
-              source={imagesAssets.documentsEmpty}
-              style={styles.emptyImage}
-              contentFit="contain"
-              // Decoration: expo-image names the browser's <img> from this label alone, and an
-              // empty one keeps it out of what a screen reader reads.
-              accessibilityLabel=""
-            />
-          }
-          title="Coming Soon"
-          subtitle=""
-        />
+        <EmptyStateWrap image={<EmptyFolderPicture />} title="Coming Soon" subtitle="" />
       )}
     </View>
   );
@@ -95,7 +81,6 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
   gap: { height: pixelSizeVertical(18) },
-  emptyImage: { width: 160, height: 152 },
   addButton: {
     position: 'absolute',
     right: 16,

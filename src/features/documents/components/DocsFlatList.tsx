@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { EmptyStateWrap } from '../../../ui/EmptyStateWrap';
-import { imagesAssets } from '../../../ui/images';
 import { pixelSizeHorizontal } from '../../../ui/scaling';
 import type { DocumentFile } from '../api';
 import { entranceDelay } from '../documentLook';
 import { DocumentPreviewCard } from './DocumentPreviewCard';
 import { DocumentPreviewCardSkeleton } from './DocumentPreviewCardSkeleton';
+import { EmptyFolderPicture } from './EmptyFolderPicture';
 
 export interface DocsFlatListProps {
   data: DocumentFile[] | undefined;
@@ -24,14 +23,7 @@ function ListEmpty({ data, isLoading }: Pick<DocsFlatListProps, 'data' | 'isLoad
   if (data) {
     return (
       <EmptyStateWrap
-        image={
-          <Image
-            source={imagesAssets.documentsEmpty}
-            style={styles.emptyImage}
-            contentFit="contain"
-            accessibilityLabel=""
-          />
-        }
+        image={<EmptyFolderPicture />}
         title="No Documents"
         subtitle={'Upload the documents and files\nthat you use for easier access'}
       />
@@ -84,5 +76,4 @@ export function DocsFlatList({ data, isLoading, onScrolledDown, onDocPress, onRe
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: pixelSizeHorizontal(16), paddingBottom: 120 },
-  emptyImage: { width: 160, height: 152 },
 });
