@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AuthNavigator } from '../navigation/AuthNavigator';
+import { preloadOnboarding } from '../navigation/lists/authNavigators';
 import { useBrowserHistory } from '../navigation/browserHistory';
 import { createLaunchLink } from '../navigation/launchLink';
 import { documentTitle } from '../navigation/screenTitles';
@@ -17,7 +18,8 @@ import { useDisableFontScale } from './useDisableFontScale';
 import { useFirebase } from './useFirebase';
 
 // The signed-in part (tabs, live connection, push handling) stays out of the start-up bundle
-// of a signed-out start, and is fetched while the member is still on the onboarding screens.
+// of a signed-out start, and is fetched while the member is still on the onboarding screens,
+// after the onboarding forms the member needs first.
 const MainFlow = lazyScreen(() => import('./MainFlow').then((m) => m.MainFlow));
 const PRELOAD_AFTER_MS = 500;
 
@@ -38,7 +40,7 @@ export function MainContainer() {
   const signedIn = user !== null;
   useEffect(() => {
     if (signedIn) return;
-    const timer = setTimeout(() => void MainFlow.preload(), PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => void preloadOnboarding().then(MainFlow.preload), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [signedIn]);
 

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { attachPipeline, PIPELINE_PATH } from '../store/rootReducer';
 import { baseQueryInterceptor } from './baseQueryInterceptor';
 
 /**
@@ -7,7 +8,9 @@ import { baseQueryInterceptor } from './baseQueryInterceptor';
  * every endpoint is a mutation, so each trigger sends a request and nothing is cached.
  */
 export const apiSlice = createApi({
-  reducerPath: 'api',
+  reducerPath: PIPELINE_PATH,
   baseQuery: baseQueryInterceptor,
   endpoints: () => ({}),
 });
+
+attachPipeline(apiSlice);

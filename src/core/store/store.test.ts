@@ -111,3 +111,19 @@ describe('saved store', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('request pipeline joining a store built before it', () => {
+  it('adds its slice and middleware to that store, and keeps them through a sign-out', () => {
+    let store!: ReturnType<typeof createAppStore>['store'];
+    // A registry of its own, so the pipeline has not been loaded yet when the store is built.
+    jest.isolateModules(() => {
+      store = (require('./store') as typeof import('./store')).createAppStore().store;
+      expect(store.getState()).not.toHaveProperty('api');
+      require('../api/apiSlice');
+    });
+    // The pipeline's middleware registers itself in the slice on the first action it sees.
+    expect(store.getState().api?.config.middlewareRegistered).toBe(true);
+    store.dispatch({ type: 'core/logout' });
+    expect(store.getState().api?.mutations).toEqual({});
+  });
+});

@@ -1,9 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { apiSlice } from '../api/apiSlice';
 import { persistConfig } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { PIPELINE_PATH, pipelineMiddleware, registerStore, rootReducer, type RootState } from './rootReducer';
 import { sessionMiddleware } from './session';
 
 export function createAppStore() {
@@ -14,10 +13,11 @@ export function createAppStore() {
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           // Call arguments may carry callbacks and multipart forms (uploads).
-          ignoredPaths: [`${apiSlice.reducerPath}.mutations`],
+          ignoredPaths: [`${PIPELINE_PATH}.mutations`],
         },
-      }).concat(sessionMiddleware, apiSlice.middleware),
+      }).concat(sessionMiddleware, pipelineMiddleware.middleware),
   });
+  registerStore(store);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -3,10 +3,9 @@ import { lazyScreen } from './lazyScreen';
 // Every screen after sign-in, each fetched when first shown so it stays out of the start-up bundle.
 
 export const HomeScreen = lazyScreen(() => import('../../features/home/HomeScreen').then((m) => m.HomeScreen));
-// The bottom-sheet library comes with this screen, not with the app's start.
-export const PoliciesScreen = lazyScreen(() =>
-  import('../../features/policies/PoliciesScreen').then((m) => m.PoliciesScreen),
-);
+// The bottom-sheet and animation libraries come with these screens (one chunk: see
+// gestureScreens.ts), not with the app's start.
+export const PoliciesScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.PoliciesScreen));
 
 export const EditScreen = lazyScreen(() => import('../../features/account/EditScreen').then((m) => m.EditScreen));
 export const ProfileScreen = lazyScreen(() =>
@@ -53,12 +52,8 @@ export const ArticleScreen = lazyScreen(() =>
   import('../../features/resources/ArticleScreen').then((m) => m.ArticleScreen),
 );
 
-export const DiscountCardScreen = lazyScreen(() =>
-  import('../../features/discount/DiscountCardScreen').then((m) => m.DiscountCardScreen),
-);
-export const RXCardScreen = lazyScreen(() =>
-  import('../../features/discount/RXCardScreen').then((m) => m.RXCardScreen),
-);
+export const DiscountCardScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.DiscountCardScreen));
+export const RXCardScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.RXCardScreen));
 
 export const DocumentsScreen = lazyScreen(() =>
   import('../../features/documents/DocumentsScreen').then((m) => m.DocumentsScreen),
