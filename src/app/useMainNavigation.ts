@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { memberApi } from '../core/api/memberApi';
 import { config, hasConfig } from '../core/config';
@@ -7,7 +7,7 @@ import { logger } from '../core/logger';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useAppNotifications } from '../features/notifications/useAppNotifications';
 import { usePushNotifications } from '../features/notifications/usePushNotifications';
-import { getSocketConfig } from '../navigation/getSocketConfig';
+import { getSocketConfig, loadSocketClient } from '../navigation/getSocketConfig';
 import { useAppState } from '../navigation/useAppState';
 
 export const NEW_NOTIFICATION_COUNTER = 'newNotificationCounter';
@@ -29,8 +29,8 @@ export function useMainNavigation(): { isUserActive: boolean } {
     if (typeof id !== 'number' || !hasConfig('WEB_SOCKET_DOMAIN') || started.current) return;
     started.current = true;
     let closed = false;
-    getSocketConfig(id)
-      .then((options) => {
+    Promise.all([getSocketConfig(id), loadSocketClient()])
+      .then(([options, { io }]) => {
         if (closed) return;
         const connection = io(config.WEB_SOCKET_DOMAIN, options);
         connection.on(NEW_NOTIFICATION_COUNTER, () => {

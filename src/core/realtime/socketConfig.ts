@@ -13,3 +13,10 @@ export async function getSocketConfig(id: number): Promise<SocketConfig> {
 
 /** The server's signal that the member's notifications changed. */
 export const NEW_NOTIFICATION_COUNTER = 'newNotificationCounter';
+
+/**
+ * Socket.IO's client, fetched with the first live connection rather than with the app's start:
+ * the signed-in part and the inbox each open one, and a library both chunks imported would be
+ * loaded by every page at start.
+ */
+export const loadSocketClient = () => import('socket.io-client');

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { memberApi, useGetNotificationsMutation, useSawNotificationsMutation } from '../../core/api/memberApi';
 import { config, hasConfig } from '../../core/config';
 import { logger } from '../../core/logger';
-import { getSocketConfig, NEW_NOTIFICATION_COUNTER } from '../../core/realtime/socketConfig';
+import { getSocketConfig, loadSocketClient, NEW_NOTIFICATION_COUNTER } from '../../core/realtime/socketConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/store';
 import type { NotificationItem } from '../../core/store/types';
@@ -48,8 +48,8 @@ export function useNotificationsList() {
   useEffect(() => {
     if (typeof userId !== 'number' || !hasConfig('WEB_SOCKET_DOMAIN') || socket.current) return;
     let closed = false;
-    getSocketConfig(userId)
-      .then((options) => {
+    Promise.all([getSocketConfig(userId), loadSocketClient()])
+      .then(([options, { io }]) => {
         if (closed) return;
         const connection = io(config.WEB_SOCKET_DOMAIN, options);
         connection.on(NEW_NOTIFICATION_COUNTER, refreshPage);
