@@ -9,35 +9,9 @@ import type { PushPermission } from '../../platform/push.types';
 import { echoUser, fakeServer, member, storeWith } from './notificationsTestKit';
 import { useAppNotifications } from './useAppNotifications';
 
-jest.mock('../../platform/device', () => ({
-  deviceFacts: {
-    os: 'ios',
-    modelId: 'iPhone15,2',
-    osVersion: '17.4',
-    modelName: 'iPhone 14 Pro',
-    appVersion: '1.4.0',
-    buildNumber: '57',
-    deviceName: async () => "Alex's phone",
-  },
-  devicePermissions: {
-    androidApiLevel: jest.fn(() => null),
-    requestPostNotifications: jest.fn(async () => true),
-    hasPostNotifications: jest.fn(async () => true),
-    openAppSettings: jest.fn(async () => {}),
-  },
-}));
+jest.mock('../../platform/device', () => require('./platformFakes').fakeDeviceModule());
 
-jest.mock('../../platform/push', () => ({
-  pushMessaging: {
-    permission: jest.fn(),
-    requestPermission: jest.fn(async () => 'granted'),
-    token: jest.fn(async () => 'fcm-token-1'),
-    onForegroundMessage: jest.fn(() => () => {}),
-    onMessageOpened: jest.fn(() => () => {}),
-    initialMessage: jest.fn(async () => null),
-    setBackgroundHandler: jest.fn(),
-  },
-}));
+jest.mock('../../platform/push', () => require('./platformFakes').fakePushModule());
 
 const permissions = jest.mocked(devicePermissions);
 const messaging = jest.mocked(pushMessaging);
