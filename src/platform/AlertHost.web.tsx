@@ -138,6 +138,7 @@ export function AlertHost() {
   }, [requestId]);
   if (!request) return null;
 
+  const safeIndex = safeButtonIndex(request.buttons);
   const press = (button: AlertButton) => {
     alertQueue.dismiss(request.id);
     button.onPress?.();
@@ -172,7 +173,7 @@ export function AlertHost() {
           {request.buttons.map((button, index) => (
             <Pressable
               key={button.text}
-              ref={index === safeButtonIndex(request.buttons) ? safeButton : undefined}
+              ref={index === safeIndex ? safeButton : undefined}
               role="button"
               aria-label={button.text}
               onPress={() => press(button)}
