@@ -90,6 +90,11 @@ jest.mock('react-native-pdf', () => {
   const realTimers = jest.requireActual('timers') as typeof import('timers');
   const TICK_MS = 20;
   const clockOf = () => (setTimeout as unknown as { clock?: object }).clock;
+  // React's queue of work of the act scope open now (null when none is), read from the
+  // internals its own act uses: React offers no public way to ask whether a scope is open.
+  const internals = (require('react') as Record<string, unknown>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown[] | null };
+  const actQueue = () => internals.actQueue;
   let autoClock: object | undefined;
   beforeAll(() => {
     autoClock = clockOf();
@@ -100,9 +105,13 @@ jest.mock('react-native-pdf', () => {
       jest.advanceTimersByTime(TICK_MS);
     };
     // Testing Library turns the act environment off while its waitFor polls; React then
-    // expects no act scope.
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(advance);
-    else advance();
+    // expects no act scope. Inside a test's own act scope, or while its end flushes what it
+    // brought, the timers' updates join that scope's queue: an act of the ticker's own would
+    // close the queue there (an act started with no scope open flushes and drops it at its
+    // end), and what the timers' promises then update would land outside any scope.
+    const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (!inActEnvironment || actQueue() !== null) advance();
+    else act(advance);
   }, TICK_MS);
   ticker.unref();
   afterAll(() => realTimers.clearInterval(ticker));

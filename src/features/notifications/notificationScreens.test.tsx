@@ -92,15 +92,13 @@ describe('the inbox', () => {
   async function layOut() {
     const list = screen.getByTestId('notifications-list');
     const count = rowIds().length;
-    await act(async () => {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WINDOW } } });
-      fireEvent(list, 'contentSizeChange', 390, count * ROW);
-      screen.queryAllByTestId(/^notification-\d+$/).forEach((element, index) => {
-        let cell = element.parent;
-        while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
-        fireEvent(cell!, 'layout', { nativeEvent: { layout: { x: 0, y: index * ROW, width: 390, height: ROW } } });
-      });
-    });
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WINDOW } } });
+    await fireEvent(list, 'contentSizeChange', 390, count * ROW);
+    for (const [index, element] of screen.queryAllByTestId(/^notification-\d+$/).entries()) {
+      let cell = element.parent;
+      while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
+      await fireEvent(cell!, 'layout', { nativeEvent: { layout: { x: 0, y: index * ROW, width: 390, height: ROW } } });
+    }
     // The list settles the rows it keeps around the window in batches.
     await settled();
   }
@@ -108,7 +106,7 @@ describe('the inbox', () => {
   const scrollTo = (y: number) =>
     act(async () => {
       clock += 100;
-      fireEvent.scroll(screen.getByTestId('notifications-list'), {
+      await fireEvent.scroll(screen.getByTestId('notifications-list'), {
         timeStamp: clock,
         nativeEvent: {
           contentOffset: { x: 0, y },
@@ -172,7 +170,7 @@ describe('the inbox', () => {
     expect(screen.getByTestId('notification-1')).toHaveTextContent(/3-7-2024 02:05:09 PM/);
 
     // Only "navigation" rows respond, and a press marks nothing read.
-    fireEvent.press(screen.getByTestId('notification-2'));
+    await fireEvent.press(screen.getByTestId('notification-2'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('UNDER_TEST');
     await act(async () => fireEvent.press(screen.getByTestId('notification-1')));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+1 800 555 0100');
