@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { logout } from '../core/store/coreSlice';
 import { createAppStore } from '../core/store/store';
+import { holdRequests } from '../../test/support/heldRequests';
 import { AppRoot } from './App';
 
 jest.mock('react-native-gesture-handler', () => {
@@ -17,6 +18,10 @@ async function launch(saved?: object) {
   await render(<AppRoot store={store} persistor={persistor} />);
   return store;
 }
+
+// The main flow's first calls stay unanswered: what is shown here depends on the saved store only.
+beforeEach(() => holdRequests());
+afterEach(() => jest.restoreAllMocks());
 
 describe('App', () => {
   it('starts signed out with nothing saved', async () => {

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { appPath, v1Path } from '../../core/api/paths';
+import { describeFailure, logger } from '../../core/logger';
 import { setUser } from '../../core/store/coreSlice';
 import { createAppStore } from '../../core/store/store';
 import type { User } from '../../core/store/types';
@@ -16,6 +17,11 @@ import type { PickOutcome } from '../../platform/pickers.types';
 import type { DocumentFile } from './api';
 import { useDocumentsScreen, VIEWER_DELAY_MS, type FocusSource } from './useDocumentsScreen';
 
+// The failures these tests provoke are logged; the tests about them read the log.
+jest.mock('../../core/logger', () => ({
+  ...jest.requireActual('../../core/logger'),
+  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
 jest.mock('../../platform/pickers', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn(), pickFile: jest.fn() }));
@@ -28,6 +34,12 @@ jest.mock('../../platform/uploadForm', () => ({
 }));
 
 const MEMBER = 7;
+const loggedStatuses = () =>
+  jest
+    .mocked(logger.error)
+    .mock.calls.flat()
+    .map((part) => (describeFailure(part) as { status?: unknown } | undefined)?.status)
+    .filter((status) => status !== undefined);
 const filesPath = `/${appPath(`users/${MEMBER}/files`)}`;
 const uploadPath = `/${v1Path('file/upload')}`;
 const picked: PickOutcome = {
@@ -269,7 +281,10 @@ describe('adding a file', () => {
     expect(calls.some((call) => call.method === 'POST' && call.path === filesPath)).toBe(false);
     expect(calls.filter((call) => call.method === 'GET')).toHaveLength(1);
     expect(ids(result.current.docxData)).toEqual([1]);
-    if (reply.status !== 200) expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    if (reply.status !== 200) {
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      expect(loggedStatuses()).toContain(reply.status);
+    }
     // The sheets take the next upload again.
     await act(async () => void result.current.launchImagePicker());
     expect(pickFromGallery).toHaveBeenCalledTimes(2);
@@ -290,6 +305,7 @@ describe('adding a file', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text2: 'The file is already in your folder.' }),
     );
+    expect(loggedStatuses()).toContain(422);
     expect(calls.filter((call) => call.method === 'GET')).toHaveLength(1);
     expect(ids(result.current.docxData)).toEqual([1]);
   });
@@ -489,6 +505,7 @@ describe('deleting an entry', () => {
     await act(async () => lastAlertButton('Delete').onPress?.());
     await settle();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(loggedStatuses()).toContain(403);
     expect(calls.filter((call) => call.method === 'GET')).toHaveLength(1);
     expect(ids(result.current.docxData)).toEqual([1]);
   });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { setArticlesInfo, setCategories, setSubrticlesInfo } from '../../core/store/blogSlice';
 import { setUser } from '../../core/store/coreSlice';
+import { describeFailure, logger } from '../../core/logger';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { freshStore } from '../../../test/support/freshStore';
@@ -13,12 +14,25 @@ import { useArticleInfo } from './useArticleInfo';
 import { useBlogList } from './useBlogList';
 import { useBlogScreen } from './useBlogScreen';
 
+// The failures these tests provoke are logged; the tests about them read the log.
+jest.mock('../../core/logger', () => ({
+  ...jest.requireActual('../../core/logger'),
+  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
+}));
+const loggedStatuses = () =>
+  jest
+    .mocked(logger.error)
+    .mock.calls.flat()
+    .map((part) => (describeFailure(part) as { status?: unknown } | undefined)?.status)
+    .filter((status) => status !== undefined);
+
 const florida = category(1, 'Florida');
 const texas = category(2, 'Texas');
 const member = (state?: string) => setUser({ id: 7, status: 'active', address: { state_description: state } });
 
 let store: Awaited<ReturnType<typeof freshStore>>;
 beforeEach(async () => {
+  jest.mocked(logger.error).mockClear();
   // Nothing saved by an earlier test may be read back into this one's store.
   store = await freshStore();
 });
@@ -66,6 +80,8 @@ describe('useBlogScreen.refreshArticles', () => {
       return null;
     };
     await renderScreen(Probe, store);
+    if (reply.status === undefined) expect(loggedStatuses()).toEqual([]);
+    else expect(loggedStatuses()).toContain(reply.status);
     expect(store.getState().blog).toEqual({
       categories: null,
       subcategories: null,
@@ -200,5 +216,6 @@ describe('useArticleInfo', () => {
     await settle();
     expect(calls).toEqual(['PATCH /api/v1/app/articles/42']);
     expect(info.article).toBeNull();
+    expect(loggedStatuses()).toContain(500);
   });
 });

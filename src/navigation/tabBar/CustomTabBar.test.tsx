@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { holdRequests } from '../../../test/support/heldRequests';
+
 import { setHomeSates } from '../../core/store/coreSlice';
 import { createAppStore } from '../../core/store/store';
 import { lightTick } from '../../platform/haptics';
@@ -23,7 +25,12 @@ async function renderTabs() {
   return store;
 }
 
-beforeEach(() => jest.mocked(lightTick).mockClear());
+beforeEach(() => {
+  jest.mocked(lightTick).mockClear();
+  // The screens behind the tabs ask for their data; the tab bar needs none of it.
+  holdRequests();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('tab bar', () => {
   it('shows the five tabs in order, Home selected', async () => {
