@@ -16,7 +16,8 @@ export const articleTagsStyles = {
   h1: { margin: 0, fontFamily: FontFamily.poppinsBold },
   h2: { margin: 0, fontFamily: FontFamily.poppinsSemiBold },
   h3: { margin: 0, fontFamily: FontFamily.poppinsMedium },
-  img: { float: 'left', marginRight: widthPixel(10), marginBottom: widthPixel(10), maxWidth: '100%' },
+  // No `float`: the renderer drops it, with a warning, on every platform.
+  img: { marginRight: widthPixel(10), marginBottom: widthPixel(10), maxWidth: '100%' },
   blockquote: {
     borderLeftWidth: widthPixel(4),
     borderLeftColor: '#ccc',
