@@ -1,19 +1,16 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { preloadOnboarding } from '../navigation/lists/authNavigators';
 import { useBrowserHistory } from '../navigation/browserHistory';
 import { createLaunchLink } from '../navigation/launchLink';
 import { documentTitle } from '../navigation/screenTitles';
-import { AlertHost } from '../platform/AlertHost';
 import { lazyScreen } from '../navigation/lists/lazyScreen';
 import { navigationRef } from '../navigation/navigationRef';
 import { useAppSelector } from '../core/store/hooks';
-import { toastConfig } from '../core/toast/toastConfig';
-import { useInternetConnection } from '../core/toast/useInternetConnection';
+import { AfterFirstDraw } from './AfterFirstDraw';
 import { useDisableFontScale } from './useDisableFontScale';
 import { useFirebase } from './useFirebase';
 
@@ -25,12 +22,11 @@ const PRELOAD_AFTER_MS = 500;
 
 const documentTitleOptions = { formatter: (_options: unknown, route?: { name: string }) => documentTitle(route?.name) };
 
-/** The root screen: navigation, the root switch by member, and the one toast host above all. */
+/** The root screen: navigation, the root switch by member, and the hosts above every screen. */
 export function MainContainer() {
   const user = useAppSelector((state) => state.core.user);
   useFirebase();
   useDisableFontScale();
-  useInternetConnection();
   // Both outlive the containers below: the launch link is spent by the first, and the
   // browser's history belongs to the page.
   const [launchLink] = useState(createLaunchLink);
@@ -59,8 +55,7 @@ export function MainContainer() {
     >
       <StatusBar style="dark" />
       {user === null ? <AuthNavigator /> : <MainFlow />}
-      <AlertHost />
-      <Toast config={toastConfig} />
+      <AfterFirstDraw />
     </NavigationContainer>
   );
 }
