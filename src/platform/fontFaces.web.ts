@@ -1,23 +1,55 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import type { FontFaceMap, UseFontFaces } from './fontFaces.types';
 
 // expo-font's browser loader moves its style element to the end of <head> for every family it
 // adds, which makes the browser build all the faces again, unloaded: the first screen's text
-// then waits for its files a second time. The FontFace API adds each face once, and fetches
-// the same address the page template preloads.
-const added = new Map<string, { face: FontFace; loaded: Promise<FontFace> }>();
+// then waits for its files a second time. The page template declares the faces (at the
+// addresses it preloads), so the app only asks for them to load; building a FontFace in
+// script costs the first screen several milliseconds. A page without them (the development
+// server) or a declared face that fails gets its face built from the bundled file (the asset
+// library that finds its address is fetched only then).
+interface Entry {
+  face: FontFace | null;
+  loaded: Promise<unknown>;
+}
+const added = new Map<string, Entry>();
+
+function declaredFace(family: string): FontFace | undefined {
+  let found: FontFace | undefined;
+  document.fonts.forEach((face) => {
+    if (found === undefined && face.family.replace(/^"|"$/g, '') === family) found = face;
+  });
+  return found;
+}
+
+function loadBuilt(family: string, asset: number, built: (face: FontFace) => void): Promise<FontFace> {
+  return import('expo-asset').then(({ Asset }) => {
+    // Block, not swap: text is never drawn in a fallback face first.
+    const face = new FontFace(family, `url("${Asset.fromModule(asset).uri}")`, { display: 'block' });
+    document.fonts.add(face);
+    built(face);
+    return face.load();
+  });
+}
+
+function startLoad(family: string, asset: number, declared: FontFace | undefined): Entry {
+  const entry: Entry = { face: declared ?? null, loaded: Promise.resolve() };
+  const build = () =>
+    loadBuilt(family, asset, (face) => {
+      entry.face = face;
+    });
+  entry.loaded = declared ? declared.load().catch(build) : build();
+  return entry;
+}
 
 function faceOf(family: string, asset: number) {
   let entry = added.get(family);
   // A face that failed (a lost connection) is tried again by the next use.
-  if (!entry || entry.face.status === 'error') {
-    if (entry) document.fonts.delete(entry.face);
-    // Block, not swap: text is never drawn in a fallback face first.
-    const face = new FontFace(family, `url("${Asset.fromModule(asset).uri}")`, { display: 'block' });
-    document.fonts.add(face);
-    entry = { face, loaded: face.load() };
+  if (!entry || entry.face?.status === 'error') {
+    const declared = entry ? undefined : declaredFace(family);
+    if (entry?.face) document.fonts.delete(entry.face);
+    entry = startLoad(family, asset, declared);
     added.set(family, entry);
   }
   return entry;
@@ -30,7 +62,7 @@ export const useFontFaces: UseFontFaces = (faces) => {
   // Started while drawing, not after: the loads begin a frame earlier, and a root drawn again
   // (a reload of the tree) is ready at once.
   const [state, setState] = useState<[boolean, Error | null]>(() => [
-    facesOf(faces).every(({ face }) => face.status === 'loaded'),
+    facesOf(faces).every(({ face }) => face?.status === 'loaded'),
     null,
   ]);
   const ready = state[0];
