@@ -23,6 +23,8 @@ import { laterChunks } from './laterChunks.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Which parts to run, e.g. BENCH_PARTS=startup: all three by default.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,inbox,article').split(','));
 
 function exportWeb(projectDir, outDir, env = process.env) {
   rmSync(outDir, { recursive: true, force: true });
@@ -187,76 +189,79 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 
-const appDist = join(out, 'app-dist');
-const bareDist = join(out, 'bare-dist');
-const app = await serve(appDist);
-const bare = await serve(bareDist);
-const sandbox = await startSandbox();
-try {
-  exportWeb(root, appDist, {
-    ...process.env,
-    DOMAIN_URI: sandbox.url,
-    WEB_SOCKET_DOMAIN: sandbox.url,
-    WEB_APP_URL: app.url,
-  });
-  exportWeb(join(root, 'bench/fixture'), bareDist);
+async function benchStartup() {
+  const appDist = join(out, 'app-dist');
+  const bareDist = join(out, 'bare-dist');
+  const app = await serve(appDist);
+  const bare = await serve(bareDist);
+  const sandbox = await startSandbox();
+  try {
+    exportWeb(root, appDist, {
+      ...process.env,
+      DOMAIN_URI: sandbox.url,
+      WEB_SOCKET_DOMAIN: sandbox.url,
+      WEB_APP_URL: app.url,
+    });
+    exportWeb(join(root, 'bench/fixture'), bareDist);
 
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
-  const starts = { member: [], bare: [] };
-  // One unmeasured start of each first: the browser's own first-start costs belong to neither.
-  await coldStart(browser, app.url, '[data-testid="screen-WELCOME"]');
-  await coldStart(browser, bare.url, '[data-testid="bench-ready"]');
-  for (let i = 0; i < RUNS; i += 1) {
-    starts.member.push(await coldStart(browser, app.url, '[data-testid="screen-WELCOME"]'));
-    starts.bare.push(await coldStart(browser, bare.url, '[data-testid="bench-ready"]'));
-  }
-  const sessions = [];
-  for (let i = 0; i < RUNS; i += 1) sessions.push(await signInAndReload(browser, app.url, sandbox.member));
-  await browser.close();
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    });
+    const starts = { member: [], bare: [] };
+    // One unmeasured start of each first: the browser's own first-start costs belong to neither.
+    await coldStart(browser, app.url, '[data-testid="screen-WELCOME"]');
+    await coldStart(browser, bare.url, '[data-testid="bench-ready"]');
+    for (let i = 0; i < RUNS; i += 1) {
+      starts.member.push(await coldStart(browser, app.url, '[data-testid="screen-WELCOME"]'));
+      starts.bare.push(await coldStart(browser, bare.url, '[data-testid="bench-ready"]'));
+    }
+    const sessions = [];
+    for (let i = 0; i < RUNS; i += 1) sessions.push(await signInAndReload(browser, app.url, sandbox.member));
+    await browser.close();
 
-  const member = scripts(appDist);
-  const bareApp = scripts(bareDist);
-  const rows = [
-    ['main JS raw', member.main.raw, bareApp.main.raw, kb, null],
-    ['main JS gzip', member.main.gzip, bareApp.main.gzip, kb, 1.5],
-    ['cold start', median(starts.member), median(starts.bare), ms, 1.3],
-  ];
-  const cell = (text, width) => String(text).padStart(width);
-  console.log(`\nWeb build in headless chromium; times are medians of ${RUNS} runs, member and bare taken in turn`);
-  console.log(
-    `${''.padEnd(16)}${cell('member app', 12)}${cell('bare app', 12)}${cell('member / bare', 16)}${cell('goal', 9)}`,
-  );
-  for (const [name, mine, theirs, format, goal] of rows) {
-    const ratio = `${(mine / theirs).toFixed(2)}x`;
+    const member = scripts(appDist);
+    const bareApp = scripts(bareDist);
+    const rows = [
+      ['main JS raw', member.main.raw, bareApp.main.raw, kb, null],
+      ['main JS gzip', member.main.gzip, bareApp.main.gzip, kb, 1.5],
+      ['cold start', median(starts.member), median(starts.bare), ms, 1.3],
+    ];
+    const cell = (text, width) => String(text).padStart(width);
+    console.log(`\nWeb build in headless chromium; times are medians of ${RUNS} runs, member and bare taken in turn`);
     console.log(
-      `${name.padEnd(16)}${cell(format(mine), 12)}${cell(format(theirs), 12)}${cell(ratio, 16)}${cell(goal ? `<= ${goal.toFixed(1)}x` : '', 9)}`,
+      `${''.padEnd(16)}${cell('member app', 12)}${cell('bare app', 12)}${cell('member / bare', 16)}${cell('goal', 9)}`,
     );
+    for (const [name, mine, theirs, format, goal] of rows) {
+      const ratio = `${(mine / theirs).toFixed(2)}x`;
+      console.log(
+        `${name.padEnd(16)}${cell(format(mine), 12)}${cell(format(theirs), 12)}${cell(ratio, 16)}${cell(goal ? `<= ${goal.toFixed(1)}x` : '', 9)}`,
+      );
+    }
+    console.log(
+      `member app: main JS is ${member.startCount} script(s) loaded by the page; ${member.later.count} chunk(s) ` +
+        `fetched when first needed, ${kb(member.later.raw)} raw / ${kb(member.later.gzip)} gzip in all`,
+    );
+    console.log(`later screens' libraries in the main JS: ${member.laterInStart.join(', ') || 'none'}`);
+    console.log(`cold start runs (ms): member ${starts.member.map((t) => t.toFixed(0)).join(' ')}`);
+    console.log(`                      bare   ${starts.bare.map((t) => t.toFixed(0)).join(' ')}`);
+    console.log(`sign-in press to tabs drawn           ${cell(ms(median(sessions.map((s) => s.signIn))), 8)}`);
+    console.log(`reload, signed in, to tabs drawn      ${cell(ms(median(sessions.map((s) => s.reload))), 8)}`);
+    const later = laterChunks(appDist);
+    console.log('\nLoaded-later chunks of the member app (fetched when their screen first shows)');
+    for (const { name, raw, gzip, holds } of later.rows) {
+      console.log(`${name.padEnd(60)} ${kb(raw).padStart(10)} ${kb(gzip).padStart(10)} gzip  ${holds.join(', ')}`);
+    }
+    console.log(
+      `in the start-up bundle: ${later.inStartup.length ? later.inStartup.join(', ') : 'neither the card PDF nor a viewer'}`,
+    );
+  } finally {
+    sandbox.child.kill('SIGTERM');
+    app.server.close();
+    bare.server.close();
   }
-  console.log(
-    `member app: main JS is ${member.startCount} script(s) loaded by the page; ${member.later.count} chunk(s) ` +
-      `fetched when first needed, ${kb(member.later.raw)} raw / ${kb(member.later.gzip)} gzip in all`,
-  );
-  console.log(`later screens' libraries in the main JS: ${member.laterInStart.join(', ') || 'none'}`);
-  console.log(`cold start runs (ms): member ${starts.member.map((t) => t.toFixed(0)).join(' ')}`);
-  console.log(`                      bare   ${starts.bare.map((t) => t.toFixed(0)).join(' ')}`);
-  console.log(`sign-in press to tabs drawn           ${cell(ms(median(sessions.map((s) => s.signIn))), 8)}`);
-  console.log(`reload, signed in, to tabs drawn      ${cell(ms(median(sessions.map((s) => s.reload))), 8)}`);
-  const later = laterChunks(appDist);
-  console.log('\nLoaded-later chunks of the member app (fetched when their screen first shows)');
-  for (const { name, raw, gzip, holds } of later.rows) {
-    console.log(`${name.padEnd(60)} ${kb(raw).padStart(10)} ${kb(gzip).padStart(10)} gzip  ${holds.join(', ')}`);
-  }
-  console.log(
-    `in the start-up bundle: ${later.inStartup.length ? later.inStartup.join(', ') : 'neither the card PDF nor a viewer'}`,
-  );
-} finally {
-  sandbox.child.kill('SIGTERM');
-  app.server.close();
-  bare.server.close();
 }
 
-printInbox(await benchInbox({ root, out }));
-printArticle(await benchArticle({ root, out }));
+if (PARTS.has('startup')) await benchStartup();
+if (PARTS.has('inbox')) printInbox(await benchInbox({ root, out }));
+if (PARTS.has('article')) printArticle(await benchArticle({ root, out }));
