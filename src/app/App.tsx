@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -22,6 +23,15 @@ void checkForUpdate();
 installJourneyHooks(store);
 
 const SPLASH_DELAY_MS = 100;
+
+// Without metrics to start from, the provider holds the whole app back for one more pass until
+// it has measured the insets. Phones know theirs at start; a browser starts from the window
+// with no insets (what a tab has), corrected by the measurement if it finds any.
+const { width, height } = Dimensions.get('window');
+const initialMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 interface AppRootProps {
   store: AppStore;
@@ -46,7 +56,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <GestureRoot>
-          <SafeAreaProvider>{ready ? <MainContainer /> : null}</SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialMetrics}>{ready ? <MainContainer /> : null}</SafeAreaProvider>
         </GestureRoot>
       </PersistGate>
     </Provider>
