@@ -22,4 +22,13 @@ describe('logger', () => {
     expect(JSON.stringify(spy.mock.calls)).not.toMatch(/secret-1|secret-2|"pw"/);
     spy.mockRestore();
   });
+
+  it('keeps the name and message of a call that never reached the server', () => {
+    expect(
+      describeFailure({ error: { name: 'TypeError', message: 'x is undefined' }, isUnhandledError: true }),
+    ).toEqual({
+      name: 'TypeError',
+      message: 'x is undefined',
+    });
+  });
 });

@@ -25,7 +25,9 @@ export function describeFailure(failure: unknown): unknown {
   // A request result or a rejected call: keep the error's status and body, never the request.
   const inner = record.error;
   if (inner !== null && typeof inner === 'object') {
-    const { status, data, error } = inner as Record<string, unknown>;
+    const { status, data, error, name, message } = inner as Record<string, unknown>;
+    // A call that never reached the server (an abort, a thrown step) carries only a name and a message.
+    if (status === undefined && data === undefined && error === undefined) return scrub({ name, message });
     return scrub({ status, data, error });
   }
   if ('status' in record || 'data' in record || 'errors' in record || 'message' in record) {

@@ -17,9 +17,15 @@ export async function settle<T>(outcome: Promise<{ data: T }>): Promise<T | unde
     const { data } = await outcome;
     return isCurrentSession(session) ? data : undefined;
   } catch (failure) {
-    logger.error('err', failure);
+    // A call given up (the member left the screen) is no failure.
+    if (!isAbort(failure)) logger.error('err', failure);
     return undefined;
   }
+}
+
+function isAbort(failure: unknown): boolean {
+  const named = (value: unknown) => isRecord(value) && value.name === 'AbortError';
+  return named(failure) || (isRecord(failure) && named(failure.error));
 }
 
 /**

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { appPath, v1Path } from '../../core/api/paths';
 import { describeFailure, logger } from '../../core/logger';
 import { setUser } from '../../core/store/coreSlice';
+import { showToast } from '../../core/toast/showToast';
 import { createAppStore } from '../../core/store/store';
 import type { User } from '../../core/store/types';
 import { showAlert } from '../../platform/alert';
@@ -23,6 +23,7 @@ jest.mock('../../core/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
 jest.mock('../../platform/pickers', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn(), pickFile: jest.fn() }));
 jest.mock('../../platform/uploadForm', () => ({
@@ -150,12 +151,11 @@ const alertMock = jest.mocked(showAlert);
 const lastAlertButton = (text: string): AlertButton =>
   alertMock.mock.calls.at(-1)![2]!.find((button) => button.text === text)!;
 
-let toast: jest.SpyInstance;
+const toast = jest.mocked(showToast);
 beforeEach(() => {
   // Time moves only when a test moves it, so the viewer's pause can be timed to the millisecond.
   jest.useFakeTimers({ advanceTimers: false });
   jest.clearAllMocks();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
