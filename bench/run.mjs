@@ -22,7 +22,10 @@ import { laterChunks } from './laterChunks.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Cold starts are short and a shared machine's load moves each by tens of milliseconds: enough
+// of them for a steady median. Sign-ins take longer and vary less.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const SESSION_RUNS = Number(process.env.BENCH_SESSION_RUNS ?? 5);
 // Which parts to run, e.g. BENCH_PARTS=startup: all three by default.
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,inbox,article').split(','));
 
@@ -217,7 +220,7 @@ async function benchStartup() {
       starts.bare.push(await coldStart(browser, bare.url, '[data-testid="bench-ready"]'));
     }
     const sessions = [];
-    for (let i = 0; i < RUNS; i += 1) sessions.push(await signInAndReload(browser, app.url, sandbox.member));
+    for (let i = 0; i < SESSION_RUNS; i += 1) sessions.push(await signInAndReload(browser, app.url, sandbox.member));
     await browser.close();
 
     const member = scripts(appDist);
@@ -228,7 +231,7 @@ async function benchStartup() {
       ['cold start', median(starts.member), median(starts.bare), ms, 1.3],
     ];
     const cell = (text, width) => String(text).padStart(width);
-    console.log(`\nWeb build in headless chromium; times are medians of ${RUNS} runs, member and bare taken in turn`);
+    console.log(`\nWeb build in headless chromium; cold starts are medians of ${RUNS} runs, member and bare taken in turn; sign-ins of ${SESSION_RUNS}`);
     console.log(
       `${''.padEnd(16)}${cell('member app', 12)}${cell('bare app', 12)}${cell('member / bare', 16)}${cell('goal', 9)}`,
     );
