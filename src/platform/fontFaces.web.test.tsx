@@ -40,7 +40,7 @@ beforeEach(() => {
   fontSet.clear();
   Object.assign(globalThis, {
     FontFace: FakeFace,
-    document: { fonts: { add: (f: FakeFace) => fontSet.add(f), delete: (f: FakeFace) => fontSet.delete(f) } },
+    document: { fonts: fontSet },
   });
 });
 
@@ -48,6 +48,8 @@ describe('font faces in the browser', () => {
   it('adds each face once, never shown in a fallback face, and a root drawn again is ready at once', async () => {
     const faces = { 'Poppins-Bold': 1, 'Poppins-Regular': 2 };
     const first = await renderHook(() => useFontFaces(faces));
+    // The asset library that gives the files' addresses is fetched first.
+    await act(async () => {});
     expect(FakeFace.made.map((f) => [f.family, f.source, f.descriptors.display])).toEqual([
       ['Poppins-Bold', 'url("/assets/face-1.ttf")', 'block'],
       ['Poppins-Regular', 'url("/assets/face-2.ttf")', 'block'],
@@ -66,6 +68,7 @@ describe('font faces in the browser', () => {
     // Families of their own: the faces added by the test above stay in the module's set.
     const faces = { 'Poppins-Light': 3, 'Poppins-Medium': 4 };
     const { result } = await renderHook(() => useFontFaces(faces));
+    await act(async () => {});
     expect(result.current).toEqual([false, null]);
     await act(async () => FakeFace.made[0].settle.resolve());
     expect(result.current).toEqual([false, null]);
@@ -74,7 +77,27 @@ describe('font faces in the browser', () => {
     expect(result.current[1]?.message).toBe('could not load Poppins-Medium');
 
     await renderHook(() => useFontFaces(faces));
+    await act(async () => {});
     expect(FakeFace.made.map((f) => f.family)).toEqual(['Poppins-Light', 'Poppins-Medium', 'Poppins-Medium']);
     expect([...fontSet].map((f) => f.family).sort()).toEqual(['Poppins-Light', 'Poppins-Medium']);
+  });
+
+  it('loads the faces the page declares without building any, and builds one only where a declared face fails', async () => {
+    const declared = ['"Poppins-SemiBold"', 'Poppins-ExtraBold'].map((family) => new FakeFace(family, 'css', {}));
+    declared.forEach((face) => fontSet.add(face));
+    FakeFace.made = [];
+    const { result } = await renderHook(() => useFontFaces({ 'Poppins-SemiBold': 5, 'Poppins-ExtraBold': 6 }));
+    await act(async () => {});
+    expect(FakeFace.made).toEqual([]);
+    expect(declared.map((face) => face.status)).toEqual(['loading', 'loading']);
+
+    await act(async () => declared[0].settle.resolve());
+    await act(async () => declared[1].settle.reject());
+    expect(result.current).toEqual([false, null]);
+    expect(FakeFace.made.map((f) => [f.family, f.source])).toEqual([
+      ['Poppins-ExtraBold', 'url("/assets/face-6.ttf")'],
+    ]);
+    await act(async () => FakeFace.made[0].settle.resolve());
+    expect(result.current).toEqual([true, null]);
   });
 });
