@@ -231,7 +231,9 @@ async function benchStartup() {
       ['cold start', median(starts.member), median(starts.bare), ms, 1.3],
     ];
     const cell = (text, width) => String(text).padStart(width);
-    console.log(`\nWeb build in headless chromium; cold starts are medians of ${RUNS} runs, member and bare taken in turn; sign-ins of ${SESSION_RUNS}`);
+    console.log(
+      `\nWeb build in headless chromium; cold starts are medians of ${RUNS} runs, member and bare taken in turn; sign-ins of ${SESSION_RUNS}`,
+    );
     console.log(
       `${''.padEnd(16)}${cell('member app', 12)}${cell('bare app', 12)}${cell('member / bare', 16)}${cell('goal', 9)}`,
     );
