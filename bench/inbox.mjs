@@ -283,7 +283,7 @@ export function printInbox(result) {
   );
   console.log(`one store dispatch, median    ${result.dispatchMs.toFixed(3).padStart(7)} ms`);
   console.log(
-    `scroll p95 runs (ms): ${result.runs.map((run) => run.p95.toFixed(1)).join(' ')}; list ${result.height} px high, scrolled by ${SCROLL_BY}`,
+    `runs: opening ${result.runs.map((run) => run.firstRowsMs.toFixed(0)).join(' ')} ms; scroll p95 ${result.runs.map((run) => run.p95.toFixed(1)).join(' ')} ms, over budget ${result.runs.map((run) => (run.overBudget * 100).toFixed(1)).join(' ')} %; list ${result.height} px high, scrolled by ${SCROLL_BY}`,
   );
 }
 
