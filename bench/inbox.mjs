@@ -122,7 +122,7 @@ function scrollBySteps(page, lastTestId) {
 }
 
 /** One member session: restore the 2,000, open the inbox, scroll it to the end. */
-async function measure(browser, base, info, { trace } = {}) {
+async function measure(browser, base, info, { trace, openTrace } = {}) {
   const items = info.notifications;
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
@@ -154,22 +154,23 @@ async function measure(browser, base, info, { trace } = {}) {
       means.sort((a, b) => a - b);
       return means[Math.floor(means.length / 2)];
     });
+    const openCdp = openTrace ? await context.newCDPSession(page) : null;
+    if (openCdp) await startTrace(openCdp);
     const opened = await page.evaluate(() => performance.now());
     await page.getByTestId('screen-HOME').getByText('Notifications', { exact: true }).click();
     await page.locator('[data-testid^="notification-"][data-testid$="-body"]').first().waitFor();
     const firstRowsMs = (await page.evaluate(() => performance.now())) - opened;
+    if (openCdp) {
+      await saveTrace(openCdp, openTrace);
+      await openCdp.detach();
+    }
 
     const cdp = trace ? await context.newCDPSession(page) : null;
     if (cdp && trace.endsWith('.cpuprofile')) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
-    } else if (cdp) {
-      await cdp.send('Tracing.start', {
-        categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute',
-        transferMode: 'ReturnAsStream',
-      });
-    }
+    } else if (cdp) await startTrace(cdp);
     // The list is virtualised: it starts with a first batch of rows and no room for the rest,
     // and grows as its rows are measured and the member scrolls. So the end is the last
     // notification's row drawn at the bottom, not the first time the scroll position stops.
@@ -199,6 +200,14 @@ async function measure(browser, base, info, { trace } = {}) {
   }
 }
 
+function startTrace(cdp) {
+  return cdp.send('Tracing.start', {
+    categories:
+      'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute,disabled-by-default-v8.cpu_profiler',
+    transferMode: 'ReturnAsStream',
+  });
+}
+
 async function saveTrace(cdp, file) {
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
@@ -216,7 +225,8 @@ async function saveTrace(cdp, file) {
 /**
  * `runs` sessions against one build and one sandbox; the figures are their medians.
  * BENCH_INBOX_PORT picks the sandbox's port; BENCH_INBOX_TRACE=file keeps a Chrome trace (or, for a
- * file.cpuprofile, a script profile) of the first run's scrolling; BENCH_INBOX_REUSE=1 serves the build left by the last run
+ * file.cpuprofile, a script profile) of the first run's scrolling, BENCH_INBOX_TRACE_OPEN=file a Chrome trace
+ * of its opening; BENCH_INBOX_REUSE=1 serves the build left by the last run
  * (or the one in BENCH_INBOX_DIST, built for the same port).
  */
 export async function benchInbox({
@@ -236,7 +246,8 @@ export async function benchInbox({
     const results = [];
     for (let run = 0; run < runs; run += 1) {
       const trace = run === 0 ? process.env.BENCH_INBOX_TRACE : undefined;
-      results.push(await measure(browser, base, info, { trace }));
+      const openTrace = run === 0 ? process.env.BENCH_INBOX_TRACE_OPEN : undefined;
+      results.push(await measure(browser, base, info, { trace, openTrace }));
     }
     const mid = (key) => median(results.map((result) => result[key]));
     return {
@@ -272,7 +283,7 @@ export function printInbox(result) {
   );
   console.log(`one store dispatch, median    ${result.dispatchMs.toFixed(3).padStart(7)} ms`);
   console.log(
-    `scroll p95 runs (ms): ${result.runs.map((run) => run.p95.toFixed(1)).join(' ')}; list ${result.height} px high, scrolled by ${SCROLL_BY}`,
+    `runs: opening ${result.runs.map((run) => run.firstRowsMs.toFixed(0)).join(' ')} ms; scroll p95 ${result.runs.map((run) => run.p95.toFixed(1)).join(' ')} ms, over budget ${result.runs.map((run) => (run.overBudget * 100).toFixed(1)).join(' ')} %; list ${result.height} px high, scrolled by ${SCROLL_BY}`,
   );
 }
 

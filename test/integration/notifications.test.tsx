@@ -18,6 +18,14 @@ import { startSandbox, type RunningSandbox } from '../support/sandbox';
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+// Jest lays nothing out: the inbox's list gets a phone's window and rows of 100, so that a page
+// of ten fills it and does not ask for the next page by itself.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 250 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 250 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+}));
 // A phone that allows notifications and has a registration token.
 jest.mock('../../src/platform/push', () => ({
   pushMessaging: {

@@ -28,6 +28,14 @@ jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 // The inbox's own live connection is proved against the sandbox; here it only has to exist.
 jest.mock('socket.io-client', () => ({ io: jest.fn(() => ({ on: jest.fn(), disconnect: jest.fn() })) }));
+// The list measures its window and its rows itself, as on a phone: a window of 250 and rows
+// of 100, so three rows show at a time.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 250 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 250 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+}));
 jest.mock('../../platform/device', () => require('./platformFakes').fakeDeviceModule());
 jest.mock('../../platform/push', () => require('./platformFakes').fakePushModule());
 
@@ -85,21 +93,11 @@ describe('the inbox', () => {
   const rowIds = () =>
     screen.queryAllByTestId(/^notification-\d+$/).map((element) => Number(element.props.testID.split('-')[1]));
 
-  // The list learns what is on screen from its own layout and scroll events, as on a phone:
-  // rows of 100, a window of 250, so three rows show at a time.
+  // The list learns what is on screen from its measurements (above) and its scroll events.
   const ROW = 100;
   const WINDOW = 250;
   async function layOut() {
-    const list = screen.getByTestId('notifications-list');
-    const count = rowIds().length;
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WINDOW } } });
-    await fireEvent(list, 'contentSizeChange', 390, count * ROW);
-    for (const [index, element] of screen.queryAllByTestId(/^notification-\d+$/).entries()) {
-      let cell = element.parent;
-      while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
-      await fireEvent(cell!, 'layout', { nativeEvent: { layout: { x: 0, y: index * ROW, width: 390, height: ROW } } });
-    }
-    // The list settles the rows it keeps around the window in batches.
+    // The list settles the rows it keeps around the window over a few commits.
     await settled();
   }
   let clock = 1000;
@@ -185,7 +183,8 @@ describe('the inbox', () => {
   it('"Read All" marks everything read, reloads page 1 and tells so on every success; a failure does neither', async () => {
     let readAllAnswer: Reply = ok();
     const calls = fakeServer({
-      'GET /notifications': () => pageOf(1, 2),
+      // Rows enough to fill the window: a shorter list would ask for page 2 at once.
+      'GET /notifications': () => pageOf(1, 5),
       'PATCH /notifications': () => readAllAnswer,
     });
     await openScreen(NotificationsListScreen);
@@ -233,6 +232,20 @@ describe('the inbox', () => {
     expect(patches(calls, '/notifications')).toEqual([]);
   });
 
+  it('asks once for the page after a list shorter than its window; an empty answer or a reload asks no more', async () => {
+    const calls = inboxServer({ 1: pageOf(1, 2) });
+    await openScreen(NotificationsListScreen);
+    await waitFor(() => expect(pagesAsked(calls)).toEqual([1, 2]));
+    await settled();
+    // Page 2 came back empty: the rows are the same, so the end has not moved.
+    expect(pagesAsked(calls)).toEqual([1, 2]);
+
+    await act(async () => fireEvent.press(screen.getByText('Read All')));
+    await waitFor(() => expect(pagesAsked(calls)).toEqual([1, 2, 1]));
+    await settled();
+    expect(pagesAsked(calls)).toEqual([1, 2, 1]);
+  });
+
   it('asks for the page after the held one near the end; asked twice, the repeat answer is ignored', async () => {
     const third = heldReply(pageOf(3, 3));
     const calls = inboxServer({ 1: pageOf(1, 3), 2: pageOf(2, 3), 3: third.handler });
@@ -250,11 +263,11 @@ describe('the inbox', () => {
     await scrollTo(350);
     await waitFor(() => expect(pagesAsked(calls)).toEqual([1, 2, 3, 3]));
     await act(async () => third.release());
-    await waitFor(() => expect(rowIds()).toHaveLength(9));
+    const heldIds = () =>
+      store.getState().core.notificationsInfo?.notifications.map((item: NotificationItem) => item.id);
+    await waitFor(() => expect(heldIds()).toHaveLength(9));
     await settled();
-    expect(store.getState().core.notificationsInfo?.notifications.map((item: NotificationItem) => item.id)).toEqual([
-      100, 101, 102, 200, 201, 202, 300, 301, 302,
-    ]);
+    expect(heldIds()).toEqual([100, 101, 102, 200, 201, 202, 300, 301, 302]);
   });
 });
 

@@ -25,3 +25,12 @@ export const mainFlowNavigatorsInactive: RouteEntry<keyof MainInactiveParamList,
   { name: 'IDENTIFY_CHECK', component: screens.IdentityCheckScreen },
   { name: 'CONTACT_US', component: screens.ContactScreen },
 ];
+
+/**
+ * Fetches the inbox ahead of the member's press on Home's card. Drawn from a module still on
+ * its way, the screen would wait in a low-priority retry render that any other update (Home's
+ * cards animate their press on the web by redrawing) starts over, for up to a second.
+ */
+export function preloadMainFlow(): Promise<void> {
+  return screens.NotificationsListScreen.preload();
+}
