@@ -250,7 +250,9 @@ describe('the inbox', () => {
     const third = heldReply(pageOf(3, 3));
     const calls = inboxServer({ 1: pageOf(1, 3), 2: pageOf(2, 3), 3: third.handler });
     const { store } = await openScreen(NotificationsListScreen);
-    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    // Three rows do not fill the window past the end's threshold: the list may ask for page 2
+    // on its own before the scroll does.
+    await waitFor(() => expect(rowIds().length).toBeGreaterThanOrEqual(3));
     await layOut();
     await scrollTo(50);
     await waitFor(() => expect(rowIds()).toEqual([100, 101, 102, 200, 201, 202]));
