@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { useCardMotion } from './cardMotion';
 
 export interface HomeCardProps {
   onPress: () => void;
@@ -18,33 +19,16 @@ export interface HomeCardProps {
 }
 
 export const HOME_CARD_MIN_WIDTH = widthPixel(164);
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A counter card: arrives after its delay, dims while pressed or hovered. */
 export function HomeCard({ onPress, title, subtitle, icon, isBadge, delay, testID }: HomeCardProps) {
-  const [arrival] = useState(() => new Animated.Value(0));
-  const [pressOpacity] = useState(() => new Animated.Value(1));
+  const { arrive, dim, restore, slotStyle, cardStyle } = useCardMotion(delay);
+  useEffect(arrive, [arrive]);
 
-  useEffect(() => {
-    const entrance = Animated.timing(arrival, { toValue: 1, delay, useNativeDriver });
-    entrance.start();
-    return () => entrance.stop();
-  }, [arrival, delay]);
-
-  const dim = () => Animated.timing(pressOpacity, { toValue: 0.5, delay: 0, useNativeDriver }).start();
-  const restore = () => Animated.timing(pressOpacity, { toValue: 1, delay, useNativeDriver }).start();
-
-  const entrance = {
-    opacity: arrival,
-    transform: [
-      { translateY: arrival.interpolate({ inputRange: [0, 1], outputRange: [150, 0] }) },
-      { scale: arrival.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }) },
-    ],
-  };
   const label = isBadge ? `${title}, ${subtitle.trim()}, unread` : `${title}, ${subtitle.trim()}`;
 
   return (
-    <Animated.View style={[styles.slot, entrance]} testID={testID}>
+    <Animated.View style={[styles.slot, slotStyle]} testID={testID}>
       <Pressable
         onPress={onPress}
         onPressIn={dim}
@@ -56,7 +40,7 @@ export function HomeCard({ onPress, title, subtitle, icon, isBadge, delay, testI
         testID={testID ? `${testID}-button` : undefined}
         style={styles.fill}
       >
-        <Animated.View style={[styles.card, { opacity: pressOpacity }]}>
+        <Animated.View style={[styles.card, cardStyle]}>
           <View style={styles.icon}>{icon}</View>
           <View style={styles.texts}>
             <CustomText size={16} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title}>
