@@ -156,10 +156,20 @@ async function measure(browser, base, info, { trace, openTrace } = {}) {
     });
     const openCdp = openTrace ? await context.newCDPSession(page) : null;
     if (openCdp) await startTrace(openCdp);
-    const opened = await page.evaluate(() => performance.now());
+    // Timed from the press itself: the click first waits for Home's card to stand still, and
+    // that wait is no part of opening the screen.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          window.__pressedAt = performance.now();
+        },
+        { capture: true, once: true },
+      ),
+    );
     await page.getByTestId('screen-HOME').getByText('Notifications', { exact: true }).click();
     await page.locator('[data-testid^="notification-"][data-testid$="-body"]').first().waitFor();
-    const firstRowsMs = (await page.evaluate(() => performance.now())) - opened;
+    const firstRowsMs = await page.evaluate(() => performance.now() - window.__pressedAt);
     if (openCdp) {
       await saveTrace(openCdp, openTrace);
       await openCdp.detach();
