@@ -7,7 +7,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildJourneysWeb, control, MEMBER, median, signIn, startSandbox } from './support.mjs';
+import { buildJourneysWeb, control, MEMBER, median, notePress, pressedAt, signIn, startSandbox } from './support.mjs';
 
 const COUNT = 2000;
 const FRAME_BUDGET_MS = 1000 / 60;
@@ -158,18 +158,10 @@ async function measure(browser, base, info, { trace, openTrace } = {}) {
     if (openCdp) await startTrace(openCdp);
     // Timed from the press itself: the click first waits for Home's card to stand still, and
     // that wait is no part of opening the screen.
-    await page.evaluate(() =>
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          window.__pressedAt = performance.now();
-        },
-        { capture: true, once: true },
-      ),
-    );
+    await notePress(page);
     await page.getByTestId('screen-HOME').getByText('Notifications', { exact: true }).click();
     await page.locator('[data-testid^="notification-"][data-testid$="-body"]').first().waitFor();
-    const firstRowsMs = await page.evaluate(() => performance.now() - window.__pressedAt);
+    const firstRowsMs = (await page.evaluate(() => performance.now())) - (await pressedAt(page));
     if (openCdp) {
       await saveTrace(openCdp, openTrace);
       await openCdp.detach();

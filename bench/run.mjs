@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { benchArticle, printArticle } from './article.mjs';
 import { benchInbox, printInbox } from './inbox.mjs';
 import { laterChunks } from './laterChunks.mjs';
+import { notePress, pressedAt } from './support.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
@@ -168,18 +169,10 @@ async function signInAndReload(browser, url, member) {
   await page.getByTestId('login-email').pressSequentially(member.email);
   await page.getByTestId('login-password').click();
   await page.getByTestId('login-password').pressSequentially(member.password);
-  await page.evaluate(() =>
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        window.__pressedAt = performance.now();
-      },
-      { capture: true, once: true },
-    ),
-  );
+  await notePress(page);
   const drawn = drawnAt(page, '[data-testid="screen-HOME"]').then(() => drawnAt(page, TABS));
   await page.getByTestId('login-submit').click();
-  const signIn = (await drawn) - (await page.evaluate(() => window.__pressedAt));
+  const signIn = (await drawn) - (await pressedAt(page));
 
   await page.reload({ waitUntil: 'commit' });
   await drawnAt(page, '[data-testid="screen-HOME"]');

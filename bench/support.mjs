@@ -54,3 +54,18 @@ export async function control(base, path, body) {
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Notes when the next press lands (page clock); `pressedAt(page)` reads it back. */
+export function notePress(page) {
+  return page.evaluate(() =>
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    ),
+  );
+}
+
+export const pressedAt = (page) => page.evaluate(() => window.__pressedAt);

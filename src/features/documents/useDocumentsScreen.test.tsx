@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appPath, v1Path } from '../../core/api/paths';
-import { describeFailure, logger } from '../../core/logger';
 import { setUser } from '../../core/store/coreSlice';
 import { showToast } from '../../core/toast/showToast';
 import { createAppStore } from '../../core/store/store';
@@ -16,6 +15,7 @@ import { pickFile, pickFromGallery, takePhoto } from '../../platform/pickers';
 import type { PickOutcome } from '../../platform/pickers.types';
 import type { DocumentFile } from './api';
 import { useDocumentsScreen, VIEWER_DELAY_MS, type FocusSource } from './useDocumentsScreen';
+import { loggedStatuses } from '../../../test/support/loggedStatuses';
 
 // The failures these tests provoke are logged; the tests about them read the log.
 jest.mock('../../core/logger', () => ({
@@ -35,12 +35,6 @@ jest.mock('../../platform/uploadForm', () => ({
 }));
 
 const MEMBER = 7;
-const loggedStatuses = () =>
-  jest
-    .mocked(logger.error)
-    .mock.calls.flat()
-    .map((part) => (describeFailure(part) as { status?: unknown } | undefined)?.status)
-    .filter((status) => status !== undefined);
 const filesPath = `/${appPath(`users/${MEMBER}/files`)}`;
 const uploadPath = `/${v1Path('file/upload')}`;
 const picked: PickOutcome = {

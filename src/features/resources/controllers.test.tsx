@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { setArticlesInfo, setCategories, setSubrticlesInfo } from '../../core/store/blogSlice';
 import { setUser } from '../../core/store/coreSlice';
-import { describeFailure, logger } from '../../core/logger';
+import { logger } from '../../core/logger';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { freshStore } from '../../../test/support/freshStore';
@@ -13,18 +13,13 @@ import { article, category, fakeMarketplace, held, ok, page, renderScreen, settl
 import { useArticleInfo } from './useArticleInfo';
 import { useBlogList } from './useBlogList';
 import { useBlogScreen } from './useBlogScreen';
+import { loggedStatuses } from '../../../test/support/loggedStatuses';
 
 // The failures these tests provoke are logged; the tests about them read the log.
 jest.mock('../../core/logger', () => ({
   ...jest.requireActual('../../core/logger'),
   logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
 }));
-const loggedStatuses = () =>
-  jest
-    .mocked(logger.error)
-    .mock.calls.flat()
-    .map((part) => (describeFailure(part) as { status?: unknown } | undefined)?.status)
-    .filter((status) => status !== undefined);
 
 const florida = category(1, 'Florida');
 const texas = category(2, 'Texas');
