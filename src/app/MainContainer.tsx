@@ -41,21 +41,25 @@ export function MainContainer() {
   }, [signedIn]);
 
   return (
-    // Keyed by whether someone is signed in: each switch starts from fresh navigation state,
-    // since a kept state would carry a screen both roots share (the contact page) across.
-    <NavigationContainer
-      key={rootKey}
-      ref={navigationRef}
-      linking={launchLink.linking}
-      initialState={launchLink.initialStateFor(rootKey)}
-      documentTitle={documentTitleOptions}
-      onReady={history.sync}
-      onStateChange={history.sync}
-      theme={DefaultTheme}
-    >
-      <StatusBar style="dark" />
-      {user === null ? <AuthNavigator /> : <MainFlow />}
+    <>
+      {/* Keyed by whether someone is signed in: each switch starts from fresh navigation state,
+          since a kept state would carry a screen both roots share (the contact page) across. */}
+      <NavigationContainer
+        key={rootKey}
+        ref={navigationRef}
+        linking={launchLink.linking}
+        initialState={launchLink.initialStateFor(rootKey)}
+        documentTitle={documentTitleOptions}
+        onReady={history.sync}
+        onStateChange={history.sync}
+        theme={DefaultTheme}
+      >
+        <StatusBar style="dark" />
+        {user === null ? <AuthNavigator /> : <MainFlow />}
+      </NavigationContainer>
+      {/* Outside the keyed container: a toast shown as the root switches stays, and the
+          connection watch does not start over (and warn again) with each member. */}
       <AfterFirstDraw />
-    </NavigationContainer>
+    </>
   );
 }
