@@ -3,7 +3,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { logger } from '../core/logger';
 
 const RETRY_MS = 2000;
-// Kept once loaded: a root drawn again (another member, a sign-out) mounts them at once.
+// Kept once loaded: a root drawn again mounts them at once.
 let loaded: ComponentType | null = null;
 const loadHosts = () =>
   import('./StartedHosts').then((m) => {
