@@ -12,6 +12,8 @@ import type { FontFaceMap, UseFontFaces } from './fontFaces.types';
 interface Entry {
   face: FontFace | null;
   loaded: Promise<unknown>;
+  /** The load failed, built face or not (the asset library may not have arrived). */
+  failed: boolean;
 }
 const added = new Map<string, Entry>();
 
@@ -34,19 +36,22 @@ function loadBuilt(family: string, asset: number, built: (face: FontFace) => voi
 }
 
 function startLoad(family: string, asset: number, declared: FontFace | undefined): Entry {
-  const entry: Entry = { face: declared ?? null, loaded: Promise.resolve() };
+  const entry: Entry = { face: declared ?? null, loaded: Promise.resolve(), failed: false };
   const build = () =>
     loadBuilt(family, asset, (face) => {
       entry.face = face;
     });
-  entry.loaded = declared ? declared.load().catch(build) : build();
+  entry.loaded = (declared ? declared.load().catch(build) : build()).catch((failure: unknown) => {
+    entry.failed = true;
+    throw failure;
+  });
   return entry;
 }
 
 function faceOf(family: string, asset: number) {
   let entry = added.get(family);
   // A face that failed (a lost connection) is tried again by the next use.
-  if (!entry || entry.face?.status === 'error') {
+  if (!entry || entry.failed) {
     const declared = entry ? undefined : declaredFace(family);
     if (entry?.face) document.fonts.delete(entry.face);
     entry = startLoad(family, asset, declared);

@@ -26,13 +26,14 @@ const styles = StyleSheet.create({
   }),
 });
 
-const stopNothing = () => {};
+// The arrival runs by itself once drawn: nothing to start or stop.
+const arrive = () => () => {};
 
 export function useCardMotion(delay: number): CardMotion {
   const [dimmed, setDimmed] = useState(false);
   return useMemo(
     () => ({
-      arrive: () => stopNothing,
+      arrive,
       dim: () => setDimmed(true),
       restore: () => setDimmed(false),
       slotStyle: [styles.arrive, webOnly({ animationDelay: `${delay}ms` })],
