@@ -4,7 +4,6 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { useFontFaces } from '../platform/fontFaces';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -15,6 +14,7 @@ import { persistor, store } from '../core/store/appStore';
 import type { AppStore } from '../core/store/store';
 import { installJourneyHooks } from './journeyHooks';
 import { MainContainer } from './MainContainer';
+import { RestoredGate } from './RestoredGate';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a reload): nothing to keep up.
@@ -54,11 +54,11 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <RestoredGate persistor={persistor}>
         <GestureRoot>
           <SafeAreaProvider initialMetrics={initialMetrics}>{ready ? <MainContainer /> : null}</SafeAreaProvider>
         </GestureRoot>
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }
