@@ -8,7 +8,7 @@ import type { Persistor } from 'redux-persist';
 import { useFontFaces } from '../platform/fontFaces';
 import { GestureRoot } from '../platform/GestureRoot';
 import { checkForUpdate } from '../platform/updates';
-import { fontFaces } from '../ui/fonts';
+import { fontFaces } from '../ui/fontFiles';
 import { logger } from '../core/logger';
 import { persistor, store } from '../core/store/appStore';
 import type { AppStore } from '../core/store/store';

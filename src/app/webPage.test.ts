@@ -1,59 +1,77 @@
-import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
+
+import { FontFamily } from '../ui/fonts';
+import { fontFaces } from '../ui/fontFiles.web';
 
 const root = join(__dirname, '../..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+const fontsource = dirname(require.resolve('@fontsource/poppins/package.json', { paths: [root] }));
 
-const fonts = readFileSync(join(root, 'src/ui/fonts.ts'), 'utf8');
+// The weight of each family the styles name; every weight comes in these parts.
+const WEIGHTS: Record<string, number> = {
+  [FontFamily.poppinsLight]: 300,
+  [FontFamily.poppinsRegular]: 400,
+  [FontFamily.poppinsMedium]: 500,
+  [FontFamily.poppinsSemiBold]: 600,
+  [FontFamily.poppinsBold]: 700,
+  [FontFamily.poppinsExtraBold]: 800,
+};
+const SUBSETS = ['latin', 'latin-ext', 'devanagari'];
+const fileOf = (subset: string, weight: number) => `poppins-${subset}-${weight}-normal.woff2`;
 
-/** Where the web export puts each face the app loads: the package path, with the file's MD5 before the extension. */
-function exportedFaces(
-  modules = [...fonts.matchAll(/from '(@expo-google-fonts\/[^']+)'/g)].map((m) => m[1]),
-): string[] {
-  return modules.flatMap((name) => {
-    const folder = dirname(require.resolve(name, { paths: [root] }));
-    return readdirSync(folder)
-      .filter((file) => file.endsWith('.ttf'))
-      .map((file) => {
-        const md5 = createHash('md5')
-          .update(readFileSync(join(folder, file)))
-          .digest('hex');
-        const path = relative(root, join(folder, file)).replace(/\.ttf$/, `.${md5}.ttf`);
-        return `/assets/${path}`;
-      });
-  });
+/** The characters each part covers, as the font package declares them. */
+function rangeOf(subset: string, weight: number): string {
+  const css = readFileSync(join(fontsource, `${weight}.css`), 'utf8');
+  const block = css.split('/* ').find((part) => part.startsWith(`poppins-${subset}-${weight}-normal */`));
+  const range = block?.match(/unicode-range:\s*([^;]+);/)?.[1];
+  if (!range) throw new Error(`@fontsource/poppins declares no ${subset} ${weight}`);
+  return range.replace(/\s+/g, '');
 }
 
+const declared = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
+  family: body.match(/font-family:\s*'([^']+)'/)?.[1],
+  src: body.match(/src:\s*url\('([^']+)'\)\s*format\('woff2'\)/)?.[1],
+  display: body.match(/font-display:\s*(\w+)/)?.[1],
+  range: body.match(/unicode-range:\s*([^;]+);/)?.[1].replace(/\s+/g, ''),
+}));
+
 describe('the web page', () => {
-  it('preloads exactly the font files the app loads, at their exported addresses', () => {
+  it('preloads the Latin file of each face the app loads, and nothing else', () => {
     const preloaded = [...page.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g)].map((m) => m[1]);
-    // On a change of the font package: put these addresses into public/index.html.
-    expect(preloaded.sort()).toEqual(exportedFaces().sort());
-    expect(preloaded).toHaveLength(6);
+    expect(preloaded.sort()).toEqual(Object.values(fontFaces).sort());
+    for (const [family, file] of Object.entries(fontFaces)) {
+      expect(file).toBe(`/fonts/${fileOf('latin', WEIGHTS[family])}`);
+    }
   });
 
   it('fetches the fonts the way the font faces do, so that the preloaded copies are used', () => {
     const links = page.match(/<link\s+rel="preload"[^>]*as="font"[^>]*>/g) ?? [];
+    expect(links).toHaveLength(6);
     for (const link of links) expect(link).toMatch(/\scrossorigin\s/);
   });
 
-  it('declares each family the styles name at the address of its own file', () => {
-    const declared = Object.fromEntries(
-      [...page.matchAll(/@font-face\s*{\s*font-family:\s*'([^']+)';\s*src:\s*url\('([^']+)'\)/g)].map((m) => [
-        m[1],
-        m[2],
-      ]),
+  it("declares each family's parts at its own weight's files, blocking, for the package's character ranges", () => {
+    const expected = Object.keys(WEIGHTS).flatMap((family) =>
+      // The Latin part first: it is the one the app asks the browser to load.
+      SUBSETS.map((subset) => ({
+        family,
+        src: `/fonts/${fileOf(subset, WEIGHTS[family])}`,
+        display: 'block',
+        range: rangeOf(subset, WEIGHTS[family]),
+      })),
     );
-    // Family name -> the face module the app loads under it -> that module's exported file.
-    const names = Object.fromEntries([...fonts.matchAll(/(\w+): '(Poppins-\w+)'/g)].map((m) => [m[1], m[2]]));
-    const modules = Object.fromEntries(
-      [...fonts.matchAll(/import { (\w+) } from '(@expo-google-fonts\/[^']+)'/g)].map((m) => [m[1], m[2]]),
-    );
-    const expected = Object.fromEntries(
-      [...fonts.matchAll(/\[FontFamily\.(\w+)\]: (\w+)/g)].map((m) => [names[m[1]], exportedFaces([modules[m[2]]])[0]]),
-    );
-    expect(Object.keys(expected)).toHaveLength(6);
     expect(declared).toEqual(expected);
+  });
+
+  it('serves copies of the font package files, with their licence', () => {
+    const folder = join(root, 'public/fonts');
+    const files = Object.values(WEIGHTS).flatMap((weight) => SUBSETS.map((subset) => fileOf(subset, weight)));
+    // On an update of @fontsource/poppins: node scripts/web-fonts.mjs
+    expect(readdirSync(folder).sort()).toEqual([...files, 'OFL.txt'].sort());
+    for (const file of files) {
+      expect(readFileSync(join(folder, file)).equals(readFileSync(join(fontsource, 'files', file)))).toBe(true);
+    }
+    expect(readFileSync(join(folder, 'OFL.txt'), 'utf8')).toBe(readFileSync(join(fontsource, 'LICENSE'), 'utf8'));
   });
 });

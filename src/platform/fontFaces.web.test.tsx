@@ -83,19 +83,25 @@ describe('font faces in the browser', () => {
   });
 
   it('loads the faces the page declares without building any, and builds one only where a declared face fails', async () => {
-    const declared = ['"Poppins-SemiBold"', 'Poppins-ExtraBold'].map((family) => new FakeFace(family, 'css', {}));
+    // The page declares a face in parts by script, the Latin part first: only that one is asked for.
+    const declared = ['"Poppins-SemiBold"', 'Poppins-SemiBold', 'Poppins-ExtraBold'].map(
+      (family) => new FakeFace(family, 'css', {}),
+    );
     declared.forEach((face) => fontSet.add(face));
     FakeFace.made = [];
-    const { result } = await renderHook(() => useFontFaces({ 'Poppins-SemiBold': 5, 'Poppins-ExtraBold': 6 }));
+    const { result } = await renderHook(() =>
+      useFontFaces({ 'Poppins-SemiBold': 5, 'Poppins-ExtraBold': '/fonts/poppins-latin-800-normal.woff2' }),
+    );
     await act(async () => {});
     expect(FakeFace.made).toEqual([]);
-    expect(declared.map((face) => face.status)).toEqual(['loading', 'loading']);
+    expect(declared.map((face) => face.status)).toEqual(['loading', 'unloaded', 'loading']);
 
     await act(async () => declared[0].settle.resolve());
-    await act(async () => declared[1].settle.reject());
+    await act(async () => declared[2].settle.reject());
     expect(result.current).toEqual([false, null]);
+    // A file given by its address needs no asset library.
     expect(FakeFace.made.map((f) => [f.family, f.source])).toEqual([
-      ['Poppins-ExtraBold', 'url("/assets/face-6.ttf")'],
+      ['Poppins-ExtraBold', 'url("/fonts/poppins-latin-800-normal.woff2")'],
     ]);
     await act(async () => FakeFace.made[0].settle.resolve());
     expect(result.current).toEqual([true, null]);

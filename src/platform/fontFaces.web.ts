@@ -6,9 +6,9 @@ import type { FontFaceMap, UseFontFaces } from './fontFaces.types';
 // adds, which makes the browser build all the faces again, unloaded: the first screen's text
 // then waits for its files a second time. The page template declares the faces (at the
 // addresses it preloads), so the app only asks for them to load; building a FontFace in
-// script costs the first screen several milliseconds. A page without them (the development
-// server) or a declared face that fails gets its face built from the bundled file (the asset
-// library that finds its address is fetched only then).
+// script costs the first screen several milliseconds. A page without them, or a declared face
+// that fails, gets its face built from the given file (for a bundled asset, the asset library
+// that finds its address is fetched only then).
 interface Entry {
   face: FontFace | null;
   loaded: Promise<unknown>;
@@ -17,6 +17,7 @@ interface Entry {
 }
 const added = new Map<string, Entry>();
 
+// The page declares a face in parts by script, the Latin part first: the one the first text needs.
 function declaredFace(family: string): FontFace | undefined {
   let found: FontFace | undefined;
   document.fonts.forEach((face) => {
@@ -25,20 +26,25 @@ function declaredFace(family: string): FontFace | undefined {
   return found;
 }
 
-function loadBuilt(family: string, asset: number, built: (face: FontFace) => void): Promise<FontFace> {
-  return import('expo-asset').then(({ Asset }) => {
+const addressOf = (source: number | string): Promise<string> =>
+  typeof source === 'string'
+    ? Promise.resolve(source)
+    : import('expo-asset').then(({ Asset }) => Asset.fromModule(source).uri);
+
+function loadBuilt(family: string, source: number | string, built: (face: FontFace) => void): Promise<FontFace> {
+  return addressOf(source).then((address) => {
     // Block, not swap: text is never drawn in a fallback face first.
-    const face = new FontFace(family, `url("${Asset.fromModule(asset).uri}")`, { display: 'block' });
+    const face = new FontFace(family, `url("${address}")`, { display: 'block' });
     document.fonts.add(face);
     built(face);
     return face.load();
   });
 }
 
-function startLoad(family: string, asset: number, declared: FontFace | undefined): Entry {
+function startLoad(family: string, source: number | string, declared: FontFace | undefined): Entry {
   const entry: Entry = { face: declared ?? null, loaded: Promise.resolve(), failed: false };
   const build = () =>
-    loadBuilt(family, asset, (face) => {
+    loadBuilt(family, source, (face) => {
       entry.face = face;
     });
   entry.loaded = (declared ? declared.load().catch(build) : build()).catch((failure: unknown) => {
@@ -48,19 +54,19 @@ function startLoad(family: string, asset: number, declared: FontFace | undefined
   return entry;
 }
 
-function faceOf(family: string, asset: number) {
+function faceOf(family: string, source: number | string) {
   let entry = added.get(family);
   // A face that failed (a lost connection) is tried again by the next use.
   if (!entry || entry.failed) {
     const declared = entry ? undefined : declaredFace(family);
     if (entry?.face) document.fonts.delete(entry.face);
-    entry = startLoad(family, asset, declared);
+    entry = startLoad(family, source, declared);
     added.set(family, entry);
   }
   return entry;
 }
 
-const facesOf = (faces: FontFaceMap) => Object.entries(faces).map(([family, asset]) => faceOf(family, asset));
+const facesOf = (faces: FontFaceMap) => Object.entries(faces).map(([family, source]) => faceOf(family, source));
 
 /** The browser: every face in the document's font set, loaded before the first text. */
 export const useFontFaces: UseFontFaces = (faces) => {

@@ -1,10 +1,3 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-
 export const FontFamily = {
   poppinsBold: 'Poppins-Bold',
   poppinsExtraBold: 'Poppins-ExtraBold',
@@ -13,13 +6,3 @@ export const FontFamily = {
   poppinsRegular: 'Poppins-Regular',
   poppinsSemiBold: 'Poppins-SemiBold',
 } as const;
-
-/** The six faces under the names the app's styles use, for expo-font to load at start. */
-export const fontFaces = {
-  [FontFamily.poppinsBold]: Poppins_700Bold,
-  [FontFamily.poppinsExtraBold]: Poppins_800ExtraBold,
-  [FontFamily.poppinsLight]: Poppins_300Light,
-  [FontFamily.poppinsMedium]: Poppins_500Medium,
-  [FontFamily.poppinsRegular]: Poppins_400Regular,
-  [FontFamily.poppinsSemiBold]: Poppins_600SemiBold,
-};
