@@ -35,7 +35,7 @@ test.describe('the start-up path', () => {
   }) => {
     const fontRequests: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('.ttf')) fontRequests.push(request.url());
+      if (/\.(woff2|ttf)$/.test(request.url())) fontRequests.push(new URL(request.url()).pathname);
     });
     await page.goto('/', { waitUntil: 'commit' });
     // Looked at in the frame in which the screen first has a size, not after the fact.
@@ -53,15 +53,17 @@ test.describe('the start-up path', () => {
     expect(missing.unloaded).toEqual([]);
 
     await page.waitForTimeout(300);
-    expect(fontRequests).toHaveLength(FACES.length);
-    expect(new Set(fontRequests).size).toBe(FACES.length);
+    // The Latin part of each face; the welcome screen needs no other part.
+    expect(fontRequests.sort()).toEqual(
+      [300, 400, 500, 600, 700, 800].map((weight) => `/fonts/poppins-latin-${weight}-normal.woff2`),
+    );
     // Asked for by the page itself, before the script had arrived, rather than after it ran.
     const order = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const script = entries.find((entry) => /\/_expo\/static\/js\/web\/index-/.test(entry.name));
       return {
         scriptEnd: script?.responseEnd ?? 0,
-        fontStarts: entries.filter((entry) => entry.name.endsWith('.ttf')).map((entry) => entry.startTime),
+        fontStarts: entries.filter((entry) => entry.name.endsWith('.woff2')).map((entry) => entry.startTime),
       };
     });
     for (const start of order.fontStarts) expect(start).toBeLessThan(order.scriptEnd);
