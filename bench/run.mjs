@@ -24,8 +24,9 @@ import { notePress, pressedAt } from './support.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
 // Cold starts are short and a shared machine's load moves each by tens of milliseconds: enough
-// of them for a steady median. Sign-ins take longer and vary less.
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// of them for a steady median (with 15 of each, the ratio of one run to the next still moved
+// by a tenth). Sign-ins take longer and vary less.
+const RUNS = Number(process.env.BENCH_RUNS ?? 31);
 const SESSION_RUNS = Number(process.env.BENCH_SESSION_RUNS ?? 5);
 // Which parts to run, e.g. BENCH_PARTS=startup: all three by default.
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,inbox,article').split(','));
