@@ -3,6 +3,8 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { portsProblem } from './ports.mjs';
+
 const E2E_PORT = process.env.E2E_PORT ?? '8790';
 // One marketplace per journey worker on E2E_PORT and the ports after it, then one for the
 // build with the documents folder off (as playwright.config.ts counts them).
@@ -10,8 +12,12 @@ const E2E_WORKERS = process.env.E2E_WORKERS ?? '3';
 const FOLDER_OFF_PORT = String(Number(E2E_PORT) + Number(E2E_WORKERS));
 const counts = { passed: 0, failed: 0, skipped: 0 };
 
+const started = Date.now();
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
 function run(title, command, args, { env = {}, capture = false } = {}) {
   console.log(`\n=== ${title}`);
+  const stageStart = Date.now();
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       env: { ...process.env, ...env },
@@ -23,7 +29,11 @@ function run(title, command, args, { env = {}, capture = false } = {}) {
       process.stdout.write(chunk);
     });
     child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve(output) : reject(new Error(`${title} failed (exit ${code})`))));
+    child.on('close', (code) => {
+      console.log(`=== ${title}: ${code === 0 ? 'done' : 'failed'} in ${seconds(stageStart)}`);
+      if (code === 0) resolve(output);
+      else reject(new Error(`${title} failed (exit ${code})`));
+    });
   });
 }
 
@@ -33,6 +43,17 @@ function readJson(path) {
   } catch {
     return null;
   }
+}
+
+// The journeys' marketplaces start only after the builds, minutes in: a taken port is named now.
+const journeyPorts = Array.from({ length: Number(E2E_WORKERS) + 1 }, (_, index) => String(Number(E2E_PORT) + index));
+const problem = await portsProblem(journeyPorts);
+if (problem) {
+  console.error(
+    `The browser journeys need ports ${journeyPorts[0]}-${journeyPorts.at(-1)}: ${problem}; ` +
+      `choose others with E2E_PORT, e.g. E2E_PORT=${Number(E2E_PORT) + 10} npm test`,
+  );
+  process.exit(1);
 }
 
 mkdirSync('test-results', { recursive: true });
@@ -76,7 +97,9 @@ try {
     await run(
       `date tests in ${zone}`,
       './node_modules/.bin/jest',
-      ['--selectProjects', 'unit', '--json', `--outputFile=${file}`, ...dateTests],
+      // The paths go first: after --selectProjects they would be read as more project names,
+      // and every unit file would run again.
+      [...dateTests, '--selectProjects', 'unit', '--json', `--outputFile=${file}`],
       {
         env: { TZ: zone },
       },
@@ -115,7 +138,11 @@ try {
   }
 } catch (error) {
   console.error(`\n${error.message}`);
-  console.log(`\nTotal: ${counts.passed} passed, ${Math.max(counts.failed, 1)} failed, ${counts.skipped} skipped`);
+  console.log(
+    `\nTotal: ${counts.passed} passed, ${Math.max(counts.failed, 1)} failed, ${counts.skipped} skipped, in ${seconds(started)}`,
+  );
   process.exit(1);
 }
-console.log(`\nTotal: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
+console.log(
+  `\nTotal: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped, in ${seconds(started)}`,
+);
