@@ -34,7 +34,7 @@ async function main(): Promise<void> {
     `Sandbox listening on ${server.url}`,
     ...(await server.banner()),
     `Data: ${opts.memory ? 'in memory (reset on every start)' : `${opts.dataDir} (kept across restarts)`}`,
-    `Web build: ${opts.webDir ?? 'none found'}`,
+    opts.webDir ? `Web build: ${opts.webDir}; open the app at ${server.url}` : 'Web build: none found',
     `Test controls: ${opts.controls ? 'on at /__controls/' : 'off'}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
