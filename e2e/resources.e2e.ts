@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, type Member } from './support/app';
+import { deliverPush, standInNotifications } from './support/push';
 
 const HOSTILE_ARTICLE_ID = 900;
 
@@ -158,6 +159,7 @@ async function firstArticleId(scope: ReturnType<typeof blog>) {
 test('an article nested 10,000 tags deep is drawn, and the page and the app stay usable', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await standInNotifications(page);
   await signInByKeys(page, demo.activeMember);
   await openResources(page);
   const id = await firstArticleId(blog(page));
@@ -180,6 +182,18 @@ test('an article nested 10,000 tags deep is drawn, and the page and the app stay
   await expect(cards(blog(page)).first()).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('screen-HOME')).toBeVisible();
+
+  // Opened from a pressed push message, the same article is drawn too.
+  await deliverPush(page, 'New article', 'Read it now', {
+    pushType: 'navigation',
+    data: { direction: 'resources', entity_id: id },
+  });
+  await page.getByTestId('shown-notification').click();
+  const fromPush = page.getByTestId('screen-ARTICLE_MAIN');
+  await expect(fromPush.getByTestId('article-body').getByText('At the bottom.')).toBeVisible();
+  await fromPush.getByTestId('custom-header-back').click();
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('a failed view report still shows the article; a failed article offers "Try again"', async ({ page, request }) => {
