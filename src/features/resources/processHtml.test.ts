@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { cleanBody, MAX_BODY_DEPTH, processHtml, type PictureSize } from './processHtml';
@@ -150,11 +151,29 @@ describe('hostile bodies', () => {
     ['10,000 <div>, never closed', `${'<div>'.repeat(10_000)}deep text`],
     ['10,000 mixed, with text at every level', nested('<div>a<span>b', '</span></div>', 5000, 'deep text')],
     ['10,000 <p> with implied closes', `${'<blockquote><p>x'.repeat(5000)}deep text`],
+    // The parser stays in foreign content after the form is cut out: the tags after it nest only when read again.
+    ['10,000 <g/> after a form closed around an <svg>', `<form><svg></form>${'<g/>'.repeat(10_000)}deep text`],
   ])('%s: flattened to the depth the renderer takes, the text kept', async (_name, html) => {
     const prepared = await processHtml(html, LIMIT, none);
     expect(depthOf(prepared)).toBeLessThanOrEqual(MAX_BODY_DEPTH);
     expect(textOf(prepared)).toBe(textOf(html));
     expect(prepared).toContain('deep text');
+  });
+
+  it('never lets a tag soup reach the renderer deeper than the depth', () => {
+    // Tags that close others, open foreign content or are cut out: removing some of them could
+    // make the parser read the rest differently.
+    const piece = fc.constantFrom(
+      ...['<p>', '</p>', '<div>', '</div>', '<b>', '</b>', '<li>', '<ul>', '<table>', '<tr>', '<td>', '</br>'],
+      ...['<svg>', '<g/>', '</svg>', '<math>', '<select>', '<option>', '<h1>', '<dd>', '<dt>', '<rt>', 'text'],
+      ...['<script>', '</script>', '<form>', '</form>', '<style>', '</style>', '<template>', '<input>', '<!--', '-->'],
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { minLength: 50, maxLength: 300, size: 'max' }), (pieces) => {
+        expect(depthOf(cleanBody(pieces.join(''), 8))).toBeLessThanOrEqual(9);
+      }),
+      { seed: 20, numRuns: 2000 },
+    );
   });
 
   it('leaves a body within the depth as it was', () => {

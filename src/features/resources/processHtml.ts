@@ -74,8 +74,8 @@ function applyEdits(html: string, edits: Edit[]): string {
 
 interface Cleaning {
   html: string;
-  /** Whether any tag had to be flattened for depth. */
-  flattened: boolean;
+  /** Whether anything was cut out. */
+  edited: boolean;
 }
 
 /**
@@ -90,7 +90,6 @@ function cleanOnce(html: string, maxDepth: number): Cleaning {
   let depth = 0;
   let inertFrom = -1; // start of the inert element being cut out, or -1
   let inertLevel = 0; // its place in `open`
-  let flattened = false;
   let finishing = false;
 
   const parser = new Parser(
@@ -119,7 +118,6 @@ function cleanOnce(html: string, maxDepth: number): Cleaning {
         if (keep) {
           depth += 1;
         } else {
-          flattened = true;
           edits.push({ start, end, text: '' });
         }
       },
@@ -148,7 +146,7 @@ function cleanOnce(html: string, maxDepth: number): Cleaning {
   parser.write(html);
   finishing = true;
   parser.end();
-  return { html: applyEdits(html, edits), flattened };
+  return { html: applyEdits(html, edits), edited: edits.length > 0 };
 }
 
 /** Every character that means something in markup, written as text. */
@@ -160,13 +158,14 @@ const asText = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/[<>]/g, 
  */
 export function cleanBody(html: string, maxDepth = MAX_BODY_DEPTH): string {
   let result = cleanOnce(html, maxDepth);
-  // Removing tags can, in rare malformed bodies, let the parser build the rest differently:
-  // read the result again until nothing more is flattened.
-  for (let pass = 0; result.flattened && pass < 3; pass += 1) {
+  // What was cut out can change how the parser reads the rest (an element left open inside a
+  // removed one, say): read the result again until a pass finds nothing to cut, so that what
+  // the renderer parses is exactly what was checked.
+  for (let pass = 0; result.edited && pass < 4; pass += 1) {
     result = cleanOnce(result.html, maxDepth);
   }
-  // Still too deep: the text alone is drawn rather than nothing.
-  return result.flattened ? asText(result.html) : result.html;
+  // Still changing: the text alone is drawn rather than nothing.
+  return result.edited ? asText(result.html) : result.html;
 }
 
 /** A real picture tag of the body: where it stands, and its source and width attribute. */
