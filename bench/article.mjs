@@ -170,7 +170,7 @@ export function printArticle(result) {
   console.log(line('all from one host (6 at once)', result.oneHost));
   const { pictures, runs, smallMs, largeMs, ratio } = result.preparation;
   console.log(
-    `\nArticle body preparation in Node, every picture answering at once, median of ${runs} (one pass over the body: ratio about 10; a pass per picture: about 100)`,
+    `\nArticle body preparation in Node, every picture answering at once, median of ${runs} (one pass over the body: ratio about 10 or less; a pass per picture: about 100)`,
   );
   console.log(`${`${pictures} pictures`.padEnd(30)}${smallMs.toFixed(1).padStart(7)} ms`);
   console.log(`${`${10 * pictures} pictures`.padEnd(30)}${largeMs.toFixed(1).padStart(7)} ms`);
