@@ -7,7 +7,11 @@
 // rounds whatever the app does. The main figure gives each picture its own host name (all
 // mapped to the sandbox), so that it shows the app's own measuring; the one-host figure
 // beside it shows what the browser's limit adds.
+//
+// Before that, in Node: the time to prepare bodies of N and 10 N pictures from a host that
+// answers at once, and their ratio (bench/htmlPreparation.ts).
 import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { buildJourneysWeb, control, median, signIn, startSandbox } from './support.mjs';
@@ -105,7 +109,19 @@ function standInNotifications() {
   Object.defineProperty(window, 'Notification', { value: ShownNotification, configurable: true });
 }
 
+/** Preparation of bodies with N and 10 N pictures in Node (bench/htmlPreparation.ts). */
+function benchPreparation(root) {
+  const run = spawnSync(join(root, 'sandbox/node_modules/.bin/tsx'), [join(root, 'bench/htmlPreparation.ts')], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error('the preparation bench failed');
+  return JSON.parse(run.stdout.trim().split('\n').pop());
+}
+
 export async function benchArticle({ root, out, port = Number(process.env.BENCH_ARTICLE_PORT ?? 8816) }) {
+  const preparation = benchPreparation(root);
   const dist = join(out, 'article-dist');
   buildJourneysWeb(root, dist, port);
   const sandbox = await startSandbox(root, port, dist);
@@ -128,7 +144,7 @@ export async function benchArticle({ root, out, port = Number(process.env.BENCH_
       ['ownHosts', LATENCY_MS, ownHosts],
       ['oneHost', LATENCY_MS, oneHost],
     ];
-    const result = { latencyMs: LATENCY_MS, runs: RUNS, pictures: PICTURES };
+    const result = { latencyMs: LATENCY_MS, runs: RUNS, pictures: PICTURES, preparation };
     let run = 0;
     for (const [name, delayMs, hosts] of variants) {
       await control(base, 'picture-delay', { delayMs });
@@ -152,4 +168,11 @@ export function printArticle(result) {
   console.log(`${'no added latency'.padEnd(30)}${result.noLatency.toFixed(0).padStart(7)} ms`);
   console.log(line('one host per picture', result.ownHosts));
   console.log(line('all from one host (6 at once)', result.oneHost));
+  const { pictures, runs, smallMs, largeMs, ratio } = result.preparation;
+  console.log(
+    `\nArticle body preparation in Node, every picture answering at once, median of ${runs} (one pass over the body: ratio about 10 or less; a pass per picture: about 100)`,
+  );
+  console.log(`${`${pictures} pictures`.padEnd(30)}${smallMs.toFixed(1).padStart(7)} ms`);
+  console.log(`${`${10 * pictures} pictures`.padEnd(30)}${largeMs.toFixed(1).padStart(7)} ms`);
+  console.log(`${'ratio'.padEnd(30)}${ratio.toFixed(1).padStart(7)}`);
 }

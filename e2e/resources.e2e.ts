@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, type Member } from './support/app';
+import { deliverPush, standInNotifications } from './support/push';
 
 const HOSTILE_ARTICLE_ID = 900;
 
@@ -143,6 +144,78 @@ test('the hostile article is drawn and nothing in it runs', async ({ page, reque
   await expect(page.locator('iframe, object, embed, script:not([src])')).toHaveCount(0);
   expect(await callCount(request, 'hostile-')).toBe(0);
   await expect(page.getByTestId('screen-ARTICLE')).toBeVisible();
+  // Neither a script's nor a style's text is drawn, wherever it stood.
+  await expect(body.getByText('Look before you press any link.')).toBeVisible();
+  const drawn = await body.innerText();
+  for (const text of ['__hostile', 'alert(', 'color: red', 'display: none']) expect(drawn).not.toContain(text);
+});
+
+/** The id of the first article card of a list. */
+async function firstArticleId(scope: ReturnType<typeof blog>) {
+  const id = await cards(scope).first().getAttribute('data-testid');
+  return Number(id!.replace('article-card-', ''));
+}
+
+test('an article nested 10,000 tags deep is drawn, and the page and the app stay usable', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await standInNotifications(page);
+  await signInByKeys(page, demo.activeMember);
+  await openResources(page);
+  const id = await firstArticleId(blog(page));
+  const deep = `<p>Before the depths.</p>${'<div><b>'.repeat(5000)}At the bottom.${'</b></div>'.repeat(5000)}<p>After the depths.</p>`;
+  await page.route(`**/api/v1/app/articles/${id}`, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.data.content = deep;
+    return route.fulfill({ response, json: answer });
+  });
+  await cards(blog(page)).first().click();
+  const body = article(page).getByTestId('article-body');
+  await expect(body.getByText('At the bottom.')).toBeVisible();
+  await expect(body.getByText('After the depths.')).toBeVisible();
+  await expect(article(page).getByTestId('article-title')).toBeVisible();
+  expect(errors).toEqual([]);
+  // The member goes on: back to the list, and on to another tab.
+  await article(page).getByTestId('custom-header-back').click();
+  await expect(cards(blog(page)).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+
+  // Opened from a pressed push message, the same article is drawn too.
+  await deliverPush(page, 'New article', 'Read it now', {
+    pushType: 'navigation',
+    data: { direction: 'resources', entity_id: id },
+  });
+  await page.getByTestId('shown-notification').click();
+  const fromPush = page.getByTestId('screen-ARTICLE_MAIN');
+  await expect(fromPush.getByTestId('article-body').getByText('At the bottom.')).toBeVisible();
+  await fromPush.getByTestId('custom-header-back').click();
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a failed view report still shows the article; a failed article offers "Try again"', async ({ page, request }) => {
+  await signInByKeys(page, demo.activeMember);
+  await openResources(page);
+  const id = await firstArticleId(blog(page));
+  const title = 'Understanding your coverage';
+
+  // The view report (the first call for the article) is answered 404.
+  await control(request, 'faults', { path: `/api/v1/app/articles/${id}`, count: 1, status: 404 });
+  await cards(blog(page)).first().click();
+  await expect(article(page).getByTestId('article-title')).toHaveText(title);
+  await article(page).getByTestId('custom-header-back').click();
+
+  // The view report and the article both answered 500: the page says so and tries again on request.
+  await control(request, 'faults', { path: `/api/v1/app/articles/${id}`, count: 2, status: 500 });
+  await cards(blog(page)).first().click();
+  await expect(article(page).getByText('This article could not be loaded.')).toBeVisible();
+  await expect(article(page).getByTestId('article-loading')).toHaveCount(0);
+  await article(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(article(page).getByTestId('article-title')).toHaveText(title);
+  await expect(article(page).getByText('This article could not be loaded.')).toHaveCount(0);
 });
 
 test('a Texas member sees Texas; a failed category answer shows "No Resources"', async ({ page, request }) => {

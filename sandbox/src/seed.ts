@@ -340,6 +340,10 @@ export const HOSTILE_ARTICLE_ID = 900;
 
 const HOSTILE_BODY = `<h2>Staying safe with links</h2>
 <p>Messages sometimes hold links that are not what they seem.</p>
+<style>
+p { color: red } .hostile-style { display: none }
+</style>
+<p>Look before you press <script>window.__hostile = 'inline script'</script>any link.</p>
 <script>window.__hostile = 'script'; alert('script ran');</script>
 <img src="${MEDIA_TOKEN}/missing-picture.png" width="200" onerror="window.__hostile = 'onerror'; alert('onerror ran')">
 <p><a href="javascript:window.__hostile = 'link'; alert('link ran')">Press this link</a></p>

@@ -144,7 +144,7 @@ describe('resources', () => {
     const list = (await get('articles?category=7&page=1&status=active')).body.data.items;
     const hostile = list.find((a: Json) => a.id === 900);
     assert.ok(hostile);
-    for (const part of ['<script>', 'onerror=', 'href="javascript:', '<iframe'])
+    for (const part of ['<script>', '<style>', 'onerror=', 'href="javascript:', '<iframe'])
       assert.ok(hostile.content.includes(part), part);
   });
 

@@ -11,12 +11,13 @@ import { imagesAssets } from '../../ui/images';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { ArticleMeta } from './components/ArticleCard';
 import { ArticleBody } from './components/ArticleBody';
+import { ArticleLoadFailed } from './components/ArticleLoadFailed';
 import { useArticleInfo } from './useArticleInfo';
 
 /** One article: picture, category, date, title, views and the prepared body. */
 export function ArticleScreen() {
   const route = useRoute<RouteProp<AppParamList, 'ARTICLE'>>();
-  const { article, getArticle, getArticleInfo, html, isLoadingHtml, width, tagsStyles } = useArticleInfo(
+  const { article, articleFailed, getArticle, getArticleInfo, html, isLoadingHtml, width, tagsStyles } = useArticleInfo(
     route.params.id,
   );
   const picture = article?.images?.[0]?.file?.original;
@@ -25,7 +26,9 @@ export function ArticleScreen() {
     <View style={styles.screen} testID={`screen-${route.name}`}>
       <CustomHeader isBackBtn />
       <View style={styles.afterHeader} />
-      {!article ? (
+      {articleFailed ? (
+        <ArticleLoadFailed onRetry={getArticle} />
+      ) : !article ? (
         <ActivityIndicator size="large" color={Colors.lightBlue} style={styles.loader} testID="article-loading" />
       ) : (
         <ScrollView

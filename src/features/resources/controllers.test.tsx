@@ -202,15 +202,16 @@ describe('useArticleInfo', () => {
     expect(info.article?.views).toBe(3);
   });
 
-  it('never asks for the article when the view report fails', async () => {
+  it('still asks for the article when the view report fails', async () => {
     const calls = fakeMarketplace((call) =>
-      call.startsWith('PATCH') ? { status: 500, body: { message: 'Server Error' } } : ok(article(42)),
+      call.startsWith('PATCH') ? { status: 500, body: { message: 'Server Error' } } : ok(article(42, { category: [] })),
     );
     let info!: ReturnType<typeof useArticleInfo>;
     await renderScreen(() => <ArticleProbe onReady={(i) => (info = i)} />, store);
     await settle();
-    expect(calls).toEqual(['PATCH /api/v1/app/articles/42']);
-    expect(info.article).toBeNull();
+    expect(calls).toEqual(['PATCH /api/v1/app/articles/42', 'GET /api/v1/app/articles/42']);
+    expect(info.article?.id).toBe(42);
+    expect(info.articleFailed).toBe(false);
     expect(loggedStatuses()).toContain(500);
   });
 });

@@ -1,15 +1,30 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { logger } from '../../core/logger';
 import type { Article } from '../../core/store/blogSlice';
 import { useGetArticleByIdMutation, useGetSubarticlesMutation, useSeeArticleMutation } from './api';
 import { articleTagsStyles } from './articleTagsStyles';
 import { useFormateHtml } from './useFormateHtml';
 
-/** Controller of the article page: the view is reported first, then the article is fetched. */
+/** The article with a body that can be prepared: one that is not text counts as empty. */
+function withTextBody(article: Article): Article {
+  const content: unknown = article.content;
+  if (typeof content === 'string') return article;
+  if (content !== null && content !== undefined)
+    logger.warn(`Article ${article.id}: its body is not text; drawn empty`);
+  return { ...article, content: '' };
+}
+
+/**
+ * Controller of the article page: the view is reported first, then the article is fetched.
+ * A failed view report still shows the article; a failed fetch with no article held shows a
+ * failed state that offers another try.
+ */
 export function useArticleInfo(id: number) {
   const { width } = useWindowDimensions();
   const [article, setArticle] = useState<Article | null>(null);
+  const [fetchFailed, setFetchFailed] = useState(false);
   const [seeArticle, seeArticleInfo] = useSeeArticleMutation();
   const [getArticleById, getArticleInfo] = useGetArticleByIdMutation();
   const [getSubarticles] = useGetSubarticlesMutation();
@@ -24,12 +39,17 @@ export function useArticleInfo(id: number) {
   }, [id, seeArticle]);
 
   const getArticle = useCallback(() => {
-    void getArticleById({ id, onSuccess: setArticle });
+    void getArticleById({ id, onSuccess: (answer) => setArticle(withTextBody(answer)) }).then((result) => {
+      // An answer without an article is as good as none.
+      setFetchFailed('error' in result || result.data?.data === undefined || result.data.data === null);
+    });
   }, [getArticleById, id]);
 
+  // The view report only has to have ended: the article is shown whether it was counted or not.
+  const reportEnded = seeArticleInfo.isSuccess || seeArticleInfo.isError;
   useEffect(() => {
-    if (seeArticleInfo.isSuccess) getArticle();
-  }, [getArticle, seeArticleInfo.isSuccess]);
+    if (reportEnded) getArticle();
+  }, [getArticle, reportEnded]);
 
   // The list the article came from shows the new view count when the member returns to it.
   useEffect(() => {
@@ -42,6 +62,8 @@ export function useArticleInfo(id: number) {
     article,
     getArticle,
     getArticleInfo,
+    /** The article could not be fetched and none is held. */
+    articleFailed: fetchFailed && !article && !getArticleInfo.isLoading,
     seeArticleInfo,
     html,
     isLoadingHtml,

@@ -8,20 +8,40 @@ import { isLoadablePicture } from './safeHtml';
 /** The page's side margins, which pictures of the body never cross. */
 const PAGE_MARGINS = 32;
 
-/** Measures one picture of a body; null (and a log line) when it cannot be measured. */
+/** How long a picture's host may take to answer before the picture counts as failed. */
+export const IMAGE_SIZE_TIMEOUT_MS = 10_000;
+
+/**
+ * Measures one picture of a body; null (and a log line) when it cannot be measured. It always
+ * ends: a host that never answers fails the picture after `IMAGE_SIZE_TIMEOUT_MS`, so that one
+ * picture cannot hold the whole body back.
+ */
 export function getImageSize(src: string): Promise<PictureSize | null> {
   return new Promise((resolve) => {
+    let ended = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const end = (size: PictureSize | null) => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(timer);
+      resolve(size);
+    };
     const fail = (error: unknown) => {
+      if (ended) return;
       logger.error(`Error getting image size for ${src}: ${error instanceof Error ? error.message : String(error)}`);
-      resolve(null);
+      end(null);
     };
     // Only web addresses are loaded; anything else is left as it is, unmeasured.
     if (!isLoadablePicture(src)) {
       fail(new Error('not a web address'));
       return;
     }
+    timer = setTimeout(
+      () => fail(new Error(`no answer within ${IMAGE_SIZE_TIMEOUT_MS / 1000} s`)),
+      IMAGE_SIZE_TIMEOUT_MS,
+    );
     try {
-      Image.getSize(src, (width, height) => resolve({ width, height }), fail);
+      Image.getSize(src, (width, height) => end({ width, height }), fail);
     } catch (error) {
       fail(error);
     }
