@@ -38,7 +38,7 @@ describe('navigationHandler', () => {
     navigationHandler({ pushType: 'navigation', data: { direction: 'tab_screen', entity_owner: 'policies' } });
     navigationHandler({ pushType: 'navigation', data: { direction: 'resources', entity_id: '42' } });
     expect(ref.navigate.mock.calls).toEqual([
-      ['BOTTOM_TABS', { screen: 'POLICIES_STACK' }],
+      ['BOTTOM_TABS', { screen: 'POLICIES_STACK' }, { pop: true }],
       ['ARTICLE_MAIN', { id: 42 }],
     ]);
   });
@@ -82,7 +82,7 @@ describe('useNotificationHandler', () => {
     await install();
     const handler = messaging.setBackgroundHandler.mock.calls[0][0];
     await handler(toPolicies);
-    expect(ref.navigate).toHaveBeenCalledWith('BOTTOM_TABS', { screen: 'POLICIES_STACK' });
+    expect(ref.navigate).toHaveBeenCalledWith('BOTTOM_TABS', { screen: 'POLICIES_STACK' }, { pop: true });
   });
 
   it('routes a pressed notification by its attached data, ignores unreadable data, and stops listening when gone', async () => {
@@ -95,7 +95,7 @@ describe('useNotificationHandler', () => {
     onPress(undefined);
     expect(ref.navigate).not.toHaveBeenCalled();
     onPress(toPolicies.data as never);
-    expect(ref.navigate).toHaveBeenCalledWith('BOTTOM_TABS', { screen: 'POLICIES_STACK' });
+    expect(ref.navigate).toHaveBeenCalledWith('BOTTOM_TABS', { screen: 'POLICIES_STACK' }, { pop: true });
     await unmount();
     expect(stop).toHaveBeenCalled();
   });
