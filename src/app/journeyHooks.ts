@@ -1,6 +1,6 @@
 import { setHomeSates } from '../core/store/coreSlice';
 import type { AppStore } from '../core/store/store';
-import { moveByName } from '../navigation/moveByName';
+import { moveByName } from '../navigation/navigationRef';
 
 /**
  * Builds made for the journeys and benchmarks (flag set at build time, never in `npm start`

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logger } from '../../core/logger';
-import { moveByName } from '../../navigation/moveByName';
+import { moveByName } from '../../navigation/navigationRef';
 import { pushDestination, type PushPayload } from './pushRouting';
 
 /**

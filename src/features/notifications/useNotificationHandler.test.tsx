@@ -8,9 +8,12 @@ import type { PushMessage } from '../../platform/push.types';
 import { navigationHandler } from './navigationHandler';
 import { useNotificationHandler } from './useNotificationHandler';
 
-jest.mock('../../navigation/navigationRef', () => ({
-  navigationRef: { isReady: jest.fn(() => true), getRootState: jest.fn(), navigate: jest.fn() },
-}));
+// The app's own move by name, over a container ref that records what it is asked.
+jest.mock('../../navigation/navigationRef', () => {
+  const actual = jest.requireActual<typeof import('../../navigation/navigationRef')>('../../navigation/navigationRef');
+  Object.assign(actual.navigationRef, { isReady: jest.fn(() => true), getRootState: jest.fn(), navigate: jest.fn() });
+  return actual;
+});
 jest.mock('../../platform/push', () => ({
   pushMessaging: { initialMessage: jest.fn(async () => null), setBackgroundHandler: jest.fn() },
 }));

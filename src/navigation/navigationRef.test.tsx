@@ -4,8 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { moveByName } from './moveByName';
-import { navigationRef } from './navigationRef';
+import { moveByName, navigationRef } from './navigationRef';
 
 function Blank() {
   return <View />;
