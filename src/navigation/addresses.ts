@@ -84,8 +84,13 @@ const TAB_STACKS: Record<TabName, readonly string[]> = {
   POLICIES_STACK: ['POLICIES'] satisfies (keyof PoliciesParamList)[],
   DOCUMENTS_STACK: ['DOCUMENTS'] satisfies (keyof DocumentsParamList)[],
   BLOG_STACK: ['BLOG', 'CATEGORY', 'ARTICLE'] satisfies (keyof BlogParamList)[],
-  ACCOUNT_STACK: ['ACCOUNT', 'EDIT_SCREEN', 'SETTINGS_SCREEN', 'NOTIFICATION_SCREEN', 'ABOUT_SCREEN'] satisfies
-    (keyof AccountParamList)[],
+  ACCOUNT_STACK: [
+    'ACCOUNT',
+    'EDIT_SCREEN',
+    'SETTINGS_SCREEN',
+    'NOTIFICATION_SCREEN',
+    'ABOUT_SCREEN',
+  ] satisfies (keyof AccountParamList)[],
 };
 
 // Screens that cannot be drawn without what the screen before gave them.
@@ -164,7 +169,9 @@ export function stateForPath(rawPath: string, root: Root): InitialState | undefi
   if (MAIN_ACTIVE_ABOVE_TABS.has(name)) {
     const fallback = HOME_TAB_OF[name as keyof MainActiveParamList];
     if (NEEDS_PARAMS.has(name)) {
-      return fallback ? { index: 0, routes: [{ name: 'BOTTOM_TABS', state: tabsShowing(fallback, TAB_STACKS[fallback][0]) }] } : undefined;
+      return fallback
+        ? { index: 0, routes: [{ name: 'BOTTOM_TABS', state: tabsShowing(fallback, TAB_STACKS[fallback][0]) }] }
+        : undefined;
     }
     return { index: 1, routes: [{ name: 'BOTTOM_TABS' }, { name }] };
   }

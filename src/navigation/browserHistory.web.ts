@@ -4,7 +4,7 @@ import { runBrowserBackHandlers } from '../platform/browserBack';
 import type { BrowserHistoryBinding } from './browserHistory.types';
 import { createHistoryGuard } from './historyGuard';
 import { navigationRef } from './navigationRef';
-import { pathForRoute } from './screenTitles';
+import { pathForRoute } from './addresses';
 
 // The browser's back is the app's own back: an open dialog first, then the top screen of the
 // innermost stack that has more than one (the navigation container's own goBack does that).

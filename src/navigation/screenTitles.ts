@@ -44,24 +44,25 @@ const SCREEN_TITLES: Record<keyof AppParamList, string> = {
   RX_CARD_SCREEN: 'Discount card',
 };
 
-/** The browser tab's title for a screen: "Sign in · Orvix"; the app's name alone for an unknown one. */
-export function documentTitle(routeName: string | undefined): string {
-  const title = routeName ? SCREEN_TITLES[routeName as keyof AppParamList] : undefined;
-  return title ? `${title} · ${APP_TITLE}` : APP_TITLE;
-}
+// Screens whose title is what they show: the page's or category's own, the article's once read.
+const TITLED_BY_PARAMS: ReadonlySet<string> = new Set<keyof AppParamList>(['WEB_VIEW', 'CATEGORY']);
+const TITLED_BY_SCREEN: ReadonlySet<string> = new Set<keyof AppParamList>(['ARTICLE', 'ARTICLE_MAIN']);
 
-const RECOVERY_ROUTE: keyof AppParamList = 'NEW_PASSWORD';
+const named = (title: unknown) => (typeof title === 'string' && title.trim() !== '' ? title.trim() : undefined);
 
 /**
- * The address shown for a screen. Only the recovery link keeps what it carries (its token);
- * every other screen's address is its name alone, so route parameters (the invite's name,
- * e-mail and birth date among them) never reach the address bar or the browser history.
+ * The browser tab's title for a screen: "Sign in · Orvix"; the web page's title, or the
+ * article's title once the screen has it (its `title` option); the app's name alone for an
+ * unknown screen.
  */
-export function pathForRoute(route: { name: string; params?: object } | undefined): string {
-  if (!route) return '/';
-  if (route.name === RECOVERY_ROUTE) {
-    const token = (route.params as { token?: unknown } | undefined)?.token;
-    if (typeof token === 'string' && token !== '') return `/password-recovery/${encodeURIComponent(token)}`;
-  }
-  return `/${route.name.toLowerCase().replace(/_/g, '-')}`;
+export function documentTitle(route: { name: string; params?: object } | undefined, screenTitle?: unknown): string {
+  if (!route) return APP_TITLE;
+  const own = TITLED_BY_PARAMS.has(route.name)
+    ? named((route.params as { title?: unknown } | undefined)?.title)
+    : TITLED_BY_SCREEN.has(route.name)
+      ? named(screenTitle)
+      : undefined;
+  const title =
+    own ?? (Object.hasOwn(SCREEN_TITLES, route.name) ? SCREEN_TITLES[route.name as keyof AppParamList] : undefined);
+  return title ? `${title} · ${APP_TITLE}` : APP_TITLE;
 }
