@@ -32,12 +32,16 @@ function heldKeys(state: AnyState | undefined, into = new Set<string>()): Set<st
 
 /** One binding for the page's life: the navigation container is rebuilt, the history is not. */
 export function useBrowserHistory(): BrowserHistoryBinding {
-  const [guard] = useState(() => createHistoryGuard(window.history, appBack));
+  // Taken over at once: the navigation reports its first screen before this component's effects run.
+  const [guard] = useState(() => {
+    const created = createHistoryGuard(window.history, appBack);
+    created.start(window.location.pathname);
+    return created;
+  });
   const [focus] = useState(() => createScreenFocus(document));
   const [lastPress] = useState(() => ({ at: -Infinity }));
 
   useEffect(() => {
-    guard.start(window.location.pathname);
     const onPopState = (event: PopStateEvent) => guard.popped(event.state);
     const onActivation = () => {
       lastPress.at = Date.now();

@@ -4,6 +4,9 @@
 const FOCUSABLE = 'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 // A screen drawn from a module still on its way appears a moment later; it is waited for this long.
 const WAIT_MS = 4000;
+// A heading drawn once the screen's data has come (an article's title) is waited for this long
+// before the screen's first control takes the focus instead.
+const HEADING_WAIT_MS = 1000;
 
 function isShown(element: Element): boolean {
   const rect = element.getBoundingClientRect();
@@ -19,9 +22,9 @@ function screenRoot(doc: Document, routeName: string): HTMLElement | null {
   return found.at(-1) ?? null;
 }
 
-function focusInto(root: HTMLElement): boolean {
+function focusInto(root: HTMLElement, orControl: boolean): boolean {
   const heading = [...root.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')].find(isShown);
-  const target = heading ?? [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].find(isShown);
+  const target = heading ?? (orControl ? [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].find(isShown) : undefined);
   if (!target) return false;
   // A heading takes the focus without becoming a Tab stop.
   if (target === heading && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
@@ -40,12 +43,13 @@ export function createScreenFocus(doc: Document) {
   let shownKey: string | undefined;
   let stopWaiting: (() => void) | undefined;
 
-  const waitFor = (attempt: () => boolean) => {
+  const waitFor = (attempt: (waited: number) => boolean) => {
     stopWaiting?.();
-    const until = Date.now() + WAIT_MS;
+    const since = Date.now();
     let frame = 0;
     const step = () => {
-      if (attempt() || Date.now() > until) return;
+      const waited = Date.now() - since;
+      if (attempt(waited) || waited > WAIT_MS) return;
       frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
@@ -68,7 +72,7 @@ export function createScreenFocus(doc: Document) {
 
       const opener = openers.get(route.key);
       openers.delete(route.key);
-      waitFor(() => {
+      waitFor((waited) => {
         if (opener?.isConnected && isShown(opener)) {
           opener.focus({ preventScroll: true });
           if (doc.activeElement === opener) return true;
@@ -77,7 +81,7 @@ export function createScreenFocus(doc: Document) {
         if (!root) return false;
         // The member (or the screen itself) already put the focus into the new screen.
         if (root.contains(doc.activeElement) && doc.activeElement !== focusedControl) return true;
-        return focusInto(root);
+        return focusInto(root, waited > HEADING_WAIT_MS);
       });
     },
   };
