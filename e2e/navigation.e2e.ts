@@ -74,7 +74,7 @@ test.describe("the browser's back", () => {
     expect(path(page)).toBe('/contact');
 
     const expected = [
-      ['screen-EDIT_SCREEN', '/profile', 'Profile · Orvix'],
+      ['screen-EDIT_SCREEN', '/profile', 'Your Profile · Orvix'],
       ['screen-ACCOUNT', '/account', 'Account · Orvix'],
       ['screen-HOME', '/home', 'Home · Orvix'],
       // The first screen of the root: the back does nothing, and the page stays.
@@ -122,7 +122,7 @@ test.describe('addresses, reloads and titles', () => {
     expect(path(page)).toBe('/profile');
     await page.reload();
     await expect(page.getByTestId('screen-EDIT_SCREEN')).toBeVisible();
-    await expect(page).toHaveTitle('Profile · Orvix');
+    await expect(page).toHaveTitle('Your Profile · Orvix');
     await page.goBack();
     await expect(page.getByTestId('screen-ACCOUNT')).toBeVisible();
 

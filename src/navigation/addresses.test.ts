@@ -103,7 +103,7 @@ describe('titles of screens', () => {
     [{ name: 'ARTICLE_MAIN', params: { id: 3 } }, undefined, 'Article · Orvix'],
     [{ name: 'WEB_VIEW', params: { title: ' ', url: 'https://x.test' } }, undefined, 'Web page · Orvix'],
     // Only these screens take a title from elsewhere: a tab's option title is not the screen's.
-    [{ name: 'EDIT_SCREEN' }, 'Account', 'Profile · Orvix'],
+    [{ name: 'EDIT_SCREEN' }, 'Account', 'Your Profile · Orvix'],
     [{ name: 'SOMETHING_ELSE' }, undefined, 'Orvix'],
     [undefined, undefined, 'Orvix'],
   ])('titles %j (screen title %j) as %j', (route, screenTitle, title) => {
