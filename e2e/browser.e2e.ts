@@ -158,7 +158,7 @@ test.describe('the web alert', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('screen-VERIFY_ACCOUNT')).toBeVisible();
     await expect(code).toBeFocused();
-    await expect(page).toHaveURL(/\/verify-account$/);
+    await expect(page).toHaveURL(/\/invite-code$/);
   });
 });
 
@@ -211,7 +211,7 @@ test.describe('addresses, titles and the browser back', () => {
     const appEntries = entries
       .map((entry) => new URL(entry.url))
       .filter((url) => url.origin === new URL(page.url()).origin);
-    expect(appEntries.map((url) => url.pathname).filter((path) => path !== '/')).toEqual(['/identify-check']);
+    expect(appEntries.map((url) => url.pathname).filter((path) => path !== '/')).toEqual(['/identity-check']);
   });
 
   test("the browser back is the app's own back: within the tabs, never to the signed-out screens", async ({ page }) => {

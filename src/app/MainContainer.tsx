@@ -20,7 +20,10 @@ import { useFirebase } from './useFirebase';
 const MainFlow = lazyScreen(() => import('./MainFlow').then((m) => m.MainFlow));
 const PRELOAD_AFTER_MS = 500;
 
-const documentTitleOptions = { formatter: (_options: unknown, route?: { name: string }) => documentTitle(route?.name) };
+const documentTitleOptions = {
+  formatter: (options: { title?: string } | undefined, route?: { name: string; params?: object }) =>
+    documentTitle(route, options?.title),
+};
 
 /** The root screen: navigation, the root switch by member, and the hosts above every screen. */
 export function MainContainer() {
@@ -32,6 +35,7 @@ export function MainContainer() {
   const [launchLink] = useState(createLaunchLink);
   const history = useBrowserHistory();
   const rootKey = user === null ? 'signed-out' : 'signed-in';
+  const root = user === null ? 'signed-out' : user.status === 'active' ? 'active' : 'waiting';
 
   const signedIn = user !== null;
   useEffect(() => {
@@ -48,7 +52,7 @@ export function MainContainer() {
         key={rootKey}
         ref={navigationRef}
         linking={launchLink.linking}
-        initialState={launchLink.initialStateFor(rootKey)}
+        initialState={launchLink.initialStateFor(rootKey, root)}
         documentTitle={documentTitleOptions}
         onReady={history.sync}
         onStateChange={history.sync}

@@ -1,8 +1,6 @@
 import { setHomeSates } from '../core/store/coreSlice';
 import type { AppStore } from '../core/store/store';
-import { navigationRef } from '../navigation/navigationRef';
-
-type Navigate = (name: string, params?: object) => void;
+import { moveByName } from '../navigation/navigationRef';
 
 /**
  * Builds made for the journeys and benchmarks (flag set at build time, never in `npm start`
@@ -25,10 +23,6 @@ export function installJourneyHooks(store: AppStore): void {
       return times[Math.floor(times.length / 2)];
     },
   };
-  (window as unknown as { __journeyNavigate?: unknown }).__journeyNavigate = (name: string, params?: object) => {
-    // Only routes the showing flow offers: the journey sees `false` rather than a silent no-op.
-    if (!navigationRef.isReady() || !navigationRef.getRootState()?.routeNames.includes(name)) return false;
-    (navigationRef.navigate as Navigate)(name, params);
-    return true;
-  };
+  // Only routes the showing flow offers: the journey sees `false` rather than a silent no-op.
+  (window as unknown as { __journeyNavigate?: unknown }).__journeyNavigate = moveByName;
 }

@@ -13,12 +13,12 @@ const SCREEN_TITLES: Record<keyof AppParamList, string> = {
   PASSWORD_CREATION: 'Password creation',
   RECOVER_PASSWORD: 'Recover your password',
   NEW_PASSWORD: 'Create new password',
-  CONTACT_US: 'Contact us',
+  CONTACT_US: 'Contact Us',
   IDENTIFY_CHECK: 'Identity check',
   BOTTOM_TABS: 'Home',
   HOME_STACK: 'Home',
   HOME: 'Home',
-  EDIT_SCREEN_HOME: 'Profile',
+  EDIT_SCREEN_HOME: 'Your Profile',
   POLICIES_STACK: 'All Policies',
   POLICIES: 'All Policies',
   DOCUMENTS_STACK: 'Documents',
@@ -30,38 +30,39 @@ const SCREEN_TITLES: Record<keyof AppParamList, string> = {
   ARTICLE_MAIN: 'Article',
   ACCOUNT_STACK: 'Account',
   ACCOUNT: 'Account',
-  EDIT_SCREEN: 'Profile',
+  EDIT_SCREEN: 'Your Profile',
   SETTINGS_SCREEN: 'Settings',
   NOTIFICATION_SCREEN: 'Notification settings',
   ABOUT_SCREEN: 'About',
   CHANGE_PASSWORD: 'Change password',
-  CHANGE_NAME: 'Change name',
-  CHANGE_EMAIL: 'Change email',
-  CHANGE_BIRTH: 'Change date of birth',
+  CHANGE_NAME: 'Edit name',
+  CHANGE_EMAIL: 'Edit email',
+  CHANGE_BIRTH: 'Edit birthday',
   NOTIFICATIONS: 'Notifications',
   WEB_VIEW: 'Web page',
   DISCOUNT_SCREEN: 'Discount card',
   RX_CARD_SCREEN: 'Discount card',
 };
 
-/** The browser tab's title for a screen: "Sign in · Orvix"; the app's name alone for an unknown one. */
-export function documentTitle(routeName: string | undefined): string {
-  const title = routeName ? SCREEN_TITLES[routeName as keyof AppParamList] : undefined;
-  return title ? `${title} · ${APP_TITLE}` : APP_TITLE;
-}
+// Screens whose title is what they show: the page's or category's own, the article's once read.
+const TITLED_BY_PARAMS: ReadonlySet<string> = new Set<keyof AppParamList>(['WEB_VIEW', 'CATEGORY']);
+const TITLED_BY_SCREEN: ReadonlySet<string> = new Set<keyof AppParamList>(['ARTICLE', 'ARTICLE_MAIN']);
 
-const RECOVERY_ROUTE: keyof AppParamList = 'NEW_PASSWORD';
+const named = (title: unknown) => (typeof title === 'string' && title.trim() !== '' ? title.trim() : undefined);
 
 /**
- * The address shown for a screen. Only the recovery link keeps what it carries (its token);
- * every other screen's address is its name alone, so route parameters (the invite's name,
- * e-mail and birth date among them) never reach the address bar or the browser history.
+ * The browser tab's title for a screen: "Sign in · Orvix"; the web page's title, or the
+ * article's title once the screen has it (its `title` option); the app's name alone for an
+ * unknown screen.
  */
-export function pathForRoute(route: { name: string; params?: object } | undefined): string {
-  if (!route) return '/';
-  if (route.name === RECOVERY_ROUTE) {
-    const token = (route.params as { token?: unknown } | undefined)?.token;
-    if (typeof token === 'string' && token !== '') return `/password-recovery/${encodeURIComponent(token)}`;
-  }
-  return `/${route.name.toLowerCase().replace(/_/g, '-')}`;
+export function documentTitle(route: { name: string; params?: object } | undefined, screenTitle?: unknown): string {
+  if (!route) return APP_TITLE;
+  const own = TITLED_BY_PARAMS.has(route.name)
+    ? named((route.params as { title?: unknown } | undefined)?.title)
+    : TITLED_BY_SCREEN.has(route.name)
+      ? named(screenTitle)
+      : undefined;
+  const title =
+    own ?? (Object.hasOwn(SCREEN_TITLES, route.name) ? SCREEN_TITLES[route.name as keyof AppParamList] : undefined);
+  return title ? `${title} · ${APP_TITLE}` : APP_TITLE;
 }

@@ -1,10 +1,8 @@
 import { Linking } from 'react-native';
 
 import { logger } from '../../core/logger';
-import { navigationRef } from '../../navigation/navigationRef';
+import { moveByName } from '../../navigation/navigationRef';
 import { pushDestination, type PushPayload } from './pushRouting';
-
-type Navigate = (name: string, params?: object) => void;
 
 /**
  * Routes a push or notification payload: a tab, an article or the dialler. Routes the
@@ -18,14 +16,7 @@ export function navigationHandler(payload: PushPayload | null | undefined): void
     Linking.openURL(destination.url).catch((failure: unknown) => logger.error(failure));
     return;
   }
-  if (!navigationRef.isReady()) return;
-  const offered = navigationRef.getRootState()?.routeNames ?? [];
-  const navigate = navigationRef.navigate as Navigate;
-  if (destination.route === 'ARTICLE_MAIN') {
-    if (offered.includes('ARTICLE_MAIN')) navigate('ARTICLE_MAIN', destination.params);
-    return;
-  }
-  if (offered.includes('BOTTOM_TABS')) navigate('BOTTOM_TABS', { screen: destination.route });
+  moveByName(destination.route, 'params' in destination ? destination.params : undefined);
 }
 
 /** The push router, for screens and handlers. */

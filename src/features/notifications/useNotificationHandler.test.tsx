@@ -8,9 +8,12 @@ import type { PushMessage } from '../../platform/push.types';
 import { navigationHandler } from './navigationHandler';
 import { useNotificationHandler } from './useNotificationHandler';
 
-jest.mock('../../navigation/navigationRef', () => ({
-  navigationRef: { isReady: jest.fn(() => true), getRootState: jest.fn(), navigate: jest.fn() },
-}));
+// The app's own move by name, over a container ref that records what it is asked.
+jest.mock('../../navigation/navigationRef', () => {
+  const actual = jest.requireActual<typeof import('../../navigation/navigationRef')>('../../navigation/navigationRef');
+  Object.assign(actual.navigationRef, { isReady: jest.fn(() => true), getRootState: jest.fn(), navigate: jest.fn() });
+  return actual;
+});
 jest.mock('../../platform/push', () => ({
   pushMessaging: { initialMessage: jest.fn(async () => null), setBackgroundHandler: jest.fn() },
 }));
@@ -38,7 +41,7 @@ describe('navigationHandler', () => {
     navigationHandler({ pushType: 'navigation', data: { direction: 'tab_screen', entity_owner: 'policies' } });
     navigationHandler({ pushType: 'navigation', data: { direction: 'resources', entity_id: '42' } });
     expect(ref.navigate.mock.calls).toEqual([
-      ['BOTTOM_TABS', { screen: 'POLICIES_STACK' }],
+      ['BOTTOM_TABS', { screen: 'POLICIES_STACK' }, { pop: true }],
       ['ARTICLE_MAIN', { id: 42 }],
     ]);
   });
@@ -82,7 +85,7 @@ describe('useNotificationHandler', () => {
     await install();
     const handler = messaging.setBackgroundHandler.mock.calls[0][0];
     await handler(toPolicies);
-    expect(ref.navigate).toHaveBeenCalledWith('BOTTOM_TABS', { screen: 'POLICIES_STACK' });
+    expect(ref.navigate).toHaveBeenCalledWith('BOTTOM_TABS', { screen: 'POLICIES_STACK' }, { pop: true });
   });
 
   it('routes a pressed notification by its attached data, ignores unreadable data, and stops listening when gone', async () => {
@@ -95,7 +98,7 @@ describe('useNotificationHandler', () => {
     onPress(undefined);
     expect(ref.navigate).not.toHaveBeenCalled();
     onPress(toPolicies.data as never);
-    expect(ref.navigate).toHaveBeenCalledWith('BOTTOM_TABS', { screen: 'POLICIES_STACK' });
+    expect(ref.navigate).toHaveBeenCalledWith('BOTTOM_TABS', { screen: 'POLICIES_STACK' }, { pop: true });
     await unmount();
     expect(stop).toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '../../navigation/types';
@@ -21,6 +22,12 @@ export function ArticleScreen() {
     route.params.id,
   );
   const picture = article?.images?.[0]?.file?.original;
+  // The browser tab names the article once it is read.
+  const navigation = useNavigation();
+  const title = article?.title;
+  useEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
 
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
