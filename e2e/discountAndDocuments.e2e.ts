@@ -134,7 +134,7 @@ for (const viewport of VIEWPORTS) {
     await expect(page.getByTestId('pdf-viewer')).toBeVisible();
     await expect(page.locator('iframe[title="PDF document"]')).toHaveAttribute(
       'src',
-      /\/media\/documents\/sample-301\.pdf$/,
+      /\/media\/documents\/[a-f0-9]{32}\.pdf$/,
     );
     await shot(page, 'pdf-viewer');
     await page.getByText('close', { exact: true }).click();

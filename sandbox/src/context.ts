@@ -1,4 +1,5 @@
 import type { Db } from './db.ts';
+import type { RateLimiter } from './rateLimits.ts';
 import type { Sessions, AuthContext } from './sessions.ts';
 
 export interface ResolvedOptions {
@@ -59,6 +60,8 @@ export interface Sandbox {
   uploadsDir: string;
   realtime: Realtime;
   controls: ControlState | null;
+  /** Per-address limits on guessable checks; the reset control clears them. */
+  limits: RateLimiter;
 }
 
 declare module 'fastify' {

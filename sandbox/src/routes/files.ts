@@ -53,11 +53,16 @@ export function fileRoutes(app: FastifyInstance, ctx: Sandbox): void {
 
   app.get('/media/documents/:name', async (request, reply) => {
     const name = (request.params as { name: string }).name;
-    const row = ctx.db.prepare('SELECT ext FROM documents WHERE sample_name = ?').get(name) as
-      { ext: string } | undefined;
-    const served = row ? sampleDocument(name, row.ext) : null;
+    const row = ctx.db.prepare('SELECT title, ext FROM documents WHERE sample_name = ?').get(name) as
+      { title: string; ext: string } | undefined;
+    const served = row ? sampleDocument(row.title, row.ext) : null;
     if (!served) throw notFound('Document');
-    return reply.type(served.type).header('x-content-type-options', 'nosniff').send(served.body);
+    // Like uploads: reached by a random name only, and kept out of shared caches.
+    return reply
+      .type(served.type)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=300')
+      .send(served.body);
   });
 
   // Uploads are reached by their random names, which only the uploader and
