@@ -1,4 +1,5 @@
 import type { Db } from './db.ts';
+import type { PolicyReports } from './contentPolicy.ts';
 import type { RateLimiter } from './rateLimits.ts';
 import type { Sessions, AuthContext } from './sessions.ts';
 
@@ -62,6 +63,8 @@ export interface Sandbox {
   controls: ControlState | null;
   /** Per-address limits on guessable checks; the reset control clears them. */
   limits: RateLimiter;
+  /** What browsers reported as blocked by the web build's content policy. */
+  policyReports: PolicyReports;
 }
 
 declare module 'fastify' {

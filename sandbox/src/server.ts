@@ -6,6 +6,7 @@ import Fastify, { type FastifyError } from 'fastify';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import type { ControlState, ResolvedOptions, Sandbox } from './context.ts';
+import { PolicyReports } from './contentPolicy.ts';
 import { controlHook, controlRoutes, CONTROLS, newControlState } from './controls.ts';
 import { isEmpty, openDatabase, rebuild } from './db.ts';
 import { demoBanner } from './banner.ts';
@@ -129,6 +130,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     realtime,
     controls,
     limits: new RateLimiter(),
+    policyReports: new PolicyReports(),
   };
 
   // An empty JSON body (PATCH articles/{id} sends none) counts as {}.
@@ -191,6 +193,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     await clearUploads(uploadsDir);
     mkdirSync(uploadsDir, { recursive: true });
     ctx.limits.clear();
+    ctx.policyReports.clear();
     if (controls) {
       controls.faults.length = 0;
       controls.calls.clear();
