@@ -51,7 +51,8 @@ export function contentPolicy(config, html) {
     // Article pictures come from anywhere on the web; upload previews are blob: addresses.
     "img-src 'self' http: https: data: blob:",
     "font-src 'self'",
-    `connect-src ${list(["'self'", api, socket, socket && socketOrigin(socket)])}`,
+    // blob: and data: are the app's own bytes read back (a picked file, the card PDF), never a call out.
+    `connect-src ${list(["'self'", api, socket, socket && socketOrigin(socket), 'blob:', 'data:'])}`,
     // The web page screen's pages and the PDF viewer, which frames the checked PDF as a blob:.
     `frame-src ${list([...frames, 'blob:'])}`,
     "media-src 'self' blob:",
