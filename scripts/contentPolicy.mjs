@@ -37,7 +37,8 @@ function libraryStyles() {
 export function contentPolicy(config, html) {
   const api = originOf(config.DOMAIN_URI);
   const socket = originOf(config.WEB_SOCKET_DOMAIN);
-  const frames = [config.DOMAIN_URI, config.WEB_APP_URL, config.DISCOUNT_SITE_URL].map(originOf);
+  // The web page screen shows the privacy policy (on the web app) and the discount site.
+  const frames = [config.WEB_APP_URL, config.DISCOUNT_SITE_URL].map(originOf);
   const inline = (tag) => [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\bsrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))];
   const scripts = inline('script').map(([, body]) => hashOf(body));
   // react-native-web and expo-font add empty <style> elements and fill them through the CSSOM
@@ -53,7 +54,7 @@ export function contentPolicy(config, html) {
     "font-src 'self'",
     // blob: and data: are the app's own bytes read back (a picked file, the card PDF), never a call out.
     `connect-src ${list(["'self'", api, socket, socket && socketOrigin(socket), 'blob:', 'data:'])}`,
-    // The web page screen's pages and the PDF viewer, which frames the checked PDF as a blob:.
+    // ...and the PDF viewer frames the checked PDF as a blob:.
     `frame-src ${list([...frames, 'blob:'])}`,
     "media-src 'self' blob:",
     "worker-src 'self' blob:",
