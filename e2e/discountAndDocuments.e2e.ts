@@ -132,10 +132,8 @@ for (const viewport of VIEWPORTS) {
     await page.getByTestId('document-301').click();
     await page.getByText('View file').click();
     await expect(page.getByTestId('pdf-viewer')).toBeVisible();
-    await expect(page.locator('iframe[title="PDF document"]')).toHaveAttribute(
-      'src',
-      /\/media\/documents\/sample-301\.pdf$/,
-    );
+    // The checked bytes of the document, framed as a local PDF.
+    await expect(page.locator('iframe[title="PDF document"]')).toHaveAttribute('src', /^blob:/);
     await shot(page, 'pdf-viewer');
     await page.getByText('close', { exact: true }).click();
     await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);

@@ -5,7 +5,11 @@
 // `--journeys` (implied by the journeys' folders, dist-e2e*) adds the entry through which the
 // browser journeys hand the app a push message; every other build goes without it.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+
+import { contentPolicy, withContentPolicy } from './contentPolicy.mjs';
 
 const { values } = parseArgs({
   options: { out: { type: 'string', default: 'dist' }, port: { type: 'string' }, journeys: { type: 'boolean' } },
@@ -28,4 +32,11 @@ const result = spawnSync('./node_modules/.bin/expo', ['export', '-p', 'web', '--
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The exported page gets its content policy, built from the addresses this build calls.
+const defaults = JSON.parse(readFileSync('src/core/configDefaults.json', 'utf8'));
+const config = Object.fromEntries(Object.keys(defaults).map((key) => [key, env[key] ?? defaults[key]]));
+const page = join(values.out, 'index.html');
+const html = readFileSync(page, 'utf8');
+writeFileSync(page, withContentPolicy(html, contentPolicy(config, html)));

@@ -25,6 +25,8 @@ if (!from || !to || !/^\d+$/.test(port ?? '') || !/^\d+$/.test(fromPort ?? '')) 
 const TEXT = new Set(['.js', '.html', '.json', '.map']);
 const origin = `http://127.0.0.1:${fromPort}`;
 const replacement = `http://127.0.0.1:${port}`;
+const socketOrigin = `ws://127.0.0.1:${fromPort}`;
+const socketReplacement = `ws://127.0.0.1:${port}`;
 
 rmSync(to, { recursive: true, force: true });
 cpSync(from, to, { recursive: true });
@@ -36,7 +38,8 @@ function walk(dir) {
     else if (TEXT.has(extname(name))) {
       const text = readFileSync(path, 'utf8');
       if (!text.includes(origin)) continue;
-      writeFileSync(path, text.split(origin).join(replacement));
+      // The content policy also names the live connection's ws: address.
+      writeFileSync(path, text.split(origin).join(replacement).split(socketOrigin).join(socketReplacement));
       replaced += 1;
     }
   }

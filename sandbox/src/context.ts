@@ -1,4 +1,6 @@
 import type { Db } from './db.ts';
+import type { PolicyReports } from './contentPolicy.ts';
+import type { RateLimiter } from './rateLimits.ts';
 import type { Sessions, AuthContext } from './sessions.ts';
 
 export interface ResolvedOptions {
@@ -59,6 +61,10 @@ export interface Sandbox {
   uploadsDir: string;
   realtime: Realtime;
   controls: ControlState | null;
+  /** Per-address limits on guessable checks; the reset control clears them. */
+  limits: RateLimiter;
+  /** What browsers reported as blocked by the web build's content policy. */
+  policyReports: PolicyReports;
 }
 
 declare module 'fastify' {

@@ -238,6 +238,9 @@ export function controlRoutes(
     ok({ items: ctx.db.prepare('SELECT user_id, os, created_at FROM vcard_stats ORDER BY id').all() }),
   );
 
+  // What browsers reported as blocked by the web build's content policy, oldest first.
+  app.get(`${CONTROLS}csp-reports`, async () => ok({ reports: ctx.policyReports.all() }));
+
   app.delete(`${CONTROLS}calls`, async () => {
     state.calls.clear();
     return ok({ count: 0, calls: [] });

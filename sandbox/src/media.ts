@@ -150,9 +150,9 @@ const DOC_TYPES: Record<string, string> = {
   mp4: 'video/mp4',
 };
 
-/** Content of a seeded document, chosen by its extension. */
-export function sampleDocument(name: string, ext: string): Served | null {
-  const key = `d:${name}`;
+/** Content of a seeded document, chosen by its extension, with its title on a PDF's page. */
+export function sampleDocument(title: string, ext: string): Served | null {
+  const key = `d:${ext}:${title}`;
   const hit = cache.get(key);
   if (hit) return hit;
   const type = Object.hasOwn(DOC_TYPES, ext.toLowerCase()) ? DOC_TYPES[ext.toLowerCase()] : undefined;
@@ -161,7 +161,7 @@ export function sampleDocument(name: string, ext: string): Served | null {
   let body: Buffer;
   switch (ext.toLowerCase()) {
     case 'pdf':
-      body = samplePdf(name);
+      body = samplePdf(title);
       break;
     case 'jpg':
     case 'jpeg':
@@ -172,7 +172,7 @@ export function sampleDocument(name: string, ext: string): Served | null {
       break;
     default:
       // The app opens no viewer for these; a short placeholder stands in.
-      body = Buffer.from(`Orvix sandbox placeholder for ${name}\n`, 'utf8');
+      body = Buffer.from(`Orvix sandbox placeholder for ${title}\n`, 'utf8');
   }
   const served = { body, type };
   cache.set(key, served);

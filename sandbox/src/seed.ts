@@ -1,5 +1,6 @@
 // The demo data set. Dates are fixed so that every run answers the same.
 
+import { randomBytes } from 'node:crypto';
 import type { Db } from './db.ts';
 import { demo } from './demo.ts';
 import { hashPassword } from './security.ts';
@@ -249,6 +250,12 @@ function seedPolicies(db: Db): void {
   });
 }
 
+/**
+ * The viewers load a document by its address alone (a frame or a picture cannot send the bearer
+ * token), so the address is the secret: a random name, new with every seed, as uploads have.
+ */
+const sampleName = (ext: string) => `${randomBytes(16).toString('hex')}.${ext.toLowerCase()}`;
+
 function seedDocuments(db: Db): void {
   const docs: [string, string, number][] = [
     ['Summary of Benefits', 'pdf', 2_621_440],
@@ -268,18 +275,10 @@ function seedDocuments(db: Db): void {
     'INSERT INTO documents (id, user_id, title, ext, size, sample_name, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
   docs.forEach(([title, ext, size], i) => {
-    insert.run(
-      301 + i,
-      demo.activeMember.id,
-      title,
-      ext,
-      size,
-      `sample-${301 + i}.${ext.toLowerCase()}`,
-      iso(20 - i, 15, 30),
-    );
+    insert.run(301 + i, demo.activeMember.id, title, ext, size, sampleName(ext), iso(20 - i, 15, 30));
   });
-  insert.run(401, demo.otherMember.id, 'Texas plan summary', 'pdf', 300_000, 'sample-401.pdf', iso(10));
-  insert.run(402, demo.otherMember.id, 'ID card', 'png', 64_000, 'sample-402.png', iso(9));
+  insert.run(401, demo.otherMember.id, 'Texas plan summary', 'pdf', 300_000, sampleName('pdf'), iso(10));
+  insert.run(402, demo.otherMember.id, 'ID card', 'png', 64_000, sampleName('png'), iso(9));
 }
 
 const COLORS = [

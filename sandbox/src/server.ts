@@ -6,6 +6,7 @@ import Fastify, { type FastifyError } from 'fastify';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import type { ControlState, ResolvedOptions, Sandbox } from './context.ts';
+import { PolicyReports } from './contentPolicy.ts';
 import { controlHook, controlRoutes, CONTROLS, newControlState } from './controls.ts';
 import { isEmpty, openDatabase, rebuild } from './db.ts';
 import { demoBanner } from './banner.ts';
@@ -19,6 +20,7 @@ import { fileRoutes } from './routes/files.ts';
 import { discountRoutes } from './routes/discount.ts';
 import { memberRoutes } from './routes/members.ts';
 import { sharedRoutes } from './routes/shared.ts';
+import { RateLimiter, sendTooMany, TooManyAttempts } from './rateLimits.ts';
 import { seed } from './seed.ts';
 import { safeEqual } from './security.ts';
 import { Sessions } from './sessions.ts';
@@ -127,6 +129,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     uploadsDir,
     realtime,
     controls,
+    limits: new RateLimiter(),
+    policyReports: new PolicyReports(),
   };
 
   // An empty JSON body (PATCH articles/{id} sends none) counts as {}.
@@ -164,6 +168,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof TooManyAttempts) return sendTooMany(error, reply);
     if (error instanceof HttpError) return reply.code(error.statusCode).send(error.toBody());
     const status = error.statusCode ?? 500;
     if (status === 413 || error.code === 'FST_REQ_FILE_TOO_LARGE') {
@@ -187,6 +192,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     await seed(db);
     await clearUploads(uploadsDir);
     mkdirSync(uploadsDir, { recursive: true });
+    ctx.limits.clear();
+    ctx.policyReports.clear();
     if (controls) {
       controls.faults.length = 0;
       controls.calls.clear();

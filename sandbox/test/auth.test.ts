@@ -290,6 +290,28 @@ describe('password recovery', () => {
     assertInvalid(await restore({ password: 'New-pass-123', password_confirm: 'New-pass-123', token: first }), 'token');
   });
 
+  for (const [change, body] of [
+    ['a new password', { current_password: demo.otherMember.password, password: 'Changed-pass-9' }],
+    ['a new e-mail address', { email: 'sam.new@orvix.test' }],
+  ] as const) {
+    it(`makes a pending link void when the member sets ${change} in the app`, async () => {
+      const sam = demo.otherMember;
+      await sb.control('POST', 'reset');
+      await sb.call('POST', `${API_URI}auth/password-recovery`, { body: { email: sam.email } });
+      const pending = (await sb.control('GET', `recovery-link?email=${sam.email}`)).body.data.token;
+      const { access_token } = await sb.login(sam.email, sam.password);
+      const changed = await sb.call('PATCH', `${API_URI}users/${sam.id}`, {
+        token: access_token,
+        body: { id: sam.id, ...body },
+      });
+      assert.equal(changed.status, 200, changed.text);
+      assertInvalid(
+        await restore({ password: 'Taken-over-1', password_confirm: 'Taken-over-1', token: pending }),
+        'token',
+      );
+    });
+  }
+
   it('checks the input', async () => {
     assertInvalid(
       await sb.call('POST', `${API_URI}auth/password-recovery`, { body: { email: 'not-an-email' } }),

@@ -142,4 +142,30 @@ describe('documents', () => {
       assert.ok(check(Buffer.from(await res.arrayBuffer())), `${ext} content`);
     }
   });
+
+  it('serves documents only under names that cannot be guessed, new with every seed', async () => {
+    const sam = demo.otherMember;
+    const own = (await sb.call('GET', `${API_URI}users/${alex.id}/files?page=1`, { token })).body.data.items as Json[];
+    const names = own.map((d) => new URL(d.file.original).pathname.split('/').pop()!);
+    for (const name of names) assert.match(name, /^[a-f0-9]{32}\.[a-z0-9]+$/);
+    // The addresses a guesser would try first, the other member's documents among them.
+    for (const id of [301, 302, 401, 402]) {
+      for (const ext of ['pdf', 'jpg', 'png']) {
+        assert.equal((await fetch(`${sb.url}/media/documents/sample-${id}.${ext}`)).status, 404);
+      }
+    }
+    const samToken = (await sb.login(sam.email, sam.password)).access_token;
+    const samFiles = (await sb.call('GET', `${API_URI}users/${sam.id}/files`, { token: samToken })).body.data
+      .items as Json[];
+    assert.equal(samFiles.length, 2);
+    for (const d of samFiles) assert.ok(!own.some((o) => o.file.original === d.file.original));
+
+    const before = own[0].file.original as string;
+    await sb.control('POST', 'reset');
+    assert.equal((await fetch(before)).status, 404, 'an address from an earlier seed');
+    const fresh = await sb.login();
+    const after = (await sb.call('GET', `${API_URI}users/${alex.id}/files`, { token: fresh.access_token })).body.data
+      .items[0].file.original;
+    assert.equal((await fetch(after)).status, 200);
+  });
 });

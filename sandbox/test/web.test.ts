@@ -103,3 +103,51 @@ describe('binding', () => {
     }
   });
 });
+
+describe('the web build’s content policy', () => {
+  const POLICY = "default-src 'self'; script-src 'self'; object-src 'none'";
+  let sb: TestSandbox;
+  let dir: string;
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'orvix-web-policy-'));
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<!doctype html><meta charset="utf-8" /><meta http-equiv="Content-Security-Policy" content="${POLICY}" /><title>Orvix app</title>`,
+    );
+    sb = await boot({ webDir: dir });
+  });
+  after(async () => {
+    await sb.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('sends the page’s own policy as a header, with no framing and a report address, on every app route', async () => {
+    for (const path of ['/', '/password-recovery/orc_abc123']) {
+      const res = await fetch(sb.url + path);
+      assert.equal(
+        res.headers.get('content-security-policy'),
+        `${POLICY}; frame-ancestors 'none'; report-uri /csp-reports`,
+        path,
+      );
+    }
+    // The pages the app frames itself must stay frameable.
+    assert.equal((await fetch(`${sb.url}/privacy-policy.html`)).headers.get('content-security-policy'), null);
+  });
+
+  it('keeps the reports browsers send until the reset', async () => {
+    const report = { 'csp-report': { 'effective-directive': 'script-src-elem', 'blocked-uri': 'http://localhost:9' } };
+    const sent = await fetch(`${sb.url}/csp-reports`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/csp-report' },
+      body: JSON.stringify(report),
+    });
+    assert.equal(sent.status, 204);
+    const kept = (await sb.control('GET', 'csp-reports')).body.data.reports;
+    assert.deepEqual(
+      kept.map((r: { report: unknown }) => r.report),
+      [report],
+    );
+    await sb.control('POST', 'reset');
+    assert.deepEqual((await sb.control('GET', 'csp-reports')).body.data.reports, []);
+  });
+});

@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 
 import { useFontFaces } from '../platform/fontFaces';
 import { GestureRoot } from '../platform/GestureRoot';
+import { watchPolicyViolations } from '../platform/policyViolations';
 import { checkForUpdate } from '../platform/updates';
 import { fontFaces } from '../ui/fontFiles';
 import { logger } from '../core/logger';
@@ -21,6 +22,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 });
 void checkForUpdate();
 installJourneyHooks(store);
+watchPolicyViolations();
 
 const SPLASH_DELAY_MS = 100;
 

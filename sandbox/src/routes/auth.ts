@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox } from '../context.ts';
 import { API_URI, HttpError, ok, unauthenticated } from '../http.ts';
+import { addressOf } from '../rateLimits.ts';
 import { findUserByEmail, requireUser, userRecord } from '../records.ts';
 import { decoyHash, hashPassword, newToken, tokenHash, verifyPassword } from '../security.ts';
 import { bodyOf, Checker, rules } from '../validation.ts';
@@ -12,6 +13,11 @@ const BAD_CREDENTIALS = 'These credentials do not match our records.';
 export function memberOf(request: FastifyRequest) {
   if (!request.member) throw unauthenticated();
   return request.member;
+}
+
+/** Ends the member's pending recovery links. */
+export function revokeRecoveryLinks(ctx: Sandbox, userId: number): void {
+  ctx.db.prepare('DELETE FROM recovery_tokens WHERE user_id = ? AND used_at IS NULL').run(userId);
 }
 
 export function osOf(body: Record<string, unknown>): string | null {
@@ -26,8 +32,15 @@ export function authRoutes(app: FastifyInstance, ctx: Sandbox): void {
     // No length rule here: a wrong password gets the same answer whatever its length.
     const password = c.text('password', undefined, { max: 256 });
     c.done();
-    const user = findUserByEmail(ctx, email!);
-    const matches = await verifyPassword(password!, user?.password_hash ?? (await decoyHash()));
+    const check = await ctx.limits.check('signIn', addressOf(request));
+    let user: ReturnType<typeof findUserByEmail>;
+    let matches = false;
+    try {
+      user = findUserByEmail(ctx, email!);
+      matches = await verifyPassword(password!, user?.password_hash ?? (await decoyHash()));
+    } finally {
+      check.done(matches && user !== undefined);
+    }
     if (!user || !matches) throw new HttpError(422, BAD_CREDENTIALS, { email: [BAD_CREDENTIALS] });
     const { credentials } = ctx.sessions.open(user.id, osOf(body));
     return ok({ ...userRecord(user), credentials });
@@ -68,7 +81,7 @@ export function authRoutes(app: FastifyInstance, ctx: Sandbox): void {
       const token = newToken('orc');
       ctx.db.transaction(() => {
         // A new link replaces any earlier one.
-        ctx.db.prepare('DELETE FROM recovery_tokens WHERE user_id = ? AND used_at IS NULL').run(user.id);
+        revokeRecoveryLinks(ctx, user.id);
         ctx.db
           .prepare('INSERT INTO recovery_tokens (hash, user_id, expires_at) VALUES (?, ?, ?)')
           .run(tokenHash(token), user.id, Date.now() + RECOVERY_TTL_MS);

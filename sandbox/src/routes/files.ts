@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { pagePolicy, REPORTS_PATH } from '../contentPolicy.ts';
 import type { Sandbox } from '../context.ts';
 import { notFound } from '../http.ts';
 import { picture, sampleDocument } from '../media.ts';
@@ -53,11 +54,16 @@ export function fileRoutes(app: FastifyInstance, ctx: Sandbox): void {
 
   app.get('/media/documents/:name', async (request, reply) => {
     const name = (request.params as { name: string }).name;
-    const row = ctx.db.prepare('SELECT ext FROM documents WHERE sample_name = ?').get(name) as
-      { ext: string } | undefined;
-    const served = row ? sampleDocument(name, row.ext) : null;
+    const row = ctx.db.prepare('SELECT title, ext FROM documents WHERE sample_name = ?').get(name) as
+      { title: string; ext: string } | undefined;
+    const served = row ? sampleDocument(row.title, row.ext) : null;
     if (!served) throw notFound('Document');
-    return reply.type(served.type).header('x-content-type-options', 'nosniff').send(served.body);
+    // Like uploads: reached by a random name only, and kept out of shared caches.
+    return reply
+      .type(served.type)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=300')
+      .send(served.body);
   });
 
   // Uploads are reached by their random names, which only the uploader and
@@ -94,8 +100,34 @@ export function fileRoutes(app: FastifyInstance, ctx: Sandbox): void {
       .send(CONTACT_CARD),
   );
 
+  // Browsers post what the page's content policy blocked; kept for the test controls only.
+  app.addContentTypeParser(
+    ['application/csp-report', 'application/reports+json'],
+    { parseAs: 'string', bodyLimit: 64 * 1024 },
+    (_req, text, done) => {
+      try {
+        done(null, JSON.parse(text as string));
+      } catch {
+        done(null, {});
+      }
+    },
+  );
+  app.post(REPORTS_PATH, async (request, reply) => {
+    ctx.policyReports.add(request.body);
+    return reply.code(204).send();
+  });
+
+  const policy = webDir ? pagePolicy(webDir) : null;
   if (webDir) {
-    void app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'], dotfiles: 'deny' });
+    void app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      index: ['index.html'],
+      dotfiles: 'deny',
+      setHeaders: (res, path) => {
+        if (path.endsWith('index.html') && policy) res.setHeader('content-security-policy', policy);
+      },
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply
@@ -111,7 +143,10 @@ export function fileRoutes(app: FastifyInstance, ctx: Sandbox): void {
     const isPage = (request.method === 'GET' || request.method === 'HEAD') && !NOT_WEB.some((p) => path.startsWith(p));
     if (webDir && isPage) {
       // The app's own routes (such as /password-recovery/TOKEN) load the app.
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply
+        .header('cache-control', 'no-cache')
+        .header('content-security-policy', policy!)
+        .sendFile('index.html');
     }
     return reply.code(404).send({ message: 'Not found.' });
   });

@@ -13,12 +13,13 @@ import {
   type DocumentRow,
   type PolicyRow,
 } from '../records.ts';
+import { addressOf } from '../rateLimits.ts';
 import { hashPassword, verifyPassword } from '../security.ts';
 import { removeUpload, STORED_NAME } from '../uploads.ts';
 import { bodyOf, Checker, isoToBirth, normalizeEmail, positiveInt, rules } from '../validation.ts';
 import { demo } from '../demo.ts';
 import { recordPush } from '../pushLog.ts';
-import { memberOf, osOf } from './auth.ts';
+import { memberOf, osOf, revokeRecoveryLinks } from './auth.ts';
 
 const PAGE = demo.pageSize;
 
@@ -159,9 +160,14 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
     };
     if (takenByOther()) throw taken();
     if (newPassword !== undefined && currentPassword !== undefined) {
-      if (!(await verifyPassword(currentPassword, user.password_hash))) {
-        throw invalid('current_password', 'The current password is incorrect.');
+      const check = await ctx.limits.check('currentPassword', addressOf(request));
+      let right = false;
+      try {
+        right = await verifyPassword(currentPassword, user.password_hash);
+      } finally {
+        check.done(right);
       }
+      if (!right) throw invalid('current_password', 'The current password is incorrect.');
       changes.password_hash = await hashPassword(newPassword);
     }
 
@@ -189,8 +195,12 @@ export function memberRoutes(app: FastifyInstance, ctx: Sandbox): void {
       }
     })();
     if (device) recordPush(ctx, { user_id: user.id, ...device, device_info: deviceInfo, settings });
-    // A new password ends the member's other sign-ins; this one stays.
+    // A new password ends the member's other sign-ins (this one stays) and any recovery link
+    // still pending: a link mailed before the change must not set the password back. A new
+    // address ends them too, since they went to the old mailbox.
     if (changes.password_hash) ctx.sessions.revokeAll(user.id, member.sessionId);
+    const addressChanged = newEmail !== undefined && normalizeEmail(newEmail) !== normalizeEmail(user.email);
+    if (changes.password_hash || addressChanged) revokeRecoveryLinks(ctx, user.id);
     return ok(userRecord(requireUser(ctx, user.id)));
   });
 

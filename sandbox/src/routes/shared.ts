@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../context.ts';
 import { API_V1, forbidden, HttpError, notFound, ok } from '../http.ts';
+import { addressOf } from '../rateLimits.ts';
 import { classify, displayName, storeUpload } from '../uploads.ts';
 import { bodyOf, positiveInt, rules } from '../validation.ts';
 import { memberOf } from './auth.ts';
@@ -15,6 +16,7 @@ export function sharedRoutes(app: FastifyInstance, ctx: Sandbox): void {
   app.get(`${API_V1}check/:code`, async (request) => {
     const code = (request.params as { code: string }).code;
     if (rules.leadId(code)) throw new HttpError(422, 'Invalid Code', { lead_id: ['Invalid Code'] });
+    ctx.limits.take('inviteCheck', addressOf(request));
     const invite = db
       .prepare('SELECT first_name, last_name, birth, email, user_id FROM invites WHERE code = ?')
       .get(code) as
