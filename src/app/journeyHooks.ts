@@ -1,5 +1,6 @@
 import { setHomeSates } from '../core/store/coreSlice';
 import type { AppStore } from '../core/store/store';
+import { journeyFault } from '../navigation/journeyFaults';
 import { navigationRef } from '../navigation/navigationRef';
 
 type Navigate = (name: string, params?: object) => void;
@@ -31,4 +32,6 @@ export function installJourneyHooks(store: AppStore): void {
     (navigationRef.navigate as Navigate)(name, params);
     return true;
   };
+  /** Makes the named screen throw while it draws, until the member tries again or goes back. */
+  (window as unknown as { __journeyFault?: unknown }).__journeyFault = journeyFault.set;
 }
