@@ -63,7 +63,7 @@ export class FaultBoundary extends Component<BoundaryProps, BoundaryState> {
     if (!this.state.failed) {
       return (
         <Fragment key={this.state.attempt}>
-          <JourneyFault name={this.props.name} />
+          {journeysBuild() ? <JourneyFault name={this.props.name} /> : null}
           {this.props.children}
         </Fragment>
       );
@@ -71,6 +71,9 @@ export class FaultBoundary extends Component<BoundaryProps, BoundaryState> {
     return <FaultScreen onRetry={this.retry} onHome={this.props.onHome ? this.home : undefined} />;
   }
 }
+
+// Set when the build is made for the journeys; every other build leaves the hook out.
+const journeysBuild = () => process.env.EXPO_PUBLIC_JOURNEYS === '1';
 
 /** Builds made for the journeys can make a named screen throw, to show what the member then sees. */
 function JourneyFault({ name }: { name: string }): null {

@@ -103,7 +103,14 @@ describe.each([
 });
 
 describe('a screen that throws while it draws', () => {
-  afterEach(() => journeyFault.clear('POLICIES'));
+  // As in a build made for the journeys, which alone can set a fault on a screen.
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_JOURNEYS = '1';
+  });
+  afterEach(() => {
+    journeyFault.clear('POLICIES');
+    delete process.env.EXPO_PUBLIC_JOURNEYS;
+  });
 
   it('shows the fault screen, logs once with its name, and tries again', async () => {
     const report = jest.spyOn(console, 'error').mockImplementation(() => {});
