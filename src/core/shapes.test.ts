@@ -48,10 +48,10 @@ describe('checkAnswer', () => {
       { id: 1, credentials: { access_token: 'a', refresh_token: 'r' } },
     ],
     [
-      'counters of the wrong type are left out',
+      'counters pass as they are, for the home cards to show as unknown',
       oneRecord(homeSpec),
       { policies: 3, notifications: '2', documents: null },
-      { policies: 3, documents: null },
+      { policies: 3, notifications: '2', documents: null },
     ],
     ['counters that are no record', oneRecord(homeSpec), 'none', null],
     [

@@ -128,11 +128,14 @@ export const memberSpec: RecordSpec = {
   },
 };
 
+// The counters themselves pass as they are: the home cards show one that is no number as
+// unknown ("---") rather than hiding its card, and nothing else reads them.
+const counter: Field = { kind: { type: 'any' } };
 export const homeSpec: RecordSpec = {
-  policies: { kind: number },
-  notifications: { kind: number },
-  documents: { kind: number },
-  resources: { kind: number },
+  policies: counter,
+  notifications: counter,
+  documents: counter,
+  resources: counter,
 };
 
 export const notificationSpec: RecordSpec = {

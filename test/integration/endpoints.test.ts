@@ -348,11 +348,4 @@ describe('answers of the right envelope with fields of the wrong type', () => {
       expect.stringContaining('getNotifications: data.items[1].id'),
     );
   });
-
-  it('counters of the wrong type are left out, so their cards hide', async () => {
-    const { store } = await answered({ policies: 2, notifications: 'many', documents: {} }, (d) =>
-      d(memberApi.endpoints.getHomeInfo.initiate(1)),
-    );
-    expect(store.getState().core.home).toEqual({ policies: 2 });
-  });
 });

@@ -164,7 +164,11 @@ describe('a saved copy from before answers were checked', () => {
     await AsyncStorage.setItem(
       PERSIST_KEY,
       JSON.stringify({
-        core: { user: member, home: { policies: 'two', documents: 1 }, notificationsInfo: null },
+        core: {
+          user: member,
+          home: [2],
+          notificationsInfo: { notifications: [{ id: 1 }, { id: '2' }], meta: { current_page: 1 } },
+        },
         blog: {
           categories: 'x',
           subcategories: [{ id: 1, name: 'Miami', color_main: 5 }, { id: null }],
@@ -176,7 +180,8 @@ describe('a saved copy from before answers were checked', () => {
     );
     const { store } = await restored();
     expect(store.getState().core.user).toEqual(member);
-    expect(store.getState().core.home).toEqual({ documents: 1 });
+    expect(store.getState().core.home).toBeNull();
+    expect(store.getState().core.notificationsInfo?.notifications).toEqual([{ id: 1 }]);
     expect(store.getState().blog).toMatchObject({
       categories: null,
       subcategories: [{ id: 1, name: 'Miami', color_main: '' }],
