@@ -10,6 +10,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { watchPolicyViolations } from '../platform/policyViolations';
 import { checkForUpdate } from '../platform/updates';
 import { fontFaces } from '../ui/fontFiles';
+import { FaultBoundary } from '../navigation/ScreenBoundary';
 import { logger } from '../core/logger';
 import { persistor, store } from '../core/store/appStore';
 import type { AppStore } from '../core/store/store';
@@ -25,6 +26,10 @@ installJourneyHooks(store);
 watchPolicyViolations();
 
 const SPLASH_DELAY_MS = 100;
+
+const startAgain = () => {
+  // Drawing the container again is the way back: it starts from its first screen.
+};
 
 // Without metrics to start from, the provider holds the whole app back for one more pass until
 // it has measured the insets. Phones know theirs at start; a browser starts from the window
@@ -58,7 +63,13 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     <Provider store={store}>
       <RestoredGate persistor={persistor}>
         <GestureRoot>
-          <SafeAreaProvider initialMetrics={initialMetrics}>{ready ? <MainContainer /> : null}</SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialMetrics}>
+            {/* The last stop of a fault outside every screen: both ways out start the app's
+                screens again, with fresh navigation state, at the first screen. */}
+            <FaultBoundary name="root" onHome={startAgain}>
+              {ready ? <MainContainer /> : null}
+            </FaultBoundary>
+          </SafeAreaProvider>
         </GestureRoot>
       </RestoredGate>
     </Provider>

@@ -1,5 +1,6 @@
 import { setHomeSates } from '../core/store/coreSlice';
 import type { AppStore } from '../core/store/store';
+import { journeyFault } from '../navigation/journeyFaults';
 import { moveByName } from '../navigation/navigationRef';
 
 /**
@@ -25,4 +26,6 @@ export function installJourneyHooks(store: AppStore): void {
   };
   // Only routes the showing flow offers: the journey sees `false` rather than a silent no-op.
   (window as unknown as { __journeyNavigate?: unknown }).__journeyNavigate = moveByName;
+  /** Makes the named screen throw while it draws, until the member tries again or goes back. */
+  (window as unknown as { __journeyFault?: unknown }).__journeyFault = journeyFault.set;
 }

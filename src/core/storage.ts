@@ -21,11 +21,30 @@ function storeFor(key: string): TextStore {
 }
 
 export async function setStorageItem(key: string, value: unknown): Promise<void> {
+  const failure = await writeStorageItem(key, value);
+  if (failure !== null) logger.error(failure);
+}
+
+/** Writes like `setStorageItem`, but hands a rejected write's failure back (null when written) instead of logging it. */
+export async function writeStorageItem(key: string, value: unknown): Promise<unknown> {
   try {
     await storeFor(key).setItem(key, JSON.stringify(value ?? null));
+    return null;
   } catch (failure) {
-    logger.error(failure);
+    return failure ?? new Error('write refused');
   }
+}
+
+/** Whether a rejected write was refused for its size (the browser's quota, a full device). */
+export function isQuotaFailure(failure: unknown): boolean {
+  if (failure === null || typeof failure !== 'object') return false;
+  const { name, code, message } = failure as { name?: unknown; code?: unknown; message?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    (typeof message === 'string' && /quota|disk is full|database or disk is full/i.test(message))
+  );
 }
 
 /** The decoded value, or null when the key is absent, empty, unreadable or not JSON. */

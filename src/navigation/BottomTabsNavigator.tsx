@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { bottomNavigators } from './lists/bottomNavigators';
+import { screenLayout } from './ScreenBoundary';
 import { CustomTabBar } from './tabBar/CustomTabBar';
 import type { TabsParamList } from './types';
 
@@ -16,7 +17,11 @@ const Tabs = createBottomTabNavigator<TabsParamList>();
 /** The five tabs, each a stack of its own, under the app's own tab bar. */
 export function BottomTabsNavigator() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <CustomTabBar {...props} />}>
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+      tabBar={(props) => <CustomTabBar {...props} />}
+    >
       {bottomNavigators.map((tab) => (
         <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ title: tab.title }} />
       ))}

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { mainFlowNavigatorsActive, mainFlowNavigatorsInactive } from './lists/mainFlowNavigators';
 import { navigationRef } from './navigationRef';
+import { screenLayout } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,7 +21,7 @@ export function MainFlowNavigator({ isUserActive }: { isUserActive: boolean }) {
   }, [isUserActive, routes]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
       ))}

@@ -1,4 +1,5 @@
 import { demo } from '../../sandbox/src/demo';
+import { MALFORMED_ANSWER } from '../../src/core/api/apiSlice';
 import { memberApi } from '../../src/core/api/memberApi';
 import { logger } from '../../src/core/logger';
 import { setHomeSates, setNotificationsInfo, setUser } from '../../src/core/store/coreSlice';
@@ -254,7 +255,7 @@ describe('success answers without usable data', () => {
       (d: AppDispatch) => d(memberApi.endpoints.getNotifications.initiate({ page: 2 })),
       { items: [{ id: 2 }] },
     ],
-  ])('%s: the store stays as it was, the answer is logged', async (_name, action, data) => {
+  ])('%s: the call fails, the store stays as it was, the answer is logged', async (_name, action, data) => {
     const thrown: unknown[] = [];
     const onThrown = (reason: unknown) => thrown.push(reason);
     process.on('unhandledRejection', onThrown);
@@ -266,15 +267,18 @@ describe('success answers without usable data', () => {
     store.dispatch(setHomeSates({ policies: 2 }));
     store.dispatch(setNotificationsInfo(page));
     const before = store.getState().core;
-    jest.mocked(logger.error).mockClear();
+    jest.mocked(logger.warn).mockClear();
 
     const result = await action(store.dispatch);
     await new Promise((resolve) => setTimeout(resolve, 20));
     await server.close();
     process.off('unhandledRejection', onThrown);
-    expect(result).toHaveProperty('data');
+    // A failure, as an answer that is not JSON is: the screen shows its failure, not an empty answer.
+    expect(result).toHaveProperty('error', MALFORMED_ANSWER);
     expect(store.getState().core).toBe(before);
-    expect(jest.mocked(logger.error)).toHaveBeenCalledWith('err', expect.stringContaining('no usable data'));
+    expect(jest.mocked(logger.warn)).toHaveBeenCalledWith(
+      expect.stringMatching(/^(pingMe|updateUser|getHomeInfo|getNotifications): /),
+    );
     expect(thrown).toEqual([]);
   });
 
@@ -291,5 +295,57 @@ describe('success answers without usable data', () => {
     await server.close();
     expect(store.getState().core.user).toBeNull();
     expect(secrets.size).toBe(0);
+  });
+});
+
+describe('answers of the right envelope with fields of the wrong type', () => {
+  const held = { id: 1, first_name: 'Alex', email: 'alex@orvix.test', status: 'active' };
+  async function answered(data: unknown, action: (d: AppDispatch) => Promise<unknown>) {
+    const server = await startScriptedServer();
+    pointAt(server.url);
+    server.setScript(() => ({ status: 200, body: { status: true, data } }));
+    const store = await freshStore();
+    store.dispatch(setUser(held));
+    jest.mocked(logger.warn).mockClear();
+    const result = await action(store.dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await server.close();
+    return { store, result };
+  }
+
+  it.each([
+    ['a member check whose e-mail is an object', { id: 1, email: {}, status: 'active' }, { id: 1, status: 'active' }],
+    [
+      'a member check without a status keeps the one held',
+      { id: 1, first_name: 'Al' },
+      { id: 1, first_name: 'Al', status: 'active' },
+    ],
+    ['a status that is no text counts as none', { id: 1, status: {} }, { id: 1, status: 'active' }],
+  ])('%s', async (_name, data, stored) => {
+    const { store } = await answered(data, (d) => d(memberApi.endpoints.pingMe.initiate()));
+    expect(store.getState().core.user).toEqual(stored);
+  });
+
+  it('a profile save answering only the id keeps the member active', async () => {
+    const update = (d: AppDispatch) => d(memberApi.endpoints.updateUser.initiate({ id: 1, first_name: 'A' }));
+    const { store } = await answered({ id: 1 }, update);
+    expect(store.getState().core.user).toEqual({ id: 1, status: 'active' });
+  });
+
+  it('a notification page keeps its sound items: no object body, no item without an id', async () => {
+    const page = {
+      items: [
+        { id: 1, body: 'Kept' },
+        { id: null, body: 'No id' },
+        { id: 3, body: { html: '<b>x</b>' }, seen: 'no' },
+        'not a record',
+      ],
+      meta: { current_page: 1, last_page: 1 },
+    };
+    const { store } = await answered(page, (d) => d(memberApi.endpoints.getNotifications.initiate()));
+    expect(store.getState().core.notificationsInfo?.notifications).toEqual([{ id: 1, body: 'Kept' }, { id: 3 }]);
+    expect(jest.mocked(logger.warn)).toHaveBeenCalledWith(
+      expect.stringContaining('getNotifications: data.items[1].id'),
+    );
   });
 });

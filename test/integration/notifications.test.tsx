@@ -199,3 +199,30 @@ describe("the inbox's own live connection", () => {
     expect(await pageLoads()).toBe(loadsAtClose);
   });
 });
+
+describe("the inbox's read marks when it closes", () => {
+  const marks = async () =>
+    (await sandbox.control<{ count: number }>('calls?path=/api/v1/app/notifications&method=PATCH')).count;
+  const refreshes = async () =>
+    (await sandbox.control<{ count: number }>('calls?path=/api/v1/app/auth/refresh-token')).count;
+
+  it.each([
+    ['are sent for the items seen while the member is signed in', false, 1],
+    ['belong to the ended session after a sign-out: nothing is sent, nothing renewed', true, 0],
+  ])('%s', async (_name, signOutFirst, expected) => {
+    const member = (await signedIn()).getState().core.user!;
+    const { store } = await openScreen(NotificationsListScreen, member);
+    await eventually(() => expect(store.getState().core.notificationsInfo?.notifications).toHaveLength(10));
+    if (signOutFirst) {
+      await act(async () => {
+        store.dispatch({ type: 'core/logout' });
+      });
+    }
+    await leaveScreen();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(await marks()).toBe(expected);
+    expect(await refreshes()).toBe(0);
+  });
+});

@@ -134,18 +134,52 @@ describe('token renewal', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('signs out when the refresh fails, keeps the tokens and shows no toast', async () => {
-    server.setScript((r) =>
-      r.path === REFRESH ? { status: 401, body: { message: 'Refresh token is invalid' } } : UNAUTH,
-    );
-    const store = await signedInStore();
-    const result = await call(store, 'api/v1/app/auth/me');
-    expect(result.error).toMatchObject({ status: 401 });
-    expect(store.getState().core.user).toBeNull();
-    expect(await getStorageItem('access_token')).toBe('old-access');
-    expect(await getStorageItem('refresh_token')).toBe('old-refresh');
-    expect(showToast).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['401', { status: 401, body: { message: 'Refresh token is invalid' } }],
+    ['403', { status: 403, body: { message: 'Forbidden.' } }],
+    ['422', { status: 422, body: { message: 'Refresh token required' } }],
+  ])(
+    'signs out when the server refuses the refresh token (%s), removes both tokens, shows no toast',
+    async (_n, refused) => {
+      server.setScript((r) => (r.path === REFRESH ? (refused as Reply) : UNAUTH));
+      const store = await signedInStore();
+      const result = await call(store, 'api/v1/app/auth/me');
+      expect(result.error).toMatchObject({ status: 401 });
+      expect(store.getState().core.user).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(secrets.has('access_token')).toBe(false);
+      expect(secrets.has('refresh_token')).toBe(false);
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['answered 500', { status: 500, body: { message: 'Server Error' } }],
+    ['cut off', { status: 0, cut: true }],
+    ['answered without tokens', ok({})],
+    ['answered with a body that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }],
+  ])(
+    'keeps the session and the tokens when the refresh is %s; the waiting call fails, the next renews again',
+    async (_n, fault) => {
+      server.setScript((r) => (r.path === REFRESH ? (fault as Reply) : UNAUTH));
+      const store = await signedInStore();
+      const result = await call(store, 'api/v1/app/users/1/home');
+      expect(result.error).toMatchObject({ status: 401 });
+      expect(store.getState().core.user).toMatchObject({ id: 1 });
+      expect(await getStorageItem('access_token')).toBe('old-access');
+      expect(await getStorageItem('refresh_token')).toBe('old-refresh');
+      expect(showToast).not.toHaveBeenCalled();
+
+      server.setScript((r) => {
+        if (r.path === REFRESH)
+          return ok({ credentials: { access_token: 'new-access', refresh_token: 'new-refresh' } });
+        return bearer(r) === 'Bearer new-access' ? ok({ repeated: true }) : UNAUTH;
+      });
+      const next = await call(store, 'api/v1/app/users/1/home');
+      expect(next.data).toEqual({ status: true, data: { repeated: true } });
+      expect(refreshCalls()).toHaveLength(1);
+    },
+  );
 
   it('tries a refresh with a null token for a 401 while nobody is signed in', async () => {
     secrets.clear();
@@ -304,5 +338,28 @@ describe('sign-out', () => {
     store.dispatch(logout());
     const { _persist: _saved, ...state } = store.getState();
     expect(state).toEqual(rootReducer(undefined, { type: '@@init' }));
+  });
+});
+
+describe('a call that never answers', () => {
+  // Last in this file: it holds the clock from here on.
+  it('fails after 30 s as a lost connection does: no toast, no renewal', async () => {
+    const { setImmediate: realTick } = jest.requireActual<typeof import('timers')>('timers');
+    const tick = () => new Promise((resolve) => realTick(resolve));
+    server.setScript(() => new Promise<Reply>(() => {}));
+    const store = await signedInStore();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    let settled: { error?: unknown } | undefined;
+    void call(store, 'api/v1/app/notifications').then((result) => (settled = result));
+    // The request reaches the server before the clock moves.
+    while (server.received.length === 0) await tick();
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1_000);
+    while (settled === undefined) await tick();
+    expect(settled.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+    expect(showToast).not.toHaveBeenCalled();
+    expect(refreshCalls()).toEqual([]);
+    expect(store.getState().core.user).toMatchObject({ id: 1 });
   });
 });

@@ -237,3 +237,43 @@ describe('a renewal of member 1 that answers after member 2 signed in', () => {
     expect(stored()).toEqual({ access: '"sam-new-access"', refresh: '"sam-new-refresh"' });
   });
 });
+
+describe('sign-out with the server slow to answer', () => {
+  it('signs out on the device at once; the call goes out with the token it had', async () => {
+    const out = gate();
+    script({ logout: () => out.pass(ok([])) });
+    const { store, persistor } = await freshApp();
+    await signIn(store, ALEX);
+    const call = store.dispatch(memberApi.endpoints.logout.initiate());
+    await out.reached;
+    // Before any answer: nobody in the store or the saved copy, no token left.
+    expect(store.getState().core.user).toBeNull();
+    await waitFor(() => expect(secrets.size).toBe(0));
+    await persistor.flush();
+    expect(JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}').core.user).toBeNull();
+    expect(server.received.find((r) => r.path === PATHS.logout)?.headers.authorization).toBe('Bearer alex-access');
+
+    out.open();
+    await call;
+  });
+
+  it.each([
+    ['a server fault', { status: 500, body: { message: 'Server Error' } }],
+    ['an expired token', UNAUTH],
+    ['field errors', { status: 422, body: { message: 'Invalid', errors: { os: ['Bad'] } } }],
+  ])('its answer, %s, arrives in the ended session and changes nothing: no toast, no renewal', async (_n, late) => {
+    const out = gate();
+    script({ logout: () => out.pass(late as Reply), refresh: () => ok({ credentials: pair('alex-new') }) });
+    const { store } = await freshApp();
+    await signIn(store, ALEX);
+    const call = store.dispatch(memberApi.endpoints.logout.initiate());
+    await out.reached;
+    out.open();
+    await call;
+    await settled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(server.received.filter((r) => r.path === PATHS.refresh)).toEqual([]);
+    expect(store.getState().core.user).toBeNull();
+    expect(stored()).toEqual({ access: undefined, refresh: undefined });
+  });
+});

@@ -14,6 +14,8 @@ export interface Reply {
   body?: unknown;
   /** Sent as it is, for answers that are not JSON. */
   raw?: string;
+  /** The connection is cut instead of answered. */
+  cut?: boolean;
 }
 
 export type Script = (request: Received) => Reply | Promise<Reply>;
@@ -42,6 +44,10 @@ export async function startScriptedServer() {
     };
     received.push(request);
     const reply = await script(request);
+    if (reply.cut) {
+      req.socket.destroy();
+      return;
+    }
     res.statusCode = reply.status;
     if (reply.raw !== undefined) {
       res.setHeader('Content-Type', 'text/html');

@@ -23,12 +23,31 @@ type Result = Awaited<ReturnType<BaseQueryFn<FetchArgs, unknown, FetchBaseQueryE
 
 const UNAUTHENTICATED = 'Unauthenticated.';
 
+/** A call that has not answered by then fails as a lost connection does, so no screen waits for good. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The answers by which the server refuses a refresh token: only these end the session. */
+const REFUSED_REFRESH: ReadonlySet<unknown> = new Set([401, 403, 422]);
+
+/** Options a caller may give its call. */
+export interface CallOptions {
+  /**
+   * The session the call belongs to, when it is not the one in force as it is sent: the
+   * sign-out's own call goes out after the member has left the device.
+   */
+  session?: Session;
+}
+
 /** Addresses whose screens report their own errors (the invite-code check). */
 const excludedFromToasts = (): string[] => [v1Path('check/')];
 
 async function send(request: string | FetchArgs, api: BaseQueryApi): Promise<Result> {
   // Built per call so the base address always follows the configuration.
-  const raw = fetchBaseQuery({ baseUrl: config.DOMAIN_URI, prepareHeaders: (headers) => prepareHeaders(headers) });
+  const raw = fetchBaseQuery({
+    baseUrl: config.DOMAIN_URI,
+    prepareHeaders: (headers) => prepareHeaders(headers),
+    timeout: REQUEST_TIMEOUT_MS,
+  });
   return await raw(request, api, {});
 }
 
@@ -64,8 +83,11 @@ async function refresh(session: Session, api: BaseQueryApi): Promise<boolean> {
     await setToken(credentials);
     return isCurrentSession(session);
   }
-  // The stored tokens stay where they are; signing out is the reset of the store.
-  api.dispatch(logout());
+  // Only a refusal of the refresh token ends the session (the reset removes the stored tokens).
+  // A server fault, a lost connection or an answer without tokens says nothing about it: the
+  // member keeps the session and what they typed, the waiting call fails, and the next call
+  // renews again.
+  if (answer.error && REFUSED_REFRESH.has(answer.error.status)) api.dispatch(logout());
   return false;
 }
 
@@ -102,10 +124,10 @@ export const baseQueryInterceptor: BaseQueryFn<
   string | FetchArgs,
   unknown,
   FetchBaseQueryError,
-  object,
+  CallOptions,
   FetchBaseQueryMeta
-> = async (request, api) => {
-  const session = currentSession();
+> = async (request, api, options) => {
+  const session = options?.session ?? currentSession();
   const first = await send(request, api);
   // An answer that outlived its session is handed back but acted on no further: no renewal,
   // no repeat, no sign-out, no toast. The endpoints' own steps check the same.

@@ -4,8 +4,11 @@ import { logout, setHomeSates, setNotificationsInfo, setUser } from '../store/co
 import { isHomeSummary, isMemberRecord, isPage } from '../store/records';
 import { currentSession, isCurrentSession } from '../store/session';
 import type { HomeSummary, NotificationItem, Page, User } from '../store/types';
-import { removeTokens } from '../storage';
+import { answerSchema, homeSpec, memberSpec, notificationSpec, oneRecord, pageOf } from '../shapes';
+import { logger } from '../logger';
+import { ACCESS_TOKEN_KEY, getStorageItem, removeTokens } from '../storage';
 import { apiSlice } from './apiSlice';
+import { baseQueryInterceptor } from './baseQueryInterceptor';
 import type { Envelope } from './envelope';
 import { payloadOf, settle } from './failureLog';
 import { appPath, v1Path } from './paths';
@@ -15,23 +18,29 @@ export type UserUpdate = { id: number } & Record<string, unknown>;
 export const memberApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({
     logout: builder.mutation<unknown, void>({
-      query: () => ({
-        url: appPath('auth/logout'),
-        method: 'POST',
-        body: { logout_all_devices: 0, os: Platform.OS },
-      }),
-      async onQueryStarted(_none, { dispatch, queryFulfilled }) {
+      // Signed out on the device at once, whatever the server answers and however long it
+      // takes: a member who closes the app after "Yes" must find it signed out. The server's
+      // call goes on by itself with the token captured before the removal, and belongs to the
+      // session that has just ended, so its answer (a 500 included) changes and shows nothing.
+      async queryFn(_none, api) {
         const session = currentSession();
-        // Signed out on the phone whatever the server answers, offline included; but not
-        // once this session is over: the member signed in now is someone else's session.
-        await settle(queryFulfilled);
-        if (!isCurrentSession(session)) return;
-        dispatch(logout());
-        void removeTokens();
+        const token = await getStorageItem<unknown>(ACCESS_TOKEN_KEY);
+        if (isCurrentSession(session)) api.dispatch(logout());
+        const headers = typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : undefined;
+        const request = {
+          url: appPath('auth/logout'),
+          method: 'POST',
+          body: { logout_all_devices: 0, os: Platform.OS },
+          headers,
+        };
+        const result = await baseQueryInterceptor(request, api, { session });
+        if (result.error) logger.error('err', result);
+        return result.error ? { error: result.error } : { data: result.data };
       },
     }),
     pingMe: builder.mutation<Envelope<User>, void>({
       query: () => ({ url: appPath('auth/me') }),
+      responseSchema: answerSchema<Envelope<User>>('pingMe', oneRecord(memberSpec)),
       async onQueryStarted(_none, { dispatch, queryFulfilled }) {
         const user = payloadOf('pingMe', await settle(queryFulfilled), isMemberRecord);
         if (user) dispatch(setUser(user));
@@ -39,6 +48,7 @@ export const memberApi = apiSlice.injectEndpoints({
     }),
     updateUser: builder.mutation<Envelope<User>, UserUpdate>({
       query: (update) => ({ url: appPath(`users/${update.id}`), method: 'PATCH', body: update }),
+      responseSchema: answerSchema<Envelope<User>>('updateUser', oneRecord(memberSpec)),
       async onQueryStarted(_update, { dispatch, queryFulfilled }) {
         const user = payloadOf('updateUser', await settle(queryFulfilled), isMemberRecord);
         if (user) dispatch(setUser(user));
@@ -54,6 +64,7 @@ export const memberApi = apiSlice.injectEndpoints({
     }),
     getHomeInfo: builder.mutation<Envelope<HomeSummary>, number | undefined>({
       query: (id) => ({ url: appPath(`users/${id ?? 0}/home`) }),
+      responseSchema: answerSchema<Envelope<HomeSummary>>('getHomeInfo', oneRecord(homeSpec)),
       async onQueryStarted(_id, { dispatch, queryFulfilled }) {
         const home = payloadOf('getHomeInfo', await settle(queryFulfilled), isHomeSummary);
         if (home) dispatch(setHomeSates(home));
@@ -61,6 +72,7 @@ export const memberApi = apiSlice.injectEndpoints({
     }),
     getNotifications: builder.mutation<Envelope<Page<NotificationItem>>, { page?: number } | void>({
       query: (args) => ({ url: appPath('notifications'), params: { page: args?.page ?? 1 } }),
+      responseSchema: answerSchema<Envelope<Page<NotificationItem>>>('getNotifications', pageOf(notificationSpec)),
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
         const page = payloadOf('getNotifications', await settle(queryFulfilled), isPage);
         if (page) dispatch(setNotificationsInfo(page));

@@ -18,6 +18,10 @@ export const coreSlice = createSlice({
     setUser(state, action: PayloadAction<User & { credentials?: unknown }>) {
       // Tokens live only under their own storage keys, never in the saved store.
       const { credentials: _credentials, ...user } = action.payload;
+      // An answer that leaves the status out says nothing about it: the member stays where
+      // the last status put them, rather than being sent to the identity check.
+      const held = state.user;
+      if (user.status === undefined && held?.id === user.id && held.status !== undefined) user.status = held.status;
       state.user = user;
     },
     setHomeSates(state, action: PayloadAction<HomeSummary>) {

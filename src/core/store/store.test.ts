@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setArticlesInfo, type Article } from './blogSlice';
 import { logout, setHomeSates, setNotificationsInfo, setUser } from './coreSlice';
 import { PERSIST_KEY } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -108,6 +109,84 @@ describe('saved store', () => {
     await AsyncStorage.setItem(PERSIST_KEY, text);
     const { store } = await restored();
     expect(store.getState().core).toEqual({ user: null, home: null, notificationsInfo: null });
+    jest.restoreAllMocks();
+  });
+});
+
+describe('a saved store too large for the device', () => {
+  const QUOTA = 200_000;
+  const article = (id: number): Article => ({
+    id,
+    title: `Article ${id}`,
+    content: `<p>${'x'.repeat(60_000)}</p>`,
+    created_at: '2024-03-05',
+    views: 1,
+    status: 'active',
+    images: [],
+    category: [],
+  });
+
+  beforeEach(() => {
+    // The browser refuses a write beyond its quota, with the DOMException it names so.
+    const write = jest.mocked(AsyncStorage.setItem);
+    const real = write.getMockImplementation();
+    write.mockImplementation(async (key: string, value: string) => {
+      if (value.length > QUOTA) {
+        throw Object.assign(new Error("Failed to execute 'setItem' on 'Storage'"), { name: 'QuotaExceededError' });
+      }
+      return real?.(key, value);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is saved without the article bodies; the app and later saves go on', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, persistor } = await restored();
+    store.dispatch(setUser(member));
+    store.dispatch(setArticlesInfo({ items: [1, 2, 3, 4, 5].map(article), meta: { current_page: 1, last_page: 1 } }));
+    await persistor.flush();
+    const saved = await savedTree();
+    expect(saved.core).toMatchObject({ user: member });
+    const held = (saved.blog as { articlesInfo: { articles: Article[] } }).articlesInfo.articles;
+    expect(held.map((a) => [a.id, a.title, a.content])).toEqual([1, 2, 3, 4, 5].map((id) => [id, `Article ${id}`, '']));
+    // The store itself keeps the bodies for this run.
+    expect(store.getState().blog.articlesInfo?.articles[0].content).toHaveLength(60_007);
+
+    store.dispatch(setHomeSates({ policies: 9 }));
+    await persistor.flush();
+    expect((await savedTree()).core).toMatchObject({ home: { policies: 9 } });
+  });
+});
+
+describe('a saved copy from before answers were checked', () => {
+  it('restores its sound records and drops what would break a screen', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({
+        core: {
+          user: member,
+          home: [2],
+          notificationsInfo: { notifications: [{ id: 1 }, { id: '2' }], meta: { current_page: 1 } },
+        },
+        blog: {
+          categories: 'x',
+          subcategories: [{ id: 1, name: 'Miami', color_main: 5 }, { id: null }],
+          activeCategory: null,
+          articlesInfo: { articles: 'x', meta: { current_page: 1 } },
+          subarticlesInfo: null,
+        },
+      }),
+    );
+    const { store } = await restored();
+    expect(store.getState().core.user).toEqual(member);
+    expect(store.getState().core.home).toBeNull();
+    expect(store.getState().core.notificationsInfo?.notifications).toEqual([{ id: 1 }]);
+    expect(store.getState().blog).toMatchObject({
+      categories: null,
+      subcategories: [{ id: 1, name: 'Miami', color_main: '' }],
+      articlesInfo: null,
+    });
     jest.restoreAllMocks();
   });
 });

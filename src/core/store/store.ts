@@ -4,6 +4,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import { persistConfig } from './persistence';
 import { PIPELINE_PATH, pipelineMiddleware, registerStore, rootReducer, type RootState } from './rootReducer';
 import { sessionMiddleware } from './session';
+import { signOutMiddleware } from './signOut';
 
 export function createAppStore() {
   const store = configureStore({
@@ -15,7 +16,7 @@ export function createAppStore() {
           // Call arguments may carry callbacks and multipart forms (uploads).
           ignoredPaths: [`${PIPELINE_PATH}.mutations`],
         },
-      }).concat(sessionMiddleware, pipelineMiddleware.middleware),
+      }).concat(sessionMiddleware, signOutMiddleware, pipelineMiddleware.middleware),
   });
   registerStore(store);
   const persistor = persistStore(store);

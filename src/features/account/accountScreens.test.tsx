@@ -73,20 +73,19 @@ describe('account screen', () => {
     expect(store.getState().core.user?.id).toBe(member.id);
   });
 
-  it('"Yes" signs out: the spinner shows and taps are ignored while the call runs, then the member and tokens are gone', async () => {
+  it('"Yes" signs out on the device at once, while the server\'s answer is still on its way', async () => {
     await setToken({ access_token: 'a', refresh_token: 'r' });
     const held = heldReply(ok());
     const calls = fakeServer({ 'POST /auth/logout': held.handler });
     const { store } = await openScreen(ProfileScreen, { name: 'ACCOUNT' });
     await press('account-logout');
     await act(async () => alertButton('Yes').onPress?.());
-    expect(screen.getByTestId('account-logout-spinner')).toBeOnTheScreen();
-    await press('account-logout');
     expect(showAlert).toHaveBeenCalledTimes(1);
-    await act(async () => held.release());
     await waitFor(() => expect(store.getState().core.user).toBeNull());
-    expect(calls.map((c) => c.path)).toEqual(['/api/v1/app/auth/logout']);
     await waitFor(async () => expect(await getStorageItem('access_token')).toBeNull());
+    expect(await getStorageItem('refresh_token')).toBeNull();
+    expect(calls.map((c) => c.path)).toEqual(['/api/v1/app/auth/logout']);
+    await act(async () => held.release());
   });
 });
 

@@ -1,6 +1,7 @@
 import { apiSlice } from '../../core/api/apiSlice';
 import type { Envelope } from '../../core/api/envelope';
 import { appPath } from '../../core/api/paths';
+import { answerSchema, documentSpec, pageOf } from '../../core/shapes';
 import type { PageMeta } from '../../core/store/types';
 import { generateErrorToast } from '../../core/toast/generateErrorToast';
 
@@ -44,6 +45,7 @@ export const documentsApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({
     getDocumentsList: builder.mutation<Envelope<DocumentsPage>, { user: number; page: number }>({
       query: ({ user, page }) => ({ url: appPath(`users/${user}/files?page=${page}`) }),
+      responseSchema: answerSchema<Envelope<DocumentsPage>>('getDocumentsList', pageOf(documentSpec)),
     }),
     userUploadFile: builder.mutation<
       Envelope<unknown>,

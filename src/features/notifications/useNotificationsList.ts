@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
@@ -7,6 +7,7 @@ import { config, hasConfig } from '../../core/config';
 import { logger } from '../../core/logger';
 import { getSocketConfig, loadSocketClient, NEW_NOTIFICATION_COUNTER } from '../../core/realtime/socketConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { currentSession, isCurrentSession } from '../../core/store/session';
 import type { AppStore } from '../../core/store/store';
 import type { NotificationItem } from '../../core/store/types';
 import { showToast } from '../../core/toast/showToast';
@@ -75,13 +76,18 @@ export function useNotificationsList() {
     showToast({ type: 'success', text2: READ_ALL_TOAST });
   }, [sawNotifications, refreshPage]);
 
+  // The inbox belongs to the session it opened in. Closed by a sign-out (a refused renewal),
+  // its read marks belong to the session that has ended: sent now, they would go out with the
+  // old token, or none, and start a renewal of their own.
+  const [session] = useState(currentSession);
+
   // An empty list would mark every notification read on the server, the ones never seen too.
   const markSeen = useCallback(
     (seen: NotificationItem[]) => {
-      if (seen.length === 0) return;
+      if (seen.length === 0 || !isCurrentSession(session)) return;
       void dispatch(memberApi.endpoints.sawNotifications.initiate({ notification_ids: seen.map((item) => item.id) }));
     },
-    [dispatch],
+    [dispatch, session],
   );
 
   return { list, refreshPage, isLoading, onScrolledDown, sawNotificationsHandle, readAll, markSeen };

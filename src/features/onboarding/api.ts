@@ -2,6 +2,7 @@ import { apiSlice } from '../../core/api/apiSlice';
 import type { Envelope } from '../../core/api/envelope';
 import { payloadOf, settle } from '../../core/api/failureLog';
 import { appPath, v1Path } from '../../core/api/paths';
+import { answerSchema, memberSpec, oneRecord } from '../../core/shapes';
 import { setUser } from '../../core/store/coreSlice';
 import { isCredentials, isMemberRecord } from '../../core/store/records';
 import { currentSession, isCurrentSession } from '../../core/store/session';
@@ -66,6 +67,7 @@ export const authApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({
     login: builder.mutation<SignInAnswer, SignInValues>({
       query: ({ email, password }) => ({ url: appPath('auth/login'), method: 'POST', body: { email, password } }),
+      responseSchema: answerSchema<SignInAnswer>('login', oneRecord(memberSpec)),
       async onQueryStarted(_values, { dispatch, queryFulfilled }) {
         await signIn('login', queryFulfilled, dispatch);
       },
@@ -76,6 +78,7 @@ export const authApi = apiSlice.injectEndpoints({
         method: 'POST',
         body: { lead_id, email, first_name, last_name, birth, password },
       }),
+      responseSchema: answerSchema<SignInAnswer>('signUp', oneRecord(memberSpec)),
       async onQueryStarted(_values, { dispatch, queryFulfilled }) {
         await signIn('signUp', queryFulfilled, dispatch);
       },

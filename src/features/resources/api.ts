@@ -2,6 +2,7 @@ import { apiSlice } from '../../core/api/apiSlice';
 import type { Envelope } from '../../core/api/envelope';
 import { settle } from '../../core/api/failureLog';
 import { appPath } from '../../core/api/paths';
+import { answerSchema, articleSpec, categorySpec, itemsOf, oneRecord, pageOf } from '../../core/shapes';
 import {
   setArticlesInfo,
   setCategories,
@@ -35,6 +36,7 @@ export const resourcesApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({
     getCategories: builder.mutation<Envelope<{ items: Category[] }>, void>({
       query: () => ({ url: appPath('categories'), params: { ipp: 100 } }),
+      responseSchema: answerSchema<Envelope<{ items: Category[] }>>('getCategories', itemsOf(categorySpec)),
       async onQueryStarted(_none, { dispatch, queryFulfilled }) {
         const answer = await settle(queryFulfilled);
         if (answer) dispatch(setCategories(answer.data.items));
@@ -42,6 +44,7 @@ export const resourcesApi = apiSlice.injectEndpoints({
     }),
     getSubcategories: builder.mutation<Envelope<{ items: Category[] }>, number>({
       query: (parent) => ({ url: appPath('categories'), params: { parent, ipp: 50 } }),
+      responseSchema: answerSchema<Envelope<{ items: Category[] }>>('getSubcategories', itemsOf(categorySpec)),
       async onQueryStarted(_parent, { dispatch, queryFulfilled }) {
         const answer = await settle(queryFulfilled);
         if (answer) dispatch(setSubcategories(answer.data.items));
@@ -49,6 +52,7 @@ export const resourcesApi = apiSlice.injectEndpoints({
     }),
     getArticles: builder.mutation<Envelope<Page<Article>>, ArticlesArgs>({
       query: ({ categoryId, page = 1 }) => ({ url: appPath('articles'), params: { category: categoryId, page } }),
+      responseSchema: answerSchema<Envelope<Page<Article>>>('getArticles', pageOf(articleSpec)),
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
         const answer = await settle(queryFulfilled);
         if (answer) dispatch(setArticlesInfo(answer.data));
@@ -59,6 +63,7 @@ export const resourcesApi = apiSlice.injectEndpoints({
         url: appPath('articles'),
         params: { category: categoryId, page, status },
       }),
+      responseSchema: answerSchema<Envelope<Page<Article>>>('getSubarticles', pageOf(articleSpec)),
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
         const answer = await settle(queryFulfilled);
         if (answer) dispatch(setSubrticlesInfo(answer.data));
@@ -66,6 +71,7 @@ export const resourcesApi = apiSlice.injectEndpoints({
     }),
     getArticleById: builder.mutation<Envelope<Article>, ArticleByIdArgs>({
       query: ({ id }) => ({ url: articlePath(id) }),
+      responseSchema: answerSchema<Envelope<Article>>('getArticleById', oneRecord(articleSpec)),
       async onQueryStarted({ onSuccess }, { queryFulfilled }) {
         const answer = await settle(queryFulfilled);
         // An answer without an article leaves the page waiting, as a missing one would.
