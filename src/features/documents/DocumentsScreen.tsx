@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { EmptyStateWrap } from '../../ui/EmptyStateWrap';
-import { HeaderMessengerIcon } from '../../ui/icons';
+import { HeaderContactButton } from '../../ui/HeaderContactButton';
 import { pixelSizeVertical } from '../../ui/scaling';
 import { ActionSheets } from './components/ActionSheets';
 import { AddIcon } from './components/AddIcon';
@@ -25,17 +25,7 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
     <View style={styles.screen} testID="screen-DOCUMENTS">
       <CustomHeader
         title="Documents"
-        RightComponentTitleLevel={
-          <Pressable
-            onPress={() => navigation.navigate('CONTACT_US')}
-            accessibilityRole="button"
-            accessibilityLabel="Contact us"
-            hitSlop={8}
-            testID="documents-contact"
-          >
-            <HeaderMessengerIcon />
-          </Pressable>
-        }
+        RightComponentTitleLevel={<HeaderContactButton onPress={() => navigation.navigate('CONTACT_US')} />}
       />
       <View style={styles.gap} />
       {folder ? (
