@@ -138,6 +138,13 @@ describe('password form', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
+  it('its title "Update your password" is a heading, not a Tab stop', async () => {
+    await openScreen(ChangePasswordScreen);
+    expect(screen.getByRole('header', { name: 'Update your password' })).toBeOnTheScreen();
+    // The block around the title only takes taps that hide the keyboard.
+    expect(screen.getByTestId('change-form-block')).toHaveProp('focusable', false);
+  });
+
   it('sends current_password and password, and shows the loading button while the call runs', async () => {
     const held = heldReply(answer({}));
     const calls = fakeServer({ [PATCH]: held.handler });

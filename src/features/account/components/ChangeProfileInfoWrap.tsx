@@ -29,7 +29,14 @@ export function ChangeProfileInfoWrap({
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.block} onPress={dismissKeyboard} accessible={false}>
+        {/* Only a tap target for hiding the keyboard: never a Tab stop of its own. */}
+        <Pressable
+          style={styles.block}
+          onPress={dismissKeyboard}
+          accessible={false}
+          focusable={false}
+          testID="change-form-block"
+        >
           <CustomText size={20} family={FontFamily.poppinsMedium} accessibilityRole="header" testID="change-form-title">
             {title}
           </CustomText>
