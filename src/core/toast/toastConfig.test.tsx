@@ -8,6 +8,7 @@ const params = (text2: string): ToastConfigParams<unknown> => ({
   type: 'error',
   position: 'top',
   isVisible: true,
+  visibilityTime: 4000,
   text1: 'The given data was invalid.',
   text2,
   show: jest.fn(),
