@@ -5,7 +5,7 @@ import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { EmptyStateWrap } from '../../ui/EmptyStateWrap';
 import { HeaderContactButton } from '../../ui/HeaderContactButton';
-import { pixelSizeVertical } from '../../ui/scaling';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { ActionSheets } from './components/ActionSheets';
 import { AddIcon } from './components/AddIcon';
 import { DocsFlatList } from './components/DocsFlatList';
@@ -44,7 +44,7 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
             accessibilityLabel="Add a document"
             testID="documents-add"
           >
-            <AddIcon />
+            <AddIcon width={widthPixel(28)} height={widthPixel(28)} />
           </Pressable>
           <ActionSheets
             isAddActionSheetOpen={controller.isAddActionSheetOpen}
@@ -73,11 +73,11 @@ const styles = StyleSheet.create({
   gap: { height: pixelSizeVertical(18) },
   addButton: {
     position: 'absolute',
-    right: 16,
-    bottom: 33,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    right: pixelSizeHorizontal(16),
+    bottom: pixelSizeVertical(33),
+    width: widthPixel(56),
+    height: widthPixel(56),
+    borderRadius: widthPixel(28),
     backgroundColor: Colors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
