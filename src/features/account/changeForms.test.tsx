@@ -167,6 +167,35 @@ describe('password form', () => {
     });
   });
 
+  it('says under "Update" that the server could not be reached, and nothing once a toast tells', async () => {
+    let reachable = false;
+    fakeServer({
+      [PATCH]: () => {
+        if (!reachable) throw new TypeError('Failed to fetch');
+        return { status: 422, body: { message: 'Invalid data', errors: { current_password: ['Wrong password'] } } };
+      },
+    });
+    await openScreen(ChangePasswordScreen);
+    await type('change-current-password', 'Orvix-demo-1');
+    await type('change-new-password', 'Next-pass-99');
+    expect(screen.queryByTestId('form-failure')).toBeNull();
+    await fireEvent.press(update());
+    await waitFor(() =>
+      expect(screen.getByTestId('form-failure')).toHaveTextContent(
+        'Could not reach Orvix. Check your connection and try again.',
+      ),
+    );
+    expect(screen.getByRole('alert')).toBe(screen.getByTestId('form-failure'));
+    expect(currentRoute()?.name).toBe('UNDER_TEST');
+
+    reachable = true;
+    await fireEvent.press(update());
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid data', text2: 'Wrong password' }),
+    );
+    expect(screen.queryByTestId('form-failure')).toBeNull();
+  });
+
   it('an answer that arrives after the member went back shows no toast and moves nothing', async () => {
     const held = heldReply(answer({}));
     fakeServer({ [PATCH]: held.handler });

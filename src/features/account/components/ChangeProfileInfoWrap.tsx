@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
+import { FormFailureLine } from '../../../ui/FormFailureLine';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
 
@@ -14,6 +15,8 @@ export interface ChangeProfileInfoWrapProps {
   btnAction: () => void;
   isBtnDisabled: boolean;
   isLoading: boolean;
+  /** Said under "Update" when the last call failed without a toast. */
+  failure?: string | null;
 }
 
 /** The frame of every change form: its title, the inputs, and "Update" above the keyboard. */
@@ -23,6 +26,7 @@ export function ChangeProfileInfoWrap({
   btnAction,
   isBtnDisabled,
   isLoading,
+  failure,
 }: ChangeProfileInfoWrapProps) {
   const insets = useSafeAreaInsets();
   const disabled = isBtnDisabled || isLoading;
@@ -51,6 +55,7 @@ export function ChangeProfileInfoWrap({
           loading={isLoading}
           testID="change-form-update"
         />
+        <FormFailureLine text={failure} />
       </View>
     </KeyboardAvoidingView>
   );
