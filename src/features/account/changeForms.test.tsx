@@ -143,6 +143,7 @@ describe('password form', () => {
     expect(screen.getByRole('header', { name: 'Update your password' })).toBeOnTheScreen();
     // The block around the title only takes taps that hide the keyboard.
     expect(screen.getByTestId('change-form-block')).toHaveProp('focusable', false);
+    expect(screen.getByTestId('change-form-block')).toHaveProp('tabIndex', -1);
   });
 
   it('sends current_password and password, and shows the loading button while the call runs', async () => {

@@ -13,6 +13,10 @@ describe('the article page lines up with its text column', () => {
     expect([fontPixel(24), fontPixel(20), fontPixel(18)]).toContain(size);
   });
 
+  it("pictures start at the column's edge rather than centre on it", () => {
+    expect(articleTagsStyles.img.justifyContent).toBe('flex-start');
+  });
+
   it.each([
     ['with a category', [category(3, 'Ohio')], ['article-category-dot', 'Ohio']],
     ['without a category', [], []],

@@ -21,8 +21,10 @@ export const articleTagsStyles = {
   h1: { margin: 0, fontFamily: FontFamily.poppinsBold, fontSize: fontPixel(24), lineHeight: fontPixel(32) },
   h2: { margin: 0, fontFamily: FontFamily.poppinsSemiBold, fontSize: fontPixel(20), lineHeight: fontPixel(28) },
   h3: { margin: 0, fontFamily: FontFamily.poppinsMedium, fontSize: fontPixel(18), lineHeight: fontPixel(26) },
-  // No `float`: the renderer drops it, with a warning, on every platform.
-  img: { marginRight: widthPixel(10), marginBottom: widthPixel(10), maxWidth: '100%' },
+  // No `float`: the renderer drops it, with a warning, on every platform. Its picture box
+  // centres by default, so a picture of the column's width (less the right margin) would stand
+  // out on the left: pictures start at the column's edge, as the text does.
+  img: { marginRight: widthPixel(10), marginBottom: widthPixel(10), maxWidth: '100%', justifyContent: 'flex-start' },
   blockquote: {
     borderLeftWidth: widthPixel(4),
     borderLeftColor: '#ccc',

@@ -39,6 +39,8 @@ export function ChangeProfileInfoWrap({
           onPress={dismissKeyboard}
           accessible={false}
           focusable={false}
+          // The browser's pressable takes its Tab stop from here, not from `focusable`.
+          tabIndex={-1}
           testID="change-form-block"
         >
           <CustomText size={20} family={FontFamily.poppinsMedium} accessibilityRole="header" testID="change-form-title">
