@@ -261,3 +261,42 @@ test.describe('offline', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe('by touch, at 320x568', () => {
+  test.use({ viewport: { width: 320, height: 568 }, hasTouch: true, isMobile: true });
+
+  test('the contact button, the PDF tile and viewer, and the sideways card answer taps', async ({ page }) => {
+    await signIn(page, demo.activeMember, { tap: true });
+    await homeAtRest(page);
+    await page.getByRole('tab', { name: 'Documents' }).tap();
+    const tile = page.getByTestId('document-301-tile');
+    await expect(tile).toBeVisible();
+    await waitForStillness(page);
+    await tile.screenshot({ path: 'test-results/screens/320-pdf-tile.png' });
+    await page.getByTestId('document-301').tap();
+    await page.getByText('View file').tap();
+    await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+    await page.getByTestId('pdf-viewer-close').tap();
+    await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+    await page.getByTestId('screen-DOCUMENTS').getByRole('button', { name: 'Contact us' }).tap();
+    await expect(page.getByTestId('screen-CONTACT_US')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await homeAtRest(page);
+    await page.getByTestId('home-discount').tap();
+    await page.getByRole('button', { name: 'View Card' }).tap();
+    await expect(page.getByText('Swipe to flip')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await expect(page.getByTestId('screen-DISCOUNT_SCREEN')).toBeVisible();
+  });
+
+  test('the identity check refreshes on a tap of "Check again"', async ({ page, request }) => {
+    await signIn(page, demo.pendingMember, { tap: true });
+    const asked = () => callCount(request, '/api/v1/app/auth/me');
+    await expect(page.getByRole('button', { name: 'Check again' })).toBeVisible();
+    const before = await asked();
+    await page.getByRole('button', { name: 'Check again' }).tap();
+    await expect.poll(asked).toBe(before + 1);
+    await shot(page, 'identity-check-again');
+  });
+});
