@@ -1,13 +1,17 @@
 import { showAlert } from './alert';
+import { appVersion } from './appVersion.web';
 import type { DeviceFacts, DevicePermissions } from './device.types';
+
+// The same version and build that the account screen shows: a browser has no store build.
+const version = appVersion();
 
 export const deviceFacts: DeviceFacts = {
   os: 'web',
   modelId: '',
   osVersion: typeof navigator === 'undefined' ? '' : navigator.userAgent.slice(0, 200),
   modelName: 'Browser',
-  appVersion: '',
-  buildNumber: '',
+  appVersion: version.version,
+  buildNumber: version.build,
   deviceName: async () => 'Browser',
 };
 

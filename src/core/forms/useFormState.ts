@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useFailureLine } from './useFailureLine';
 import { type FormErrors, validateForm } from './validation';
 
 export type FormFields = Record<string, string>;
@@ -10,8 +11,11 @@ export interface FormStateOptions<V extends FormFields> {
   /** A `FormVariations` value; any other text checks nothing. */
   variation: string;
   initialValues: V;
-  /** Runs on submit with the current values, only when no field holds a message. */
-  onSubmit: (values: V) => void;
+  /**
+   * Runs on submit with the current values, only when no field holds a message. A form that
+   * sends a call returns it (or its outcome's promise), for the line under its button.
+   */
+  onSubmit: (values: V) => unknown;
 }
 
 export interface FormState<V extends FormFields> {
@@ -30,6 +34,8 @@ export interface FormState<V extends FormFields> {
   handleSubmit: () => void;
   /** Stores a value as typing would (and checks the form), for values set by the screen. */
   setFieldValue: (field: keyof V & string, text: string) => void;
+  /** What the form says under its button about its last call's failure, or null. */
+  submitFailure: string | null;
 }
 
 interface Snapshot<V extends FormFields> {
@@ -57,6 +63,7 @@ export function useFormState<V extends FormFields>({
   // The handlers read and write through the ref so that a change followed by a submit in
   // the same tick submits the changed value, and so that the handlers never go stale.
   const latest = useRef(snapshot);
+  const { failureLine, track } = useFailureLine();
   const [initialKeys] = useState(() => Object.keys(initialValues) as (keyof V & string)[]);
   const options = useRef({ variation, onSubmit });
   // Refreshed before any event can reach the handlers, so a submit runs the newest action.
@@ -97,8 +104,8 @@ export function useFormState<V extends FormFields>({
     const allTouched = { ...touched };
     for (const key of initialKeys) allTouched[key] = true;
     const checked = commit({ values, touched: allTouched });
-    if (Object.keys(checked.errors).length === 0) options.current.onSubmit(checked.values);
-  }, [commit, initialKeys]);
+    if (Object.keys(checked.errors).length === 0) track(options.current.onSubmit(checked.values));
+  }, [commit, initialKeys, track]);
 
   const { values, touched, errors } = snapshot;
   const visibleErrors: FormErrors = {};
@@ -116,5 +123,6 @@ export function useFormState<V extends FormFields>({
     handleBlur,
     handleSubmit,
     setFieldValue,
+    submitFailure: failureLine,
   };
 }

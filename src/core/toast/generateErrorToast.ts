@@ -41,17 +41,25 @@ function titleOf(failure: unknown): string {
   return typeof message === 'string' && message !== '' ? message : 'Error';
 }
 
+/** The text of the toast a failure gets: empty when it gets none. */
+export function errorToastText(failure: unknown): string {
+  try {
+    if (isResponseError(failure)) return firstComplaint(failure.errors) ?? '';
+    if (isQueryCatchError(failure)) {
+      const base = failure.error.data.message;
+      return firstComplaint(failure.error.data.errors) ?? (typeof base === 'string' ? base : '');
+    }
+  } catch {
+    // Input of any shape is accepted; what cannot be read shows nothing.
+  }
+  return '';
+}
+
 /** Shows an error toast for a failure that carries field errors; anything else shows nothing. */
 export function generateErrorToast(failure: unknown): void {
   try {
     logger.error(failure);
-    let message = '';
-    if (isResponseError(failure)) {
-      message = firstComplaint(failure.errors) ?? '';
-    } else if (isQueryCatchError(failure)) {
-      const base = failure.error.data.message;
-      message = firstComplaint(failure.error.data.errors) ?? (typeof base === 'string' ? base : '');
-    }
+    const message = errorToastText(failure);
     if (message !== '') showToast({ type: 'error', text1: titleOf(failure), text2: message });
   } catch {
     // Input of any shape is accepted; what cannot be read shows nothing.

@@ -6,9 +6,17 @@ import { FontFamily } from '../../ui/fonts';
 import { fontPixel, pixelSizeHorizontal } from '../../ui/scaling';
 
 const styles = StyleSheet.create({
-  frame: { width: '94%', maxWidth: '100%', height: undefined, minHeight: 60, paddingVertical: 8 },
+  // The library's frame is 60 high; 'auto' (an undefined height would leave the library's in place)
+  // lets a message of three lines push the frame down instead of squeezing the title.
+  frame: { width: '94%', maxWidth: '100%', height: 'auto', minHeight: 60, paddingVertical: 8 },
   content: { paddingHorizontal: pixelSizeHorizontal(15) },
-  title: { fontFamily: FontFamily.poppinsBold, fontSize: fontPixel(16), color: Colors.black, fontWeight: 'normal' },
+  title: {
+    fontFamily: FontFamily.poppinsBold,
+    fontSize: fontPixel(16),
+    color: Colors.black,
+    fontWeight: 'normal',
+    flexShrink: 0,
+  },
   message: { fontFamily: FontFamily.poppinsRegular, fontSize: fontPixel(14), color: Colors.grayText },
 });
 
@@ -19,6 +27,7 @@ const shared = (props: ToastConfigParams<unknown>) => ({
   contentContainerStyle: styles.content,
   text1Style: styles.title,
   text2Style: styles.message,
+  text1NumberOfLines: 1,
   text2NumberOfLines: 3,
   text1Props: { allowFontScaling: false },
   text2Props: { allowFontScaling: false },

@@ -21,6 +21,7 @@ export function ChangeBirthScreen() {
     isLoading,
     isBtnDisabled,
     btnAction,
+    failureLine,
   } = useChangeBirth();
   const shown = boxes.year ? `${boxes.month}/${boxes.day}/${boxes.year}` : 'no date chosen';
   return (
@@ -30,6 +31,7 @@ export function ChangeBirthScreen() {
         btnAction={btnAction}
         isBtnDisabled={isBtnDisabled}
         isLoading={isLoading}
+        failure={failureLine}
       >
         <Pressable
           onPress={openPicker}

@@ -7,7 +7,7 @@ import { useChangeEmail } from './useChangeEmail';
 import { Colors } from '../../ui/colors';
 
 export function ChangeEmailScreen() {
-  const { form, isLoading, isBtnDisabled, btnAction } = useChangeEmail();
+  const { form, isLoading, isBtnDisabled, btnAction, failureLine } = useChangeEmail();
   const { values, visibleErrors, handleChange, handleBlur } = form;
   return (
     <ChangeFormScreen title="Edit email" testID="screen-CHANGE_EMAIL">
@@ -16,6 +16,7 @@ export function ChangeEmailScreen() {
         btnAction={btnAction}
         isBtnDisabled={isBtnDisabled}
         isLoading={isLoading}
+        failure={failureLine}
       >
         <EmailField
           placeholder="Update your Email"

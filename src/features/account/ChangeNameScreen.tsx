@@ -9,7 +9,7 @@ import { Colors } from '../../ui/colors';
 const icon = <PersonIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />;
 
 export function ChangeNameScreen() {
-  const { form, isLoading, isBtnDisabled, btnAction } = useChangeName();
+  const { form, isLoading, isBtnDisabled, btnAction, failureLine } = useChangeName();
   const { values, errors, handleChange } = form;
   return (
     <ChangeFormScreen title="Edit name" testID="screen-CHANGE_NAME">
@@ -18,6 +18,7 @@ export function ChangeNameScreen() {
         btnAction={btnAction}
         isBtnDisabled={isBtnDisabled}
         isLoading={isLoading}
+        failure={failureLine}
       >
         <CustomTextInput
           placeholder="Update your First Name"

@@ -9,7 +9,7 @@ import { Colors } from '../../ui/colors';
 const icon = <PadlockIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />;
 
 export function ChangePasswordScreen() {
-  const { form, isLoading, isBtnDisabled, btnAction } = useChangePassword();
+  const { form, isLoading, isBtnDisabled, btnAction, failureLine } = useChangePassword();
   const { values, visibleErrors, handleChange, handleBlur } = form;
   return (
     <ChangeFormScreen title="Change password" testID="screen-CHANGE_PASSWORD">
@@ -18,6 +18,7 @@ export function ChangePasswordScreen() {
         btnAction={btnAction}
         isBtnDisabled={isBtnDisabled}
         isLoading={isLoading}
+        failure={failureLine}
       >
         <PasswordField
           placeholder="Current password"

@@ -138,6 +138,14 @@ describe('password form', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
+  it('its title "Update your password" is a heading, not a Tab stop', async () => {
+    await openScreen(ChangePasswordScreen);
+    expect(screen.getByRole('header', { name: 'Update your password' })).toBeOnTheScreen();
+    // The block around the title only takes taps that hide the keyboard.
+    expect(screen.getByTestId('change-form-block')).toHaveProp('focusable', false);
+    expect(screen.getByTestId('change-form-block')).toHaveProp('tabIndex', -1);
+  });
+
   it('sends current_password and password, and shows the loading button while the call runs', async () => {
     const held = heldReply(answer({}));
     const calls = fakeServer({ [PATCH]: held.handler });
@@ -158,6 +166,35 @@ describe('password form', () => {
       text1: 'Update your Password',
       text2: 'Your Password successfully updated!',
     });
+  });
+
+  it('says under "Update" that the server could not be reached, and nothing once a toast tells', async () => {
+    let reachable = false;
+    fakeServer({
+      [PATCH]: () => {
+        if (!reachable) throw new TypeError('Failed to fetch');
+        return { status: 422, body: { message: 'Invalid data', errors: { current_password: ['Wrong password'] } } };
+      },
+    });
+    await openScreen(ChangePasswordScreen);
+    await type('change-current-password', 'Orvix-demo-1');
+    await type('change-new-password', 'Next-pass-99');
+    expect(screen.queryByTestId('form-failure')).toBeNull();
+    await fireEvent.press(update());
+    await waitFor(() =>
+      expect(screen.getByTestId('form-failure')).toHaveTextContent(
+        'Could not reach Orvix. Check your connection and try again.',
+      ),
+    );
+    expect(screen.getByRole('alert')).toBe(screen.getByTestId('form-failure'));
+    expect(currentRoute()?.name).toBe('UNDER_TEST');
+
+    reachable = true;
+    await fireEvent.press(update());
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid data', text2: 'Wrong password' }),
+    );
+    expect(screen.queryByTestId('form-failure')).toBeNull();
   });
 
   it('an answer that arrives after the member went back shows no toast and moves nothing', async () => {

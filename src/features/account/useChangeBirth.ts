@@ -12,7 +12,7 @@ import {
 import { useProfileUpdate } from './useProfileUpdate';
 
 export function useChangeBirth() {
-  const { user, updateUser, isLoading } = useProfileUpdate({
+  const { user, updateUser, isLoading, failureLine } = useProfileUpdate({
     text1: 'Update your Birthday',
     text2: 'Your Birthday successfully updated!',
   });
@@ -20,6 +20,7 @@ export function useChangeBirth() {
   const [open, setOpen] = useState(false);
 
   return {
+    failureLine,
     boxes: birthBoxes(held),
     open,
     openPicker: () => setOpen(true),

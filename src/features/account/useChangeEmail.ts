@@ -3,7 +3,7 @@ import { FormVariations } from '../../core/forms/validation';
 import { useProfileUpdate } from './useProfileUpdate';
 
 export function useChangeEmail() {
-  const { user, updateUser, isLoading } = useProfileUpdate({
+  const { user, updateUser, isLoading, failureLine } = useProfileUpdate({
     text1: 'Update your Email',
     text2: 'Your Email successfully updated!',
   });
@@ -16,6 +16,7 @@ export function useChangeEmail() {
   });
   const { email } = form.values;
   return {
+    failureLine,
     form,
     isLoading,
     isBtnDisabled: email === '' || email === (user?.email ?? '') || !form.isValid,

@@ -3,7 +3,7 @@ import { FormVariations } from '../../core/forms/validation';
 import { useProfileUpdate } from './useProfileUpdate';
 
 export function useChangeName() {
-  const { user, updateUser, isLoading } = useProfileUpdate({
+  const { user, updateUser, isLoading, failureLine } = useProfileUpdate({
     text1: 'Update your Name',
     text2: 'Your Name successfully updated!',
   });
@@ -16,6 +16,7 @@ export function useChangeName() {
   const unchanged = first_name === (user?.first_name ?? '') && last_name === (user?.last_name ?? '');
   const isBtnDisabled = unchanged || first_name === '' || last_name === '' || !form.isValid;
   return {
+    failureLine,
     form,
     isLoading,
     isBtnDisabled,

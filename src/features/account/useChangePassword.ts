@@ -3,7 +3,7 @@ import { FormVariations } from '../../core/forms/validation';
 import { useProfileUpdate } from './useProfileUpdate';
 
 export function useChangePassword() {
-  const { user, updateUser, isLoading } = useProfileUpdate({
+  const { user, updateUser, isLoading, failureLine } = useProfileUpdate({
     text1: 'Update your Password',
     text2: 'Your Password successfully updated!',
   });
@@ -16,6 +16,7 @@ export function useChangePassword() {
   });
   const { current_password, newPassword } = form.values;
   return {
+    failureLine,
     form,
     isLoading,
     isBtnDisabled: current_password === '' || newPassword === '' || !form.isValid,

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useUpdateUserMutation } from '../../core/api/memberApi';
+import { useUpdateUserMutation, type UserUpdate } from '../../core/api/memberApi';
+import { useFailureLine } from '../../core/forms/useFailureLine';
 import { useAppSelector } from '../../core/store/hooks';
 import { showToast } from '../../core/toast/showToast';
 
@@ -12,7 +13,16 @@ import { showToast } from '../../core/toast/showToast';
 export function useProfileUpdate(success: { text1: string; text2: string }) {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.core.user);
-  const [updateUser, { isLoading, isSuccess }] = useUpdateUserMutation();
+  const [sendUpdate, { isLoading, isSuccess }] = useUpdateUserMutation();
+  const { failureLine, track } = useFailureLine();
+  const updateUser = useCallback(
+    (update: UserUpdate) => {
+      const call = sendUpdate(update);
+      track(call);
+      return call;
+    },
+    [sendUpdate, track],
+  );
   const { text1, text2 } = success;
 
   useEffect(() => {
@@ -21,5 +31,5 @@ export function useProfileUpdate(success: { text1: string; text2: string }) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [isSuccess, navigation, text1, text2]);
 
-  return { user, updateUser, isLoading };
+  return { user, updateUser, isLoading, failureLine };
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../core/config';
@@ -15,7 +15,7 @@ import { CardFace } from './components/CardFace';
 import { FlipCard, type FlipCardHandle } from './components/FlipCard';
 import { OrvixInfo } from './components/OrvixInfo';
 import { ORVIX_INFO } from './infoText';
-import { copyFileToDownloadDirectory } from './shareCard';
+import { copyFileToDownloadDirectory, preloadCardPdf } from './shareCard';
 
 function OutlineButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
@@ -36,6 +36,7 @@ function OutlineButton({ label, onPress, testID }: { label: string; onPress: () 
 export function DiscountCardScreen() {
   const navigation = useNavigation();
   const card = useRef<FlipCardHandle>(null);
+  useEffect(preloadCardPdf, []);
 
   const onFlipIconPress = () => card.current?.flip();
   const openRxCard = () => navigation.navigate('RX_CARD_SCREEN');

@@ -1,29 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../ui/colors';
 import { CloseIcon } from '../../ui/icons';
-import { DISCOUNT_CARD_ASPECT_RATIO } from '../../ui/images';
 import { AnimatedIcon } from './components/AnimatedIcon';
 import { CardFace } from './components/CardFace';
 import { FlipCard } from './components/FlipCard';
-import { hintTop } from './swipeHint';
+import { sidewaysCardLayout } from './sidewaysCardLayout';
 
 /** The card turned sideways across the screen; a swipe flips it. */
 export function RXCardScreen() {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const onClosePress = () => navigation.goBack();
   const [hintContent, setHintContent] = useState<{ width: number; height: number } | null>(null);
-  // Before turning, the card is as tall as the screen is wide (less the side gaps).
-  const cardHeight = width - 32;
-  const cardWidth = cardHeight * DISCOUNT_CARD_ASPECT_RATIO;
+  const layout = sidewaysCardLayout({ width, height: height - insets.top - insets.bottom }, hintContent);
+  const { cardWidth, cardHeight } = layout;
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-RX_CARD_SCREEN">
-      <View style={[styles.cardArea, { height: cardWidth }]}>
+      <View style={[styles.cardArea, { marginTop: layout.cardTop, height: cardWidth }]} testID="rx-card-area">
         <View style={[styles.turned, { width: cardWidth, height: cardHeight }]}>
           <FlipCard
             front={<CardFace side="front" />}
@@ -34,7 +33,7 @@ export function RXCardScreen() {
           />
         </View>
       </View>
-      <View style={[styles.hint, hintContent ? { top: hintTop(hintContent) } : styles.unplaced]}>
+      <View style={[styles.hint, hintContent ? { top: layout.hintTop } : styles.unplaced]}>
         <AnimatedIcon onContentLayout={setHintContent} />
       </View>
       <Pressable
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardArea: { marginTop: 100, marginHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  cardArea: { marginHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '90deg' }] },
   card: { width: '100%', height: '100%' },
 });

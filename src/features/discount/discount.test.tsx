@@ -7,7 +7,8 @@ import { shareFile } from '../../platform/shareFile';
 import { OrvixInfo } from './components/OrvixInfo';
 import { DiscountCardScreen } from './DiscountCardScreen';
 import { ORVIX_INFO } from './infoText';
-import { cardFileName, copyFileToDownloadDirectory } from './shareCard';
+import { cardFileName, copyFileToDownloadDirectory, SHARE_FAILED_MESSAGE, SHARE_FAILED_TITLE } from './shareCard';
+import { showToast } from '../../core/toast/showToast';
 import { HINT_PERIOD_MS } from './swipeHint';
 import { useInfoDescription } from './useInfoDescription';
 import { useSwipeHint } from './useSwipeHint';
@@ -18,6 +19,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 jest.mock('../../platform/shareFile', () => ({ shareFile: jest.fn(async () => undefined) }));
+jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
+// Counts the fetches of the card's document (a chunk of its own in the browser build).
+const mockCardPdfLoads = jest.fn();
+jest.mock('./cardPdf', () => {
+  mockCardPdfLoads();
+  return jest.requireActual('./cardPdf');
+});
 
 const layout = (lines: number) =>
   ({ nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } }) as TextLayoutEvent;
@@ -79,6 +87,13 @@ it('the swipe hint heads to 0, then -15 and +15 in turn, every 1100 ms', async (
 });
 
 describe('DiscountCardScreen', () => {
+  it("fetches the card's document as it opens, before any share, so sharing works offline", async () => {
+    expect(mockCardPdfLoads).not.toHaveBeenCalled();
+    await render(<DiscountCardScreen />);
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(mockCardPdfLoads).toHaveBeenCalledTimes(1);
+  });
+
   beforeEach(() => jest.clearAllMocks());
 
   it('flips the card to its back and, pressed again, to its front', async () => {
@@ -124,10 +139,18 @@ describe('sharing the card', () => {
     expect(pdf.toString('latin1').match(/\/Subtype \/Image/g)).toHaveLength(2);
   });
 
-  it('logs a failing share sheet and tells the member nothing', async () => {
+  it('logs a failing share sheet and tells the member so', async () => {
     jest.mocked(shareFile).mockRejectedValueOnce(new Error('no share target'));
     const log = jest.spyOn(logger, 'error').mockImplementation(() => {});
     await expect(copyFileToDownloadDirectory()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Error copying file:', expect.any(Error));
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: SHARE_FAILED_TITLE, text2: SHARE_FAILED_MESSAGE });
+  });
+
+  it('a share sheet the member closed without choosing is no failure', async () => {
+    jest.mocked(shareFile).mockRejectedValueOnce(Object.assign(new Error('Share canceled'), { name: 'AbortError' }));
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    await copyFileToDownloadDirectory();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

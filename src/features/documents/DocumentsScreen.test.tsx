@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appPath } from '../../core/api/paths';
@@ -76,5 +76,11 @@ describe('DocumentsScreen', () => {
     expect(await screen.findByText('No Documents')).toBeOnTheScreen();
     expect(screen.getByText('Upload the documents and files\nthat you use for easier access')).toBeOnTheScreen();
     expect(screen.getByLabelText('Add a document')).toBeOnTheScreen();
+  });
+
+  it('draws the shared contact button of the tab headers, which leads to the contact page', async () => {
+    await open(true);
+    fireEvent.press(screen.getByTestId('header-contact'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('CONTACT_US');
   });
 });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { EmptyStateWrap } from '../../ui/EmptyStateWrap';
-import { HeaderMessengerIcon } from '../../ui/icons';
-import { pixelSizeVertical } from '../../ui/scaling';
+import { HeaderContactButton } from '../../ui/HeaderContactButton';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { ActionSheets } from './components/ActionSheets';
 import { AddIcon } from './components/AddIcon';
 import { DocsFlatList } from './components/DocsFlatList';
@@ -25,17 +25,7 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
     <View style={styles.screen} testID="screen-DOCUMENTS">
       <CustomHeader
         title="Documents"
-        RightComponentTitleLevel={
-          <Pressable
-            onPress={() => navigation.navigate('CONTACT_US')}
-            accessibilityRole="button"
-            accessibilityLabel="Contact us"
-            hitSlop={8}
-            testID="documents-contact"
-          >
-            <HeaderMessengerIcon />
-          </Pressable>
-        }
+        RightComponentTitleLevel={<HeaderContactButton onPress={() => navigation.navigate('CONTACT_US')} />}
       />
       <View style={styles.gap} />
       {folder ? (
@@ -54,7 +44,7 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
             accessibilityLabel="Add a document"
             testID="documents-add"
           >
-            <AddIcon />
+            <AddIcon width={widthPixel(28)} height={widthPixel(28)} />
           </Pressable>
           <ActionSheets
             isAddActionSheetOpen={controller.isAddActionSheetOpen}
@@ -83,11 +73,11 @@ const styles = StyleSheet.create({
   gap: { height: pixelSizeVertical(18) },
   addButton: {
     position: 'absolute',
-    right: 16,
-    bottom: 33,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    right: pixelSizeHorizontal(16),
+    bottom: pixelSizeVertical(33),
+    width: widthPixel(56),
+    height: widthPixel(56),
+    borderRadius: widthPixel(28),
     backgroundColor: Colors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',

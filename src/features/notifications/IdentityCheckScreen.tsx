@@ -10,6 +10,8 @@ import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { useIdentityCheck } from './useIdentityCheck';
 
+export const CHECK_AGAIN = 'Check again';
+
 /** The waiting screen of a member whose identity is being checked. */
 export function IdentityCheckScreen() {
   const insets = useSafeAreaInsets();
@@ -65,6 +67,22 @@ export function IdentityCheckScreen() {
             'This usually takes around 15-20 minutes, \nand you’ll get notification as soon as we’ve \nfinished. Stay close to your phone!'
           }
         </CustomText>
+        <View style={styles.textGap} />
+        {/* The pull's twin for a keyboard or a mouse without a wheel's drag. */}
+        <Pressable
+          onPress={onRefresh}
+          disabled={refreshing}
+          accessibilityRole="button"
+          accessibilityLabel={CHECK_AGAIN}
+          accessibilityState={{ busy: refreshing, disabled: refreshing }}
+          hitSlop={8}
+          style={({ pressed }) => [styles.checkAgain, pressed || refreshing ? styles.dimmed : null]}
+          testID="identity-check-again"
+        >
+          <CustomText size={16} family={FontFamily.poppinsMedium} color={Colors.lightBlue}>
+            {CHECK_AGAIN}
+          </CustomText>
+        </Pressable>
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: insets.bottom + pixelSizeVertical(24) }]}>
         {notify ? (
@@ -107,5 +125,12 @@ const styles = StyleSheet.create({
   titleGap: { height: pixelSizeVertical(32) },
   textGap: { height: pixelSizeVertical(12) },
   soft: { opacity: 0.8 },
+  checkAgain: {
+    minHeight: 44,
+    paddingHorizontal: pixelSizeHorizontal(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.6 },
   foot: { paddingHorizontal: pixelSizeHorizontal(24), paddingTop: pixelSizeVertical(12), alignItems: 'center' },
 });

@@ -312,6 +312,24 @@ describe('the identity check', () => {
     }
   });
 
+  it('"Check again" asks for the member record, as a pull does, and is held while the call runs', async () => {
+    messaging.permission.mockResolvedValue('granted');
+    const user = waiting({ send: 1, see: 0 });
+    const ping = heldReply(ok(user));
+    const calls = fakeServer({ 'GET /auth/me': ping.handler, 'PATCH /users/7': echoUser(user) });
+    await openScreen(IdentityCheckScreen, user);
+    await settled();
+    const control = screen.getByRole('button', { name: 'Check again' });
+    await act(async () => fireEvent.press(control));
+    await act(async () => fireEvent.press(control));
+    expect(calls.filter((c) => c.method === 'GET' && c.path.endsWith('/auth/me'))).toHaveLength(1);
+    expect(control).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    await act(async () => ping.release());
+    await waitFor(() =>
+      expect(control).toHaveProp('accessibilityState', expect.objectContaining({ busy: false, disabled: false })),
+    );
+  });
+
   it('"Notify me" with notifications refused opens the system settings and records the request', async () => {
     const { calls } = await open('denied', { send: 0, see: 0 });
     await act(async () => fireEvent.press(screen.getByText('Notify me')));

@@ -4,6 +4,7 @@ import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
 import { imagesAssets } from '../../ui/images';
+import { FormFailureLine } from '../../ui/FormFailureLine';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
@@ -76,6 +77,7 @@ export function LoginScreen() {
           loading={isLoading}
           testID="login-submit"
         />
+        <FormFailureLine text={form.submitFailure} />
       </View>
     </FormScreen>
   );

@@ -4,6 +4,7 @@ import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
+import { FormFailureLine } from '../../ui/FormFailureLine';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { pixelSizeVertical } from '../../ui/scaling';
 import { PasswordField } from '../../ui/fields';
@@ -47,6 +48,7 @@ export function NewPasswordScreen() {
           />
           <View style={styles.action}>
             <PrimaryButton title="Change password" action={submit} disabled={!canSubmit} testID="new-password-submit" />
+            <FormFailureLine text={form.submitFailure} />
           </View>
         </View>
       </FormScreen>

@@ -14,6 +14,7 @@ export function PasswordCreationScreen() {
   return (
     <StepFormScreen
       testID="screen-PASSWORD_CREATION"
+      failure={form.submitFailure}
       title="Password Creation"
       cancel={{ title: 'Cancel', action: cancel }}
       next={{ title: 'Continue', action: submit, disabled: !canContinue, loading: isLoading }}

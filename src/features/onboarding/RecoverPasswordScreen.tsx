@@ -20,6 +20,7 @@ export function RecoverPasswordScreen() {
   return (
     <StepFormScreen
       testID="screen-RECOVER_PASSWORD"
+      failure={form.submitFailure}
       title="Recover Your Password"
       titleAlign="center"
       cancel={{ title: 'Cancel', action: cancel }}

@@ -5,6 +5,7 @@ import { CustomTextInput } from '../../ui/CustomTextInput';
 import { FontFamily } from '../../ui/fonts';
 import { InfoIcon } from '../../ui/icons';
 import { imagesAssets } from '../../ui/images';
+import { FormFailureLine } from '../../ui/FormFailureLine';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
@@ -74,6 +75,7 @@ export function VerifyAccountScreen() {
           loading={isLoading}
           testID="verify-submit"
         />
+        <FormFailureLine text={form.submitFailure} />
       </View>
     </FormScreen>
   );

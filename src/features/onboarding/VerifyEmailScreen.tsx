@@ -9,6 +9,7 @@ export function VerifyEmailScreen() {
   return (
     <StepFormScreen
       testID="screen-VERIFY_EMAIL"
+      failure={form.submitFailure}
       title="Email Verification"
       cancel={{ title: 'Cancel', action: cancel }}
       next={{ title: 'Continue', action: submit, disabled: !canContinue, loading: isLoading }}

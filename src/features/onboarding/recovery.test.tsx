@@ -86,6 +86,28 @@ describe('forgotten password screen', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    ['the server cannot be reached', 'Could not reach Orvix. Check your connection and try again.'],
+    ['the server refuses without naming a field', 'Too many requests'],
+  ])('when %s the step says so under its buttons, and sends again on a press', async (_case, line) => {
+    let answers = 0;
+    fakeServer({
+      [`POST ${paths.recover}`]: () => {
+        answers += 1;
+        if (line.startsWith('Could not')) throw new TypeError('Failed to fetch');
+        return { status: 429, body: { message: 'Too many requests' } };
+      },
+    });
+    await openStack([...signInBeneath, { name: 'RECOVER_PASSWORD', params: { email: 'alex.morgan@orvix.test' } }]);
+    await fireEvent.press(field('RECOVER_PASSWORD', 'step-next'));
+    await waitFor(() => expect(on('RECOVER_PASSWORD').getByTestId('form-failure')).toHaveTextContent(line));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    await fireEvent.press(field('RECOVER_PASSWORD', 'step-next'));
+    await waitFor(() => expect(answers).toBe(2));
+    expect(field('RECOVER_PASSWORD', 'recover-email')).toHaveDisplayValue('alex.morgan@orvix.test');
+  });
+
   it('a refused request leaves the report to the pipeline and keeps the email', async () => {
     fakeServer({
       [`POST ${paths.recover}`]: () => ({

@@ -12,7 +12,7 @@ export function useLoginScreen() {
   const form = useFormState({
     variation: FormVariations.SignIn,
     initialValues: { email: '', password: '' },
-    onSubmit: ({ email, password }) => void login({ email, password }),
+    onSubmit: ({ email, password }) => login({ email, password }),
   });
 
   return {

@@ -23,7 +23,7 @@ export function useNewPasswordScreen() {
 
   const restore = async (password: string, confirmPassword: string) => {
     const result = await restorePassword({ password_confirm: confirmPassword, password, token: params?.token ?? '' });
-    if (result.error) return;
+    if (result.error) return result;
     showAlert('Password changed', 'Your password has now been\nsuccessfully changed', [
       { text: 'Ok', onPress: toSignIn },
     ]);
@@ -33,7 +33,7 @@ export function useNewPasswordScreen() {
     variation: FormVariations.ResetPassword,
     initialValues: { password: '', confirmPassword: '' },
     onSubmit: ({ password, confirmPassword }) => {
-      if (password === confirmPassword) void restore(password, confirmPassword);
+      return password === confirmPassword ? restore(password, confirmPassword) : undefined;
     },
   });
   const { values, visibleErrors, touched, isValid } = form;

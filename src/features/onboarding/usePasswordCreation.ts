@@ -17,7 +17,7 @@ export function usePasswordCreation() {
     initialValues: { password: '' },
     onSubmit: ({ password }) => {
       const { lead_id, email, first_name, last_name, birth } = params;
-      void signUp({ lead_id, email, first_name, last_name, birth, password });
+      return signUp({ lead_id, email, first_name, last_name, birth, password });
     },
   });
 

@@ -20,7 +20,7 @@ export function useRecoverScreen() {
 
   const recover = async (email: string) => {
     const result = await recoverPassword({ email });
-    if (result.error) return;
+    if (result.error) return result;
     showAlert('Check your email', 'Instructions to recover your password have been sent to your email address.', [
       { text: 'Continue', onPress: backToSignIn },
     ]);
@@ -29,7 +29,7 @@ export function useRecoverScreen() {
   const form = useFormState({
     variation: FormVariations.RecoverPassword,
     initialValues: { email: params?.email ?? '' },
-    onSubmit: ({ email }) => void recover(email),
+    onSubmit: ({ email }) => recover(email),
   });
 
   return {

@@ -15,7 +15,7 @@ export function useVerifyEmailScreen() {
 
   const check = async (email: string) => {
     const result = await checkEmail(email);
-    if (result.data?.status !== true) return;
+    if (result.data?.status !== true) return result;
     if (email.toLowerCase() === (params?.email ?? '').toLowerCase()) {
       navigation.navigate('PASSWORD_CREATION', { ...params, email });
     } else {
@@ -30,7 +30,7 @@ export function useVerifyEmailScreen() {
   const form = useFormState({
     variation: FormVariations.Email,
     initialValues: { email: '' },
-    onSubmit: ({ email }) => void check(email),
+    onSubmit: ({ email }) => check(email),
   });
 
   return {

@@ -26,8 +26,10 @@ export function useVerifyScreen() {
           text1: 'Lead ID not found',
           text2: 'Double-check your data or use a different code',
         });
+        return;
       }
-      return;
+      // Any other failure is said under the button, as on every form.
+      return result;
     }
     if (result.data?.status !== true) return;
     const lead = result.data.data;
@@ -57,7 +59,7 @@ export function useVerifyScreen() {
     variation: FormVariations.LeadId,
     initialValues: { lead_id: '' },
     onSubmit: ({ lead_id }) => {
-      if (lead_id !== '') void check(lead_id);
+      return lead_id !== '' ? check(lead_id) : undefined;
     },
   });
 

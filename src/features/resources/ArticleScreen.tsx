@@ -12,6 +12,7 @@ import { imagesAssets } from '../../ui/images';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { ArticleMeta } from './components/ArticleCard';
 import { ArticleBody } from './components/ArticleBody';
+import { ARTICLE_TITLE_SIZE } from './articleTagsStyles';
 import { ArticleLoadFailed } from './components/ArticleLoadFailed';
 import { useArticleInfo } from './useArticleInfo';
 
@@ -71,7 +72,7 @@ export function ArticleScreen() {
             <ArticleMeta article={article} size={14} />
             <View style={styles.gap12} />
             <CustomText
-              size={28}
+              size={ARTICLE_TITLE_SIZE}
               family={FontFamily.poppinsSemiBold}
               color={Colors.black}
               align="left"
@@ -90,7 +91,8 @@ export function ArticleScreen() {
                 <ActivityIndicator size="large" color={Colors.lightBlue} testID="article-body-loading" />
               ) : (
                 <View testID="article-body">
-                  <ArticleBody html={html} contentWidth={width} tagsStyles={tagsStyles} />
+                  {/* The body lies in the text column: its pictures and headings measure from there. */}
+                  <ArticleBody html={html} contentWidth={width - 2 * TEXT_INSET} tagsStyles={tagsStyles} />
                 </View>
               )
             ) : null}
@@ -101,12 +103,14 @@ export function ArticleScreen() {
   );
 }
 
+const TEXT_INSET = pixelSizeHorizontal(16);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
   afterHeader: { height: pixelSizeVertical(12) },
   loader: { marginTop: pixelSizeVertical(48) },
   picture: { width: '100%', height: heightPixel(264) },
-  text: { paddingHorizontal: pixelSizeHorizontal(16), paddingBottom: pixelSizeVertical(32) },
+  text: { paddingHorizontal: TEXT_INSET, paddingBottom: pixelSizeVertical(32) },
   gap12: { height: pixelSizeVertical(12) },
   gap24: { height: pixelSizeVertical(24) },
 });

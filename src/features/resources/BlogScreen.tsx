@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '../../navigation/types';
 import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
-import { HeaderMessengerIcon } from '../../ui/icons';
+import { HeaderContactButton } from '../../ui/HeaderContactButton';
 import { BlogList } from './components/BlogList';
 import { CategoryChips } from './components/CategoryChips';
 import { NewsArticleSwitcher } from './components/NewsArticleSwitcher';
@@ -19,17 +19,7 @@ export function BlogScreen() {
     <View style={styles.screen} testID="screen-BLOG">
       <CustomHeader
         title="Resources"
-        RightComponentTitleLevel={
-          <Pressable
-            onPress={() => navigation.navigate('CONTACT_US')}
-            accessibilityRole="button"
-            accessibilityLabel="Contact us"
-            hitSlop={8}
-            testID="blog-contact"
-          >
-            <HeaderMessengerIcon />
-          </Pressable>
-        }
+        RightComponentTitleLevel={<HeaderContactButton onPress={() => navigation.navigate('CONTACT_US')} />}
       />
       {blog.subcategories?.length ? (
         <CategoryChips categories={blog.subcategories} onPress={blog.onCategoryPress} />

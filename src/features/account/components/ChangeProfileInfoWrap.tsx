@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
+import { FormFailureLine } from '../../../ui/FormFailureLine';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
 
@@ -14,6 +15,8 @@ export interface ChangeProfileInfoWrapProps {
   btnAction: () => void;
   isBtnDisabled: boolean;
   isLoading: boolean;
+  /** Said under "Update" when the last call failed without a toast. */
+  failure?: string | null;
 }
 
 /** The frame of every change form: its title, the inputs, and "Update" above the keyboard. */
@@ -23,13 +26,23 @@ export function ChangeProfileInfoWrap({
   btnAction,
   isBtnDisabled,
   isLoading,
+  failure,
 }: ChangeProfileInfoWrapProps) {
   const insets = useSafeAreaInsets();
   const disabled = isBtnDisabled || isLoading;
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.block} onPress={dismissKeyboard} accessible={false}>
+        {/* Only a tap target for hiding the keyboard: never a Tab stop of its own. */}
+        <Pressable
+          style={styles.block}
+          onPress={dismissKeyboard}
+          accessible={false}
+          focusable={false}
+          // The browser's pressable takes its Tab stop from here, not from `focusable`.
+          tabIndex={-1}
+          testID="change-form-block"
+        >
           <CustomText size={20} family={FontFamily.poppinsMedium} accessibilityRole="header" testID="change-form-title">
             {title}
           </CustomText>
@@ -44,6 +57,7 @@ export function ChangeProfileInfoWrap({
           loading={isLoading}
           testID="change-form-update"
         />
+        <FormFailureLine text={failure} />
       </View>
     </KeyboardAvoidingView>
   );

@@ -9,16 +9,22 @@ const INK = Colors.pureWhite;
 const sheet = <Path {...line} stroke={INK} d="M7 3.5h7l4 4v12a1 1 0 0 1-1 1H7a1 1 0 0 1-1-1v-15a1 1 0 0 1 1-1z" />;
 const fold = <Path {...line} stroke={INK} d="M14 3.5v4h4" />;
 
+// Three letters across the sheet, between its edges at 6 and 18; a thinner line keeps them apart.
+const letterLine = { ...line, strokeWidth: 1.1 } as const;
+const PDF_LETTERS: [string, string][] = [
+  ['P', 'M7.4 17v-4.5h1.2a1.2 1.2 0 0 1 0 2.4H7.4'],
+  ['D', 'M10.6 12.5V17h.7a1.5 1.5 0 0 0 1.5-1.5V14a1.5 1.5 0 0 0-1.5-1.5h-.7'],
+  ['F', 'M14.6 17v-4.5h2.1M14.6 14.7h1.7'],
+];
+
 const DRAWINGS: Record<DocumentIconKind, React.ReactNode> = {
   pdf: (
     <>
       {sheet}
       {fold}
-      <Path
-        {...line}
-        stroke={INK}
-        d="M8.8 16.5v-4h1.4a1.2 1.2 0 0 1 0 2.4H8.8M12.6 12.5v4h.9a1.6 1.6 0 0 0 1.6-1.6v-.8a1.6 1.6 0 0 0-1.6-1.6h-.9"
-      />
+      {PDF_LETTERS.map(([letter, d]) => (
+        <Path key={letter} {...letterLine} stroke={INK} d={d} testID={`doc-icon-letter-${letter}`} />
+      ))}
     </>
   ),
   text: (

@@ -5,7 +5,7 @@ import { documentDate } from '../../../core/format/displayDates';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
-import { pixelSizeVertical } from '../../../ui/scaling';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { documentLook, documentSizeText } from '../documentLook';
 import { DocumentKindIcon, MoreIcon } from './DocumentIcons';
 
@@ -47,7 +47,7 @@ export function DocumentPreviewCard({ type, title, date, size, onPress, delay, t
         testID={testID}
       >
         <View style={[styles.tile, { backgroundColor: look.color }]} testID={testID ? `${testID}-tile` : undefined}>
-          <DocumentKindIcon kind={look.icon} />
+          <DocumentKindIcon kind={look.icon} size={widthPixel(24)} />
         </View>
         <View style={styles.column}>
           <View style={styles.row}>
@@ -56,11 +56,11 @@ export function DocumentPreviewCard({ type, title, date, size, onPress, delay, t
               family={FontFamily.poppinsMedium}
               align="left"
               maxLines={1}
-              style={[styles.title, { maxWidth: width - 160 }]}
+              style={[styles.title, { maxWidth: width - widthPixel(160) }]}
             >
               {title}
             </CustomText>
-            <MoreIcon />
+            <MoreIcon size={widthPixel(24)} />
           </View>
           <View style={[styles.row, styles.details]}>
             <CustomText size={14} color={Colors.darkGrayText} align="left" style={styles.sizeText}>
@@ -82,15 +82,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.bgGray,
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: widthPixel(12),
+    paddingHorizontal: pixelSizeHorizontal(12),
+    paddingVertical: pixelSizeVertical(12),
   },
   pressed: { opacity: 0.6 },
-  tile: { width: 44, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  column: { flex: 1, marginLeft: 12 },
+  tile: {
+    width: widthPixel(44),
+    height: widthPixel(44),
+    borderRadius: widthPixel(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, marginLeft: pixelSizeHorizontal(12) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, marginRight: 16 },
-  details: { marginTop: 4 },
+  title: { flexShrink: 1, marginRight: pixelSizeHorizontal(16) },
+  details: { marginTop: pixelSizeVertical(4) },
   sizeText: { opacity: 0.8 },
   dateText: { opacity: 0.72 },
 });

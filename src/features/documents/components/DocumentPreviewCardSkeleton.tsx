@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
-import { pixelSizeVertical } from '../../../ui/scaling';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Shimmer } from '../../../ui/Shimmer';
 
 /** The frame of a card with shimmering shapes while the folder loads. */
@@ -28,16 +28,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.bgGray,
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: widthPixel(12),
+    paddingHorizontal: pixelSizeHorizontal(12),
+    paddingVertical: pixelSizeVertical(12),
     marginBottom: pixelSizeVertical(12),
   },
-  tile: { width: 44, height: 44, borderRadius: 8 },
-  column: { flex: 1, marginLeft: 12 },
+  tile: { width: widthPixel(44), height: widthPixel(44), borderRadius: widthPixel(8) },
+  column: { flex: 1, marginLeft: pixelSizeHorizontal(12) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { height: 16, width: '60%', borderRadius: 4 },
-  dots: { width: 24, height: 24, borderRadius: 4 },
-  details: { marginTop: 8 },
-  size: { height: 12, width: 56, borderRadius: 4 },
-  date: { height: 12, width: 80, borderRadius: 4 },
+  title: { height: widthPixel(16), width: '60%', borderRadius: 4 },
+  dots: { width: widthPixel(24), height: widthPixel(24), borderRadius: 4 },
+  details: { marginTop: pixelSizeVertical(8) },
+  size: { height: widthPixel(12), width: widthPixel(56), borderRadius: 4 },
+  date: { height: widthPixel(12), width: widthPixel(80), borderRadius: 4 },
 });

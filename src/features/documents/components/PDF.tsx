@@ -11,23 +11,34 @@ export interface PDFProps {
   onPress: () => void;
 }
 
+// The browser's own PDF viewer keeps its toolbar (page, zoom, download, print) along the frame's
+// top: there the close button stands in a bar above the frame instead of over it.
+const closeAboveViewer = Platform.OS === 'web';
+
 /** A document over the whole screen, with its close button. */
 export function PDF({ pdfUrl, onPress }: PDFProps) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
+  const close = (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[
+        styles.close,
+        closeAboveViewer ? null : [styles.overViewer, { top: (Platform.OS === 'ios' ? 100 : 20) + top }],
+      ]}
+      testID="pdf-viewer-close"
+    >
+      <CustomText size={16} family={FontFamily.poppinsMedium}>
+        close
+      </CustomText>
+    </Pressable>
+  );
   return (
     <View style={[styles.page, { height, paddingTop: top }]} testID="pdf-viewer">
+      {closeAboveViewer ? <View style={styles.bar}>{close}</View> : null}
       <PdfView uri={pdfUrl} style={styles.viewer} />
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        style={[styles.close, { top: (Platform.OS === 'ios' ? 100 : 20) + top }]}
-        testID="pdf-viewer-close"
-      >
-        <CustomText size={16} family={FontFamily.poppinsMedium}>
-          close
-        </CustomText>
-      </Pressable>
+      {closeAboveViewer ? null : close}
     </View>
   );
 }
@@ -35,9 +46,9 @@ export function PDF({ pdfUrl, onPress }: PDFProps) {
 const styles = StyleSheet.create({
   page: { width: '100%', backgroundColor: Colors.pureWhite },
   viewer: { flex: 1, width: '100%' },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
+  overViewer: { position: 'absolute', right: 20 },
   close: {
-    position: 'absolute',
-    right: 20,
     backgroundColor: Colors.pureWhite,
     borderWidth: 1,
     borderColor: Colors.black,

@@ -29,16 +29,20 @@ export const Notification = memo(function Notification({ item }: NotificationPro
   const onPress = () =>
     navigationHandler({ pushType: item.type, data: (item.navigation_to ?? null) as NavigationTarget | null });
 
-  return (
-    <Pressable
-      onPress={pressable ? onPress : undefined}
-      disabled={!pressable}
-      accessible
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={`${seen ? '' : 'Unread. '}${item.body ?? ''}${time ? `, ${time}` : ''}`}
-      style={[styles.row, { backgroundColor: seen ? Colors.pureWhite : UNREAD_BACKGROUND }]}
-      testID={`notification-${item.id}`}
-    >
+  const label = `${seen ? '' : 'Unread. '}${item.body ?? ''}${time ? `, ${time}` : ''}`;
+  const content = (
+    <>
+      {/* First in reading order, though drawn at the row's corner: a row that is not a button is
+          read child by child, and its unread state must come first. */}
+      {seen ? null : (
+        <View
+          style={styles.dot}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Unread"
+          testID={`notification-${item.id}-dot`}
+        />
+      )}
       <View style={[styles.circle, { backgroundColor: seen ? Colors.bgGray : Colors.pureWhite }]}>
         {Icon ? <Icon testID={`notification-${item.id}-icon-${iconName}`} /> : null}
       </View>
@@ -56,7 +60,29 @@ export const Notification = memo(function Notification({ item }: NotificationPro
           {time}
         </CustomText>
       </View>
-      {seen ? null : <View style={styles.dot} testID={`notification-${item.id}-dot`} />}
+    </>
+  );
+  const rowStyle = [styles.row, { backgroundColor: seen ? Colors.pureWhite : UNREAD_BACKGROUND }];
+
+  // A row that leads nowhere is no control: a disabled button would be announced as one, and a
+  // label on a plain view is not read out in the browser, so its texts are read as they are.
+  if (!pressable) {
+    return (
+      <View style={rowStyle} testID={`notification-${item.id}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={rowStyle}
+      testID={`notification-${item.id}`}
+    >
+      {content}
     </Pressable>
   );
 });

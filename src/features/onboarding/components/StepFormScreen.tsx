@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
+import { FormFailureLine } from '../../../ui/FormFailureLine';
 import { pixelSizeVertical } from '../../../ui/scaling';
 import { FormScreen } from './FormScreen';
 import { StepButtons, type StepButtonsProps } from './StepButtons';
@@ -14,6 +15,8 @@ interface StepFormScreenProps extends StepButtonsProps {
   /** Space between the title and the fields, in design units. */
   gap?: number;
   children: ReactNode;
+  /** Said under the step buttons when the step's call failed without a toast. */
+  failure?: string | null;
 }
 
 /** A step of the registration or recovery: title, fields, and the step buttons at the foot. */
@@ -25,9 +28,19 @@ export function StepFormScreen({
   cancel,
   next,
   children,
+  failure,
 }: StepFormScreenProps) {
   return (
-    <FormScreen underHeader testID={testID} footer={<StepButtons cancel={cancel} next={next} />}>
+    <FormScreen
+      underHeader
+      testID={testID}
+      footer={
+        <>
+          <StepButtons cancel={cancel} next={next} />
+          <FormFailureLine text={failure} />
+        </>
+      }
+    >
       <View style={{ gap: pixelSizeVertical(gap) }}>
         <CustomText size={20} family={FontFamily.poppinsSemiBold} align={titleAlign} accessibilityRole="header">
           {title}

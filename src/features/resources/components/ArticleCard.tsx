@@ -20,13 +20,18 @@ export interface ArticleCardProps {
 export function ArticleMeta({ article, size }: { article: Article; size: number }) {
   const category = article.category?.[0];
   return (
-    <View style={styles.metaRow}>
-      <StatusPolicyIcon color={category?.color_main ?? Colors.transparent} testID="article-category-dot" />
-      <CustomText size={size} family={FontFamily.poppinsMedium} color={Colors.black} style={styles.metaName}>
-        {category?.name ?? ''}
-      </CustomText>
-      <View style={styles.metaGap} />
-      <CustomText size={size} family={FontFamily.poppinsMedium} color={Colors.darkGrayText}>
+    <View style={styles.metaRow} testID="article-meta">
+      {/* Without a category the date starts the line, where the text below it starts. */}
+      {category ? (
+        <>
+          <StatusPolicyIcon color={category.color_main ?? Colors.transparent} testID="article-category-dot" />
+          <CustomText size={size} family={FontFamily.poppinsMedium} color={Colors.black} style={styles.metaName}>
+            {category.name ?? ''}
+          </CustomText>
+          <View style={styles.metaGap} />
+        </>
+      ) : null}
+      <CustomText size={size} family={FontFamily.poppinsMedium} color={Colors.darkGrayText} testID="article-date">
         {articleDate(article.created_at)}
       </CustomText>
     </View>
