@@ -76,7 +76,7 @@ describe('ArticleScreen with hostile bodies', () => {
     expect(screen.getByTestId('article-title')).toHaveTextContent('Deep');
     expect(screen.queryByTestId('article-body')).toBeNull();
     expect(screen.queryByTestId('article-body-loading')).toBeNull();
-    expect(jest.mocked(logger.warn)).toHaveBeenCalledWith('Article 42: its body is not text; drawn empty');
+    expect(jest.mocked(logger.warn)).toHaveBeenCalledWith('getArticleById: data.content: wrong type, left empty');
   });
 });
 

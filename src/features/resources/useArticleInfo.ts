@@ -1,20 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { logger } from '../../core/logger';
 import type { Article } from '../../core/store/blogSlice';
 import { useGetArticleByIdMutation, useGetSubarticlesMutation, useSeeArticleMutation } from './api';
 import { articleTagsStyles } from './articleTagsStyles';
 import { useFormateHtml } from './useFormateHtml';
-
-/** The article with a body that can be prepared: one that is not text counts as empty. */
-function withTextBody(article: Article): Article {
-  const content: unknown = article.content;
-  if (typeof content === 'string') return article;
-  if (content !== null && content !== undefined)
-    logger.warn(`Article ${article.id}: its body is not text; drawn empty`);
-  return { ...article, content: '' };
-}
 
 /**
  * Controller of the article page: the view is reported first, then the article is fetched.
@@ -39,7 +29,7 @@ export function useArticleInfo(id: number) {
   }, [id, seeArticle]);
 
   const getArticle = useCallback(() => {
-    void getArticleById({ id, onSuccess: (answer) => setArticle(withTextBody(answer)) }).then((result) => {
+    void getArticleById({ id, onSuccess: (answer) => setArticle(answer) }).then((result) => {
       // An answer without an article is as good as none.
       setFetchFailed('error' in result || result.data?.data === undefined || result.data.data === null);
     });
