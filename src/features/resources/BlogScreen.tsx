@@ -41,6 +41,7 @@ export function BlogScreen() {
         getNewArticles={blog.getNewArticles}
         refreshArticles={() => void blog.refreshArticles()}
         onArticlePress={blog.onArticlePress}
+        pager={blog.pager}
       />
       <NewsArticleSwitcher />
     </View>
