@@ -55,7 +55,14 @@ export function settlePage(book: PageRequests, id: number, ok: boolean): PageReq
   if (id !== book.newest || book.pendingPage === null) return book;
   const page = book.pendingPage;
   if (page === 1) {
-    return { ...book, pendingPage: null, askedAtLength: null, retryOnLeave: false, failed: !ok, endKey: book.endKey + 1 };
+    return {
+      ...book,
+      pendingPage: null,
+      askedAtLength: null,
+      retryOnLeave: false,
+      failed: !ok,
+      endKey: book.endKey + 1,
+    };
   }
   return { ...book, pendingPage: null, retryOnLeave: !ok };
 }

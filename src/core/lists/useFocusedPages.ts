@@ -56,7 +56,11 @@ export function useFocusedPages<T>(
       return true;
     },
     nextPage: () =>
-      nextPageToAsk('last_page', { held: held.current.list !== undefined, page: held.current.page, meta: meta.current }),
+      nextPageToAsk('last_page', {
+        held: held.current.list !== undefined,
+        page: held.current.page,
+        meta: meta.current,
+      }),
     length: data?.length ?? 0,
   });
   const { reload, retire } = requests;
