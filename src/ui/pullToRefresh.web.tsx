@@ -22,15 +22,19 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
   const offset = useRef(0);
   const start = useRef<number | null>(null);
   const frameRef = useRef<View | null>(null);
+  // A mouse let go after a pull would also press what lies under it (a card that opens).
+  const pulled = useRef(false);
 
   const begin = (clientY: number) => {
+    pulled.current = false;
     start.current = offset.current <= 0 ? clientY : null;
   };
   const follow = (clientY: number) => {
-    if (start.current === null || refreshing) return;
+    if (start.current === null) return;
     if (clientY - start.current >= PULL_DISTANCE) {
       start.current = null;
-      onRefresh();
+      pulled.current = true;
+      if (!refreshing) onRefresh();
     }
   };
   const end = () => {
@@ -58,6 +62,8 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
     };
     let dragging = false;
     const down = (event: PointerEvent) => {
+      // Every press starts afresh; only the click that ends a pull is held back.
+      pulled.current = false;
       if (event.pointerType === 'touch' || !overList(event.target, event.clientX, event.clientY)) return;
       dragging = true;
       follower.current.begin(event.clientY);
@@ -84,7 +90,20 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
     const pointerStop = (event: PointerEvent) => {
       if (event.pointerType !== 'touch') stop();
     };
+    // A mouse pressed on a picture would drag the picture away instead of pulling the list.
+    const noPictureDrag = (event: DragEvent) => {
+      const frame = frameRef.current as unknown as HTMLElement | null;
+      if (frame && event.target instanceof Node && frame.contains(event.target)) event.preventDefault();
+    };
+    const noPressAfterPull = (event: MouseEvent) => {
+      if (!pulled.current) return;
+      pulled.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
     const listeners: [string, EventListener][] = [
+      ['dragstart', noPictureDrag as EventListener],
+      ['click', noPressAfterPull as EventListener],
       ['pointerdown', down as EventListener],
       ['pointermove', move as EventListener],
       ['pointerup', pointerStop as EventListener],
@@ -95,7 +114,7 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
       ['touchcancel', stop],
     ];
     listeners.forEach(([type, listener]) =>
-      document.addEventListener(type, listener, { capture: true, passive: true }),
+      document.addEventListener(type, listener, { capture: true, passive: type !== 'dragstart' && type !== 'click' }),
     );
     return () =>
       listeners.forEach(([type, listener]) => document.removeEventListener(type, listener, { capture: true }));
