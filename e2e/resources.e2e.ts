@@ -169,6 +169,7 @@ test('a Texas member sees Texas; a failed refresh keeps the articles and says so
   // A reload of the page keeps them too: the saved articles were not deleted.
   await page.reload();
   await page.getByRole('tab', { name: 'Resources' }).click();
+  await expect(blog(page).getByText('This list could not be refreshed.')).toBeVisible();
   await expect(cards(blog(page))).toHaveCount(held);
 
   // The server answers no category at all: then, and only then, "No Resources".

@@ -86,6 +86,10 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
       dragging = false;
       follower.current.end();
     };
+    const fingerUp = () => {
+      pulled.current = false;
+      stop();
+    };
     // A finger's pointer stream is cancelled when the browser pans; its touches go on.
     const pointerStop = (event: PointerEvent) => {
       if (event.pointerType !== 'touch') stop();
@@ -110,8 +114,9 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
       ['pointercancel', pointerStop as EventListener],
       ['touchstart', touchStart as EventListener],
       ['touchmove', touchMove as EventListener],
-      ['touchend', stop],
-      ['touchcancel', stop],
+      // No click follows a finger's drag: nothing is left to hold back (a key's click may come next).
+      ['touchend', fingerUp],
+      ['touchcancel', fingerUp],
     ];
     listeners.forEach(([type, listener]) =>
       document.addEventListener(type, listener, { capture: true, passive: type !== 'dragstart' && type !== 'click' }),
