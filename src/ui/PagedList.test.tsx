@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { LIST_FAILED_TEXT, LIST_NOT_REFRESHED_TEXT, PagedList, TRY_AGAIN, type PagedListPager } from './PagedList';
 
 const pagerWith = (more: Partial<PagedListPager> = {}): PagedListPager => ({
-  onEndReached: jest.fn(),
+  onEndReached: jest.fn((ask: () => void) => ask()),
   onEndLeft: jest.fn(),
   endKey: 0,
   failed: false,
@@ -16,6 +16,7 @@ function List({ data, pager, loading = false }: { data?: string[]; pager: PagedL
     <PagedList
       data={data}
       pager={pager}
+      onEndReached={askNext}
       refreshing={false}
       onRefresh={onRefresh}
       endThreshold={0.5}
@@ -27,7 +28,11 @@ function List({ data, pager, loading = false }: { data?: string[]; pager: PagedL
   );
 }
 const onRefresh = jest.fn();
-beforeEach(() => onRefresh.mockClear());
+const askNext = jest.fn();
+beforeEach(() => {
+  onRefresh.mockClear();
+  askNext.mockClear();
+});
 
 describe('PagedList', () => {
   it.each([
@@ -65,6 +70,7 @@ describe('PagedList', () => {
       fireEvent(list, 'contentSizeChange', 390, 200);
     });
     expect(first.onEndReached).toHaveBeenCalled();
+    expect(askNext).toHaveBeenCalled();
     // Scrolled away from a longer list's end, the list says it left.
     await act(async () => {
       fireEvent.scroll(list, {

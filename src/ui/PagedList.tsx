@@ -18,7 +18,8 @@ import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
 
 /** What a paged list needs of its controller (the request side of core/lists). */
 export interface PagedListPager {
-  onEndReached: () => void;
+  /** Calls `ask` when the end guard allows. */
+  onEndReached: (ask: () => void) => void;
   onEndLeft: () => void;
   endKey: number;
   failed: boolean;
@@ -42,6 +43,8 @@ export interface PagedListProps<T> {
   /** The rows; absent while nothing is held (placeholders or nothing), empty for the empty state. */
   data: readonly T[] | undefined;
   pager: PagedListPager;
+  /** Asks for the next page: called when the end comes near and the guard allows. */
+  onEndReached: () => void;
   /** Whether the pull's spinner turns (each list has its own rule). */
   refreshing: boolean;
   onRefresh: () => void;
@@ -73,6 +76,7 @@ export const TRY_AGAIN = 'Try again';
 export function PagedList<T>({
   data,
   pager,
+  onEndReached,
   refreshing,
   onRefresh,
   endThreshold,
@@ -89,20 +93,20 @@ export function PagedList<T>({
     Colors.lightBlue,
   );
   const metrics = useRef({ offset: 0, content: 0, visible: 0 });
-  const latestPager = useRef(pager);
+  const latest = useRef({ pager, onEndReached });
   useEffect(() => {
-    latestPager.current = pager;
+    latest.current = { pager, onEndReached };
   });
 
   const checkEnd = useCallback(() => {
     const { offset, content, visible } = metrics.current;
     if (visible <= 0) return;
     const fromEnd = content - offset - visible;
-    if (fromEnd < endThreshold * visible) latestPager.current.onEndReached();
-    else latestPager.current.onEndLeft();
+    if (fromEnd < endThreshold * visible) latest.current.pager.onEndReached(latest.current.onEndReached);
+    else latest.current.pager.onEndLeft();
   }, [endThreshold]);
 
-  const reportEnd = useCallback(() => latestPager.current.onEndReached(), []);
+  const reportEnd = useCallback(() => latest.current.pager.onEndReached(latest.current.onEndReached), []);
   const { endKey } = pager;
   useEffect(() => {
     checkEnd();

@@ -99,7 +99,7 @@ export function useFocusedPages<T>(
   return {
     data,
     isLoading: requests.isLoading,
-    onScrolledDown: requests.onEndReached,
+    onScrolledDown: requests.askNext,
     onRefresh,
     pager: requests,
   };

@@ -31,8 +31,11 @@ export interface PagedRequestsOptions {
 
 /** What a paged list component needs of its controller. */
 export interface ListPager {
-  /** The end of the list is near: ask for the next page, when the guard and the stop allow. */
-  onEndReached: () => void;
+  /**
+   * The end of the list is near: `ask` for the next page (the controller's own next-page action,
+   * `askNext` when none is given), when the end guard allows.
+   */
+  onEndReached: (ask?: () => void) => void;
   /** The list was scrolled away from its end. */
   onEndLeft: () => void;
   /** Changes whenever the guard is re-armed by an answer: the list checks its end again. */
@@ -44,6 +47,12 @@ export interface ListPager {
 export interface PagedRequests extends ListPager {
   /** Ask for page 1; the end asks nothing until it answers. */
   reload: () => void;
+  /**
+   * Ask for the next page now, when the stop allows and page 1 is not reloading. Unlike
+   * `onEndReached` it asks again for a page still on its way; the list's end reports go through
+   * the guard.
+   */
+  askNext: () => void;
   /** Answers on their way stop counting. */
   retire: () => void;
   /** The newest request is pending. */
@@ -98,11 +107,18 @@ export function usePagedRequests(options: PagedRequestsOptions): PagedRequests {
 
   const reload = useCallback(() => void ask(1), [ask]);
 
-  const onEndReached = useCallback(() => {
-    if (!mayAskNext(book.current, latest.current.length)) return;
+  const askNext = useCallback(() => {
+    if (book.current.pendingPage === 1) return;
     const page = latest.current.nextPage();
     if (page !== null) void ask(page);
   }, [ask]);
+
+  const onEndReached = useCallback(
+    (next: () => void = askNext) => {
+      if (mayAskNext(book.current, latest.current.length)) next();
+    },
+    [askNext],
+  );
 
   const onEndLeft = useCallback(() => {
     book.current = leaveEnd(book.current, latest.current.onceForEachLength ?? false);
@@ -115,6 +131,7 @@ export function usePagedRequests(options: PagedRequestsOptions): PagedRequests {
 
   return {
     reload,
+    askNext,
     retire,
     onEndReached,
     onEndLeft,

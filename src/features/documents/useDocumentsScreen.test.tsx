@@ -223,11 +223,11 @@ describe('the folder list', () => {
     const calls = folderServer([[doc(1)]], {
       [`GET ${filesPath}`]: () => ({ status: 500, body: { message: 'Server Error' } }),
     });
-    await act(async () => result.current.onScrolledDown());
+    await act(async () => result.current.pager.onEndReached());
     await settle();
     folderServer([[doc(1)], [doc(2)]]);
     await act(async () => result.current.pager.onEndLeft());
-    await act(async () => result.current.onScrolledDown());
+    await act(async () => result.current.pager.onEndReached());
     await settle();
     expect(calls.map((call) => call.page)).toEqual(['2']);
     expect(ids(result.current.docxData)).toEqual([1, 2]);

@@ -43,7 +43,7 @@ export function useNotificationsList() {
     },
     length: list?.notifications.length ?? 0,
   });
-  const { reload: refreshPage, onEndReached: onScrolledDown, isLoading } = pager;
+  const { reload: refreshPage, askNext: onScrolledDown, isLoading } = pager;
 
   const shown = useRef(true);
   useEffect(() => {

@@ -116,19 +116,19 @@ describe('useBlogScreen.refreshArticles', () => {
     expect(store.getState().blog.articlesInfo?.meta.current_page).toBe(1);
 
     failNext = true;
-    await act(async () => blog.getNewArticles());
+    await act(async () => blog.pager.onEndReached());
     await settle();
     expect(articleCalls().slice(pagesBefore)).toEqual(['2']);
     // The list did not grow: the end asks nothing more until the member has scrolled away from it.
-    await act(async () => blog.getNewArticles());
+    await act(async () => blog.pager.onEndReached());
     await settle();
     expect(articleCalls().slice(pagesBefore)).toEqual(['2']);
     failNext = false;
     await act(async () => blog.pager.onEndLeft());
-    await act(async () => blog.getNewArticles());
+    await act(async () => blog.pager.onEndReached());
     await settle();
     expect(articleCalls().slice(pagesBefore)).toEqual(['2', '2']);
-    await act(async () => blog.getNewArticles());
+    await act(async () => blog.pager.onEndReached());
     await settle();
     expect(articleCalls().slice(pagesBefore)).toEqual(['2', '2', '3']);
     expect(store.getState().blog.articlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([
@@ -206,12 +206,12 @@ describe('useBlogList', () => {
     let list!: ReturnType<typeof useBlogList>;
     await renderScreen(() => <ListProbe onReady={(l) => (list = l)} />, store);
     for (let i = 0; i < 4; i += 1) {
-      await act(async () => list.getNewArticles());
+      await act(async () => list.pager.onEndReached());
       await settle();
     }
     // At the real end one more page is asked for; its empty answer keeps the list as it is.
     await act(async () => list.pager.onEndLeft());
-    await act(async () => list.getNewArticles());
+    await act(async () => list.pager.onEndReached());
     await settle();
     expect(calls.map((c) => /page=(\d+)/.exec(c)?.[1])).toEqual(['1', '2', '3', '4']);
     expect(store.getState().blog.subarticlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([10, 20, 30]);

@@ -51,7 +51,7 @@ export function useBlogList(categoryId: number) {
     length: heldCount,
     onceForEachLength: true,
   });
-  const { reload: refreshList, onEndReached: getNewArticles } = pager;
+  const { reload: refreshList, askNext: getNewArticles } = pager;
 
   useLayoutEffect(() => {
     refreshList();

@@ -60,7 +60,7 @@ export function useBlogScreen() {
     length: articlesCount,
     onceForEachLength: true,
   });
-  const { reload: refreshArticles, onEndReached: getNewArticles } = pager;
+  const { reload: refreshArticles, askNext: getNewArticles } = pager;
 
   const activeId = activeCategory?.id;
   useEffect(() => {

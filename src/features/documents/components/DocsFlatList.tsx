@@ -35,7 +35,8 @@ export function DocsFlatList({ data, isLoading, onScrolledDown, onDocPress, onRe
   return (
     <PagedList
       data={data}
-      pager={{ ...pager, onEndReached: onScrolledDown }}
+      pager={pager}
+      onEndReached={onScrolledDown}
       // Also while an upload, a registration or a delete runs.
       refreshing={isLoading}
       onRefresh={onRefresh}

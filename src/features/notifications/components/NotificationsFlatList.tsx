@@ -65,7 +65,8 @@ export function NotificationsFlatList({
   return (
     <PagedList
       data={list?.notifications}
-      pager={{ ...pager, onEndReached: onScrolledDown }}
+      pager={pager}
+      onEndReached={onScrolledDown}
       refreshing={firstLoad && isLoading}
       onRefresh={refreshPage}
       endThreshold={END_THRESHOLD}

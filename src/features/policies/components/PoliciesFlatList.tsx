@@ -30,7 +30,8 @@ export function PoliciesFlatList({
   return (
     <PagedList
       data={data}
-      pager={{ ...pager, onEndReached: onScrolledDown }}
+      pager={pager}
+      onEndReached={onScrolledDown}
       refreshing={data === undefined && isLoading}
       onRefresh={onRefresh}
       endThreshold={0.9}

@@ -66,7 +66,8 @@ export function ArticleList({
     <PagedList
       // An empty list while its request is in flight shows the placeholders, as no list would.
       data={data.length === 0 && isLoading ? undefined : data}
-      pager={{ ...pager, onEndReached: getNewArticles }}
+      pager={pager}
+      onEndReached={getNewArticles}
       refreshing={isLoading && isFirstPage && data.length > 0}
       onRefresh={refreshArticles}
       endThreshold={NEXT_PAGE_THRESHOLD}
