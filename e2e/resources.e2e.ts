@@ -165,6 +165,8 @@ test('a Texas member sees Texas; a failed refresh keeps the articles and says so
   await expect(cards(blog(page))).toHaveCount(held);
   await expect(blog(page).getByTestId('category-chips')).toBeVisible();
   await expect(blog(page).getByText('No Resources')).toHaveCount(0);
+  await waitForStillness(page);
+  await page.screenshot({ path: 'test-results/screens/resources-not-refreshed.png' });
   await expectNoSeriousAxeFindings(page);
   // A reload of the page keeps them too: the saved articles were not deleted.
   await page.reload();
