@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { homeAtRest, waitForStillness } from './support/settle';
 import { callCount, control, demo, signIn } from './support/app';
+import { pagesAsked, pullDown } from './support/pull';
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -178,6 +179,28 @@ test('the folder: every extension has its tile, page 2 loads on scrolling, and a
   await expect(page.getByText('Résumé de soins.png')).toBeVisible();
 
   await expect(page.getByTestId('document-301')).toBeVisible();
+});
+
+test('in the browser a pull reloads the folder from page 1, and the spinner turns while an upload runs', async ({
+  page,
+  request,
+}) => {
+  await openDocuments(page);
+  await waitForStillness(page);
+  const asked = pagesAsked(page, '/users/1/files');
+  await pullDown(page, page.getByTestId('documents-list'));
+  await expect.poll(() => asked).toEqual([1]);
+  await expect(page.getByTestId('document-301')).toBeVisible();
+
+  // An upload held back by the server: the spinner shows until its reload has answered.
+  await control(request, 'faults', { path: '/api/v1/file/upload', delayMs: 1500 });
+  await page.getByRole('button', { name: 'Add a document' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from Files').click();
+  await (await chooser).setFiles({ name: 'claim.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
+  await expect(page.getByText('claim.png')).toBeVisible();
+  await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
 });
 
 // Not yet: in the browser the confirmation alert is drawn beneath the open sheet (the sheet is a

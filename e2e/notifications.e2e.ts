@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, type Member } from './support/app';
 import { deliverPush, standInNotifications } from './support/push';
+import { pagesAsked, pullAt, pullDown } from './support/pull';
 import { homeAtRest, waitForStillness } from './support/settle';
 
 const SHOTS = 'test-results/screens';
@@ -100,6 +101,54 @@ test.describe('the inbox', () => {
     await page.waitForTimeout(500);
     await control(request, 'notifications', { user_id: demo.activeMember.id, body: 'Your claim was approved.' });
     await expect(page.getByText('Your claim was approved.')).toBeVisible();
+  });
+
+  test('pages again from page 2 after a pull has reloaded page 1', async ({ page }) => {
+    await signIn(page, demo.activeMember);
+    const asked = pagesAsked(page, '/app/notifications');
+    await openInbox(page);
+    const list = page.getByTestId('notifications-list');
+    await expect(page.getByTestId('notification-1001')).toBeVisible();
+    // The first page does not fill the window past the end: the list asks for page 2 by itself.
+    await expect.poll(() => asked).toEqual([1, 2]);
+    await waitForStillness(page);
+
+    await pullDown(page, list);
+    await expect.poll(() => asked).toEqual([1, 2, 1, 2]);
+    await list.hover();
+    for (let i = 0; i < 6 && !(await page.getByTestId('notification-1030').isVisible()); i += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+    }
+    await expect(page.getByTestId('notification-1030')).toBeVisible();
+    expect(asked.slice(0, 5)).toEqual([1, 2, 1, 2, 3]);
+  });
+
+  test('a failed first page shows its failed state, and a pull that starts on the error toast asks again', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, demo.activeMember);
+    await homeAtRest(page);
+    await control(request, 'faults', { path: '/app/notifications', status: 500, count: 2 });
+    const asked = pagesAsked(page, '/app/notifications');
+    await openInbox(page);
+    await expect(page.getByText('This list could not be loaded.')).toBeVisible();
+    await expect(page.getByText('No notifications')).toHaveCount(0);
+    await shoot(page, 'inbox-failed');
+    // "Try again" asks again; the server fails once more and its toast lies over the list's top.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => asked).toEqual([1, 1]);
+    const toast = page.getByTestId('toastAnimatedContainer');
+    await expect(toast.getByText('Something went wrong')).toBeVisible();
+    const onToast = (await toast.getByTestId('toastTouchableContainer').boundingBox())!;
+    const frame = (await page.getByTestId('notifications-list').boundingBox())!;
+    // A point of the toast that lies over the list.
+    const y = Math.max(onToast.y + onToast.height / 2, frame.y + 4);
+    expect(y).toBeLessThan(onToast.y + onToast.height);
+    await pullAt(page, onToast.x + onToast.width / 2, y);
+    await expect.poll(() => asked.slice(0, 2 + 1)).toEqual([1, 1, 1]);
+    await expect(page.getByTestId('notification-1001')).toBeVisible();
   });
 
   test('shows its empty state', async ({ page }) => {

@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, type Member } from './support/app';
+import { pagesAsked, pullDown } from './support/pull';
 import { deliverPush, standInNotifications } from './support/push';
+import { waitForStillness } from './support/settle';
 
 const HOSTILE_ARTICLE_ID = 900;
 
@@ -218,17 +220,78 @@ test('a failed view report still shows the article; a failed article offers "Try
   await expect(article(page).getByText('This article could not be loaded.')).toHaveCount(0);
 });
 
-test('a Texas member sees Texas; a failed category answer shows "No Resources"', async ({ page, request }) => {
+test('a Texas member sees Texas; a failed refresh keeps the articles and says so, an empty answer shows "No Resources"', async ({
+  page,
+}) => {
   await signInByKeys(page, demo.otherMember);
   await openResources(page);
   await expect(blog(page).getByText('Texas', { exact: true }).first()).toBeVisible();
   await expect(blog(page).getByTestId('category-chips').getByRole('button')).toHaveText(['Medicare', 'Family Plans']);
+  const held = await cards(blog(page)).count();
 
-  await control(request, 'faults', { path: '/api/v1/app/categories', status: 500, count: 10 });
+  // A failure is no empty answer: the articles and chips stay, and the list says it was not refreshed.
+  const categories = '**/api/v1/app/categories?**';
+  await page.route(categories, (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('tab', { name: 'Resources' }).click();
+  await expect(blog(page).getByText('This list could not be refreshed.')).toBeVisible();
+  await expect(cards(blog(page))).toHaveCount(held);
+  await expect(blog(page).getByTestId('category-chips')).toBeVisible();
+  await expect(blog(page).getByText('No Resources')).toHaveCount(0);
+  await waitForStillness(page);
+  await page.screenshot({ path: 'test-results/screens/resources-not-refreshed.png' });
+  await expectNoSeriousAxeFindings(page);
+  // A reload of the page keeps them too: the saved articles were not deleted.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Resources' }).click();
+  await expect(blog(page).getByText('This list could not be refreshed.')).toBeVisible();
+  await expect(cards(blog(page))).toHaveCount(held);
+
+  // The server answers no category at all: then, and only then, "No Resources".
+  await page.unroute(categories);
+  await page.route(categories, (route) =>
+    route.fulfill({ json: { status: true, data: { items: [], meta: { current_page: 1, last_page: 1 } } } }),
+  );
+  await page.getByTestId('list-refresh-again').click();
   await expect(blog(page).getByText('No Resources')).toBeVisible();
   await expect(blog(page).getByText('News posts and articles')).toBeVisible();
   await expect(blog(page).getByTestId('category-chips')).toHaveCount(0);
-  await expectNoSeriousAxeFindings(page);
+});
+
+test('in the browser a pull refreshes the article list, a category list and the article page', async ({
+  page,
+  request,
+}) => {
+  await signInByKeys(page, demo.activeMember);
+  const articlePages = pagesAsked(page, '/app/articles');
+  await openResources(page);
+  const home = blog(page);
+  await waitForStillness(page);
+  const before = articlePages.length;
+  const categoriesBefore = await callCount(request, '/api/v1/app/categories');
+  await pullDown(page, home.getByTestId('blog-list'));
+  // Page 1 is the categories, then the first page of the member's category.
+  await expect.poll(() => callCount(request, '/api/v1/app/categories')).toBe(categoriesBefore + 1);
+  await expect.poll(() => articlePages.slice(before)).toContain(1);
+
+  await home.getByTestId('category-chips').getByRole('button', { name: 'Medicare' }).click();
+  const list = category(page);
+  await expect(cards(list)).toHaveCount(4);
+  await waitForStillness(page);
+  const inCategory = articlePages.length;
+  await pullDown(page, list.getByTestId('category-list'));
+  // Page 1 again, and, the list being shorter than its window, the one page beyond it again.
+  await expect.poll(() => articlePages.slice(inCategory)).toEqual([1, 2]);
+  await expect(cards(list)).toHaveCount(4);
+
+  await cards(list).first().click();
+  const opened = article(page);
+  await expect(opened.getByTestId('article-title')).toBeVisible();
+  await waitForStillness(page);
+  const fetched = page.waitForRequest(
+    (r) => r.method() === 'GET' && /\/app\/articles\/\d+$/.test(new URL(r.url()).pathname),
+  );
+  await pullDown(page, opened.getByTestId('article-page'));
+  await fetched;
+  await expect(opened.getByTestId('article-title')).toBeVisible();
 });

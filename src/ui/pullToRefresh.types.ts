@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import type { ReactElement, ReactNode, RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps, View } from 'react-native';
 
 export interface PullToRefresh {
   /** For the scroll view's `refreshControl` (phones). */
@@ -11,4 +11,9 @@ export interface PullToRefresh {
   } & Record<string, unknown>;
   /** Drawn above the content while refreshing, where the platform has no refresh control. */
   indicator: ReactNode;
+  /**
+   * For a view around the scroll view, where the platform has no refresh control: a pull that
+   * starts on a toast lying over that view pulls the list beneath.
+   */
+  frameRef: RefObject<View | null>;
 }

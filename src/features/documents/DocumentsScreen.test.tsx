@@ -8,6 +8,12 @@ import type { User } from '../../core/store/types';
 import { isDocumentsFolderOn } from './documentsFolder';
 import { DocumentsScreen } from './DocumentsScreen';
 
+// The failures these tests provoke are logged.
+jest.mock('../../core/logger', () => ({
+  ...jest.requireActual('../../core/logger'),
+  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
+}));
+
 const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
 // One navigation object for the screen's whole life, as React Navigation gives: a new one on
 // every render would start the screen's focus handling over after each of its own updates.
@@ -69,6 +75,24 @@ describe('DocumentsScreen', () => {
     await act(async () => listeners.focus!.forEach((l) => l()));
     await act(async () => jest.advanceTimersByTime(50));
     expect(pages).toEqual(['1', '1']);
+  });
+
+  it.each([
+    ['a refusal without a toast (404)', () => Response.json({ message: 'Not Found' }, { status: 404 })],
+    ['an answer that is not JSON', () => new Response('<html>Bad gateway</html>', { status: 502 })],
+  ])('with the folder on, %s on page 1 shows the failed state; "Try again" asks again', async (_name, reply) => {
+    const asked: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = new URL((input instanceof Request ? input : new Request(input, init)).url);
+      if (url.pathname === filesPath) asked.push(url.searchParams.get('page') ?? '');
+      return reply();
+    });
+    await open(true);
+    expect(await screen.findByText('This list could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No Documents')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(asked).toEqual(['1', '1']);
   });
 
   it('with the folder on shows the empty folder and the add button', async () => {

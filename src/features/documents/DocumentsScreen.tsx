@@ -36,6 +36,7 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
             onScrolledDown={controller.onScrolledDown}
             onDocPress={controller.onDocPress}
             onRefresh={controller.onRefresh}
+            pager={controller.pager}
           />
           <Pressable
             onPress={controller.toggleAddActionSheet}

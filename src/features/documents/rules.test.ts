@@ -1,5 +1,4 @@
 import { documentLook, documentSizeText, entranceDelay } from './documentLook';
-import { hasNextPage, mergeDocumentsPage } from './mergeDocuments';
 import { prepareFileToUpload, type PickedItem, type UploadOs } from './prepareFileToUpload';
 
 describe('prepareFileToUpload', () => {
@@ -111,28 +110,4 @@ describe('documentSizeText', () => {
 
 it('brings the first ten cards in one after another, the rest at once', () => {
   expect([0, 1, 9, 10, 11, 40].map(entranceDelay)).toEqual([0, 100, 900, 0, 0, 0]);
-});
-
-describe('mergeDocumentsPage', () => {
-  const doc = (id: number) => ({ id, title: `d${id}`, ext: 'pdf', size: 1, created_at: '' });
-  const page = (n: number, last: number, ids: number[]) => ({
-    items: ids.map(doc),
-    meta: { current_page: n, last_page: last },
-  });
-
-  it('takes page 1 into an absent list, appends later pages once, and stops at the last page', () => {
-    let held = mergeDocumentsPage({ list: undefined, page: 1 }, page(1, 2, [1, 2]));
-    expect(held).toEqual({ list: [doc(1), doc(2)], page: 1 });
-    held = mergeDocumentsPage(held, page(2, 2, [3]));
-    expect(held).toEqual({ list: [doc(1), doc(2), doc(3)], page: 2 });
-    // The same page again adds nothing.
-    expect(mergeDocumentsPage(held, page(2, 2, [3]))).toEqual(held);
-    expect(hasNextPage(page(2, 2, []).meta, held.page)).toBe(false);
-    expect(hasNextPage(page(1, 3, []).meta, 1)).toBe(true);
-    expect(hasNextPage(undefined, 1)).toBe(false);
-  });
-
-  it('an empty folder is an empty list, not an absent one', () => {
-    expect(mergeDocumentsPage({ list: undefined, page: 1 }, page(1, 1, []))).toEqual({ list: [], page: 1 });
-  });
 });

@@ -200,6 +200,39 @@ describe('the folder list', () => {
     expect(ids(result.current.docxData)).toEqual([9]);
   });
 
+  it('counts from page 1 again after a return: page 3, leave, come back, and page 2 is next', async () => {
+    const calls = folderServer([[doc(1)], [doc(2)], [doc(3)], [doc(4)]]);
+    const { result, emit } = await openScreen();
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => result.current.onScrolledDown());
+      await settle();
+    }
+    expect(ids(result.current.docxData)).toEqual([1, 2, 3]);
+    await act(async () => emit('blur'));
+    await act(async () => emit('focus'));
+    await settle();
+    await act(async () => result.current.onScrolledDown());
+    await settle();
+    expect(calls.map((call) => call.page)).toEqual(['1', '2', '3', '1', '2']);
+    expect(ids(result.current.docxData)).toEqual([1, 2]);
+  });
+
+  it('asks a failed page again once the list has left its end', async () => {
+    folderServer([[doc(1)], [doc(2)]]);
+    const { result } = await openScreen();
+    const calls = folderServer([[doc(1)]], {
+      [`GET ${filesPath}`]: () => ({ status: 500, body: { message: 'Server Error' } }),
+    });
+    await act(async () => result.current.pager.onEndReached());
+    await settle();
+    folderServer([[doc(1)], [doc(2)]]);
+    await act(async () => result.current.pager.onEndLeft());
+    await act(async () => result.current.pager.onEndReached());
+    await settle();
+    expect(calls.map((call) => call.page)).toEqual(['2']);
+    expect(ids(result.current.docxData)).toEqual([1, 2]);
+  });
+
   it('keeps the list as it was when a list request fails', async () => {
     folderServer([[doc(1)], [doc(2)]]);
     const { result } = await openScreen();

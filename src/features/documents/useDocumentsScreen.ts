@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useUploadImageMutation } from '../../core/api/uploadApi';
+import { useFocusedPages, type FocusEvents } from '../../core/lists/useFocusedPages';
 import { isOpenableFileAddress } from '../../core/fileAddress';
 import { logger } from '../../core/logger';
 import { useAppSelector } from '../../core/store/hooks';
@@ -15,17 +16,12 @@ import {
   useGetDocumentsListMutation,
   useUserUploadFileMutation,
   type DocumentFile,
-  type DocumentsPage,
 } from './api';
-import { hasNextPage, mergeDocumentsPage, type HeldDocuments } from './mergeDocuments';
 import { onUploadFileOnServer } from './onUploadFileOnServer';
 import type { UploadOs } from './prepareFileToUpload';
 
 /** What the controller needs of the screen's navigation object. */
-export interface FocusSource {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  isFocused?: () => boolean;
-}
+export type FocusSource = FocusEvents;
 
 const PICTURES = new Set(['jpg', 'png', 'jpeg']);
 /** Lets the entry sheet finish closing before a viewer opens. */
@@ -36,14 +32,11 @@ const uploadOs = (): UploadOs => (Platform.OS === 'android' || Platform.OS === '
 export function useDocumentsScreen(navigation: FocusSource) {
   const user = useAppSelector((state) => state.core.user);
   const userId = user?.id;
-  const [getDocumentsList, listState] = useGetDocumentsListMutation();
+  const [getDocumentsList] = useGetDocumentsListMutation();
   const [uploadImage, uploadState] = useUploadImageMutation();
   const [userUploadFile, registrationState] = useUserUploadFileMutation();
   const [deleteFile, deleteState] = useDeleteFileMutation();
 
-  const [held, setHeld] = useState<HeldDocuments>({ list: undefined, page: 1 });
-  const heldRef = useRef(held);
-  const [lastMeta, setLastMeta] = useState<DocumentsPage['meta'] | undefined>(undefined);
   const [isAddActionSheetOpen, setAddOpen] = useState(false);
   const [isDocActionSheetOpen, setDocOpen] = useState(false);
   const [visibleImageViewer, setImageViewer] = useState(false);
@@ -51,8 +44,6 @@ export function useDocumentsScreen(navigation: FocusSource) {
   const [viewedFile, setViewedFile] = useState<string | undefined>(undefined);
   const selected = useRef<number | undefined>(undefined);
 
-  // Only the most recent list request counts; leaving the screen also retires the one in flight.
-  const listSeq = useRef(0);
   const userRef = useRef(userId);
   const alive = useRef(true);
   // A second tap while the same action runs starts nothing more.
@@ -60,68 +51,34 @@ export function useDocumentsScreen(navigation: FocusSource) {
   const deleting = useRef(false);
   const viewerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const hold = useCallback((next: HeldDocuments) => {
-    heldRef.current = next;
-    setHeld(next);
-  }, []);
-
   const requestPage = useCallback(
     async (page: number) => {
-      if (userId === undefined) return;
-      const seq = ++listSeq.current;
+      if (userId === undefined) return null;
       const result = await getDocumentsList({ user: userId, page });
-      if (seq !== listSeq.current || !alive.current || !('data' in result) || !result.data) return;
-      const answer = result.data.data;
-      if (!answer) return;
-      setLastMeta(answer.meta);
-      hold(mergeDocumentsPage(heldRef.current, answer));
+      const answer = 'data' in result ? result.data?.data : undefined;
+      return answer && Array.isArray(answer.items) ? answer : null;
     },
-    [getDocumentsList, hold, userId],
+    [getDocumentsList, userId],
   );
+  const list = useFocusedPages(navigation, requestPage);
+  const { onRefresh } = list;
+  const docxData = list.data;
 
   const reloadFromFirst = useCallback(() => {
-    if (!alive.current) return;
-    hold({ list: undefined, page: 1 });
-    void requestPage(1);
-  }, [hold, requestPage]);
-
-  useEffect(() => {
-    alive.current = true;
-    const onFocus = () => {
-      hold({ ...heldRef.current, page: 1 });
-      void requestPage(1);
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => {
-      listSeq.current += 1;
-      hold({ ...heldRef.current, list: undefined });
-    });
-    // A screen loaded on first show is already focused when its listeners arrive.
-    if (navigation.isFocused?.()) onFocus();
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [hold, navigation, requestPage]);
+    if (alive.current) onRefresh();
+  }, [onRefresh]);
 
   useEffect(() => {
     userRef.current = userId;
   }, [userId]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
       clearTimeout(viewerTimer.current);
-    },
-    [],
-  );
-
-  const onScrolledDown = useCallback(() => {
-    // A reload empties the list, so the list is at its end at once; asking for page 2 then
-    // would supersede the page-1 request and show page 2 alone. The next page follows a list.
-    if (heldRef.current.list === undefined) return;
-    if (hasNextPage(lastMeta, heldRef.current.page)) void requestPage(heldRef.current.page + 1);
-  }, [lastMeta, requestPage]);
+    };
+  }, []);
 
   const onDocPress = useCallback(
     (id: number) => () => {
@@ -208,7 +165,7 @@ export function useDocumentsScreen(navigation: FocusSource) {
   const onViewFile = useCallback(() => {
     setDocOpen(false);
     if (userId === undefined || selected.current === undefined) return;
-    const entry: DocumentFile | undefined = heldRef.current.list?.find((doc) => doc.id === selected.current);
+    const entry: DocumentFile | undefined = docxData?.find((doc) => doc.id === selected.current);
     if (!entry) return;
     const isPicture = PICTURES.has(entry.ext);
     if (!isPicture && entry.ext !== 'pdf') return;
@@ -218,7 +175,7 @@ export function useDocumentsScreen(navigation: FocusSource) {
     setViewedFile(address);
     clearTimeout(viewerTimer.current);
     viewerTimer.current = setTimeout(() => (isPicture ? setImageViewer(true) : setPdfViewer(true)), VIEWER_DELAY_MS);
-  }, [userId]);
+  }, [docxData, userId]);
 
   const confirmDelete = useCallback(async () => {
     setDocOpen(false);
@@ -245,10 +202,11 @@ export function useDocumentsScreen(navigation: FocusSource) {
   }, []);
 
   return {
-    docxData: held.list,
-    isLoading: listState.isLoading || uploadState.isLoading || registrationState.isLoading || deleteState.isLoading,
-    onScrolledDown,
+    docxData,
+    isLoading: list.isLoading || uploadState.isLoading || registrationState.isLoading || deleteState.isLoading,
+    onScrolledDown: list.onScrolledDown,
     onRefresh: reloadFromFirst,
+    pager: list.pager,
     onDocPress,
     isAddActionSheetOpen,
     isDocActionSheetOpen,

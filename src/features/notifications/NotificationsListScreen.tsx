@@ -11,7 +11,7 @@ import { useNotificationsList } from './useNotificationsList';
 
 /** The notification inbox. */
 export function NotificationsListScreen() {
-  const { list, isLoading, refreshPage, onScrolledDown, readAll, markSeen, sawNotificationsHandle } =
+  const { list, isLoading, refreshPage, onScrolledDown, readAll, markSeen, sawNotificationsHandle, pager } =
     useNotificationsList();
   const readingAll = sawNotificationsHandle[1].isLoading;
 
@@ -40,6 +40,7 @@ export function NotificationsListScreen() {
         isLoading={isLoading}
         refreshPage={refreshPage}
         onScrolledDown={onScrolledDown}
+        pager={pager}
         onClose={markSeen}
       />
     </View>

@@ -232,7 +232,7 @@ describe('the inbox', () => {
     expect(patches(calls, '/notifications')).toEqual([]);
   });
 
-  it('asks once for the page after a list shorter than its window; an empty answer or a reload asks no more', async () => {
+  it('asks once for the page after a list shorter than its window, and again from page 2 after every page 1', async () => {
     const calls = inboxServer({ 1: pageOf(1, 2) });
     await openScreen(NotificationsListScreen);
     await waitFor(() => expect(pagesAsked(calls)).toEqual([1, 2]));
@@ -240,10 +240,11 @@ describe('the inbox', () => {
     // Page 2 came back empty: the rows are the same, so the end has not moved.
     expect(pagesAsked(calls)).toEqual([1, 2]);
 
+    // "Read All" reloads page 1; the list is as long as before, and pages on from page 2 again.
     await act(async () => fireEvent.press(screen.getByText('Read All')));
-    await waitFor(() => expect(pagesAsked(calls)).toEqual([1, 2, 1]));
+    await waitFor(() => expect(pagesAsked(calls)).toEqual([1, 2, 1, 2]));
     await settled();
-    expect(pagesAsked(calls)).toEqual([1, 2, 1]);
+    expect(pagesAsked(calls)).toEqual([1, 2, 1, 2]);
   });
 
   it('asks for the page after the held one near the end; asked twice, the repeat answer is ignored', async () => {

@@ -4,7 +4,9 @@ import type { Socket } from 'socket.io-client';
 
 import { memberApi, useGetNotificationsMutation, useSawNotificationsMutation } from '../../core/api/memberApi';
 import { config, hasConfig } from '../../core/config';
+import { usePagedRequests } from '../../core/lists/usePagedRequests';
 import { logger } from '../../core/logger';
+import { nextPageToAsk } from '../../core/store/mergePage';
 import { getSocketConfig, loadSocketClient, NEW_NOTIFICATION_COUNTER } from '../../core/realtime/socketConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { currentSession, isCurrentSession } from '../../core/store/session';
@@ -21,17 +23,28 @@ export function useNotificationsList() {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.core.notificationsInfo);
   const userId = useAppSelector((state) => state.core.user?.id);
-  const [getNotifications, { isLoading }] = useGetNotificationsMutation();
+  const [getNotifications] = useGetNotificationsMutation();
   const sawNotificationsHandle = useSawNotificationsMutation();
   const [sawNotifications] = sawNotificationsHandle;
 
-  const refreshPage = useCallback(() => void getNotifications({ page: 1 }), [getNotifications]);
-
+  // The pages live in the store, which merges every answer by its page number.
   const store = useAppStore();
-  const onScrolledDown = useCallback(() => {
-    const current = store.getState().core.notificationsInfo;
-    if (current) void getNotifications({ page: current.meta.current_page + 1 });
-  }, [getNotifications, store]);
+  const pager = usePagedRequests({
+    fetchPage: async (page) => {
+      const outcome = await getNotifications({ page });
+      return 'data' in outcome;
+    },
+    nextPage: () => {
+      const current = store.getState().core.notificationsInfo;
+      return nextPageToAsk('one_beyond', {
+        held: current !== null,
+        page: current?.meta?.current_page ?? 0,
+        meta: current?.meta,
+      });
+    },
+    length: list?.notifications.length ?? 0,
+  });
+  const { reload: refreshPage, askNext: onScrolledDown, isLoading } = pager;
 
   const shown = useRef(true);
   useEffect(() => {
@@ -90,5 +103,5 @@ export function useNotificationsList() {
     [dispatch, session],
   );
 
-  return { list, refreshPage, isLoading, onScrolledDown, sawNotificationsHandle, readAll, markSeen };
+  return { list, refreshPage, isLoading, onScrolledDown, sawNotificationsHandle, readAll, markSeen, pager };
 }

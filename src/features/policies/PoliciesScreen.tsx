@@ -33,6 +33,7 @@ export function PoliciesScreen() {
             onScrolledDown={list.onScrolledDown}
             onRefresh={list.onRefresh}
             handlePresentModalPress={list.handlePresentModalPress}
+            pager={list.pager}
           />
         </View>
       </View>

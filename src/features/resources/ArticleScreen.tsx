@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '../../navigation/types';
 import { Colors } from '../../ui/colors';
@@ -9,6 +9,7 @@ import { CustomHeader } from '../../ui/CustomHeader';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
 import { imagesAssets } from '../../ui/images';
+import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { ArticleMeta } from './components/ArticleCard';
 import { ArticleBody } from './components/ArticleBody';
@@ -29,11 +30,18 @@ export function ArticleScreen() {
   useEffect(() => {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
+  // The system's refresh control on phones; the app's own pull in the browser, which has none.
+  const { frameRef, refreshControl, scrollProps, indicator } = usePullToRefresh(
+    getArticleInfo.isLoading,
+    getArticle,
+    Colors.lightBlue,
+  );
 
   return (
-    <View style={styles.screen} testID={`screen-${route.name}`}>
+    <View style={styles.screen} testID={`screen-${route.name}`} ref={frameRef}>
       <CustomHeader isBackBtn />
       <View style={styles.afterHeader} />
+      {article ? indicator : null}
       {articleFailed ? (
         <ArticleLoadFailed onRetry={getArticle} />
       ) : !article ? (
@@ -44,14 +52,8 @@ export function ArticleScreen() {
           // Reachable by the keyboard, so the page can be scrolled with the arrow keys.
           focusable
           accessibilityLabel={article.title}
-          refreshControl={
-            <RefreshControl
-              refreshing={getArticleInfo.isLoading}
-              onRefresh={getArticle}
-              colors={[Colors.lightBlue]}
-              tintColor={Colors.lightBlue}
-            />
-          }
+          refreshControl={refreshControl}
+          {...scrollProps}
         >
           {picture ? (
             <>

@@ -31,6 +31,7 @@ export function BlogScreen() {
         getNewArticles={blog.getNewArticles}
         refreshArticles={() => void blog.refreshArticles()}
         onArticlePress={blog.onArticlePress}
+        pager={blog.pager}
       />
       <NewsArticleSwitcher />
     </View>

@@ -30,6 +30,7 @@ export function CategoryScreen() {
         getNewArticles={list.getNewArticles}
         refreshArticles={list.refreshList}
         onArticlePress={list.onArticlePress}
+        pager={list.pager}
         handleScroll={list.handleScroll}
       />
     </View>

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { setArticlesInfo, setCategories, setSubrticlesInfo } from '../../core/store/blogSlice';
+import { setActiveCategory, setArticlesInfo, setCategories, setSubrticlesInfo } from '../../core/store/blogSlice';
 import { setUser } from '../../core/store/coreSlice';
 import { logger } from '../../core/logger';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -60,23 +60,20 @@ describe('NewsArticleSwitcher', () => {
 });
 
 describe('useBlogScreen.refreshArticles', () => {
-  it.each([
-    ['an empty category answer', page([])],
-    ['a failed category answer', { status: 503, body: { message: 'Service unavailable.' } }],
-  ])('resets the whole slice on %s', async (_name, reply) => {
-    fakeMarketplace((call) => (call.startsWith('GET /api/v1/app/categories') ? reply : undefined));
-    const store = storeWith(
-      member('Florida'),
-      setCategories([florida]),
-      setArticlesInfo({ items: [article(1)], meta: { current_page: 1, last_page: 1 } }),
-    );
-    const Probe = () => {
-      useBlogScreen();
-      return null;
-    };
-    await renderScreen(Probe, store);
-    if (reply.status === undefined) expect(loggedStatuses()).toEqual([]);
-    else expect(loggedStatuses()).toContain(reply.status);
+  const held = { items: [article(1)], meta: { current_page: 1, last_page: 1 } };
+  function BlogProbe({ onReady }: { onReady?: (blog: ReturnType<typeof useBlogScreen>) => void }) {
+    const blog = useBlogScreen();
+    useEffect(() => {
+      onReady?.(blog);
+    });
+    return null;
+  }
+
+  it('resets the whole slice when the server answers no category at all', async () => {
+    fakeMarketplace((call) => (call.startsWith('GET /api/v1/app/categories') ? page([]) : undefined));
+    const store = storeWith(member('Florida'), setCategories([florida]), setArticlesInfo(held));
+    await renderScreen(() => <BlogProbe />, store);
+    expect(loggedStatuses()).toEqual([]);
     expect(store.getState().blog).toEqual({
       categories: null,
       subcategories: null,
@@ -84,6 +81,59 @@ describe('useBlogScreen.refreshArticles', () => {
       articlesInfo: null,
       subarticlesInfo: null,
     });
+  });
+
+  it.each([
+    ['a failed category answer', 'categories', { status: 503, body: { message: 'Service unavailable.' } }],
+    ['a category answer without a list', 'categories', ok({ items: 'x' })],
+    ['a failed first page of articles', 'articles', { status: 500, body: { message: 'Server Error' } }],
+  ])('keeps what is held and says the list failed on %s', async (_name, failing, reply) => {
+    fakeMarketplace((call) => {
+      if (call.startsWith(`GET /api/v1/app/${failing}`)) return reply;
+      if (call.startsWith('GET /api/v1/app/categories')) return page([florida]);
+    });
+    const store = storeWith(member('Florida'), setCategories([florida]), setArticlesInfo(held));
+    let blog!: ReturnType<typeof useBlogScreen>;
+    await renderScreen(() => <BlogProbe onReady={(b) => (blog = b)} />, store);
+    expect(store.getState().blog.articlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([1]);
+    expect(blog.pager.failed).toBe(true);
+    expect(blog.isLoading).toBe(false);
+  });
+
+  it('asks for current_page + 1 of the active category, and once more for a failed page', async () => {
+    let failNext = false;
+    const calls = fakeMarketplace((call) => {
+      if (call.startsWith('GET /api/v1/app/categories')) return page([florida]);
+      const asked = Number(/page=(\d+)/.exec(call)?.[1]);
+      if (asked === 2 && failNext) return { status: 500, body: { message: 'Server Error' } };
+      return page([article(asked * 10), article(asked * 10 + 1)], asked);
+    });
+    const store = storeWith(member('Florida'), setCategories([florida]), setActiveCategory(florida));
+    let blog!: ReturnType<typeof useBlogScreen>;
+    await renderScreen(() => <BlogProbe onReady={(b) => (blog = b)} />, store);
+    const articleCalls = () => calls.filter((c) => c.includes('/articles')).map((c) => /page=(\d+)/.exec(c)?.[1]);
+    const pagesBefore = articleCalls().length;
+    expect(store.getState().blog.articlesInfo?.meta.current_page).toBe(1);
+
+    failNext = true;
+    await act(async () => blog.pager.onEndReached());
+    await settle();
+    expect(articleCalls().slice(pagesBefore)).toEqual(['2']);
+    // The list did not grow: the end asks nothing more until the member has scrolled away from it.
+    await act(async () => blog.pager.onEndReached());
+    await settle();
+    expect(articleCalls().slice(pagesBefore)).toEqual(['2']);
+    failNext = false;
+    await act(async () => blog.pager.onEndLeft());
+    await act(async () => blog.pager.onEndReached());
+    await settle();
+    expect(articleCalls().slice(pagesBefore)).toEqual(['2', '2']);
+    await act(async () => blog.pager.onEndReached());
+    await settle();
+    expect(articleCalls().slice(pagesBefore)).toEqual(['2', '2', '3']);
+    expect(store.getState().blog.articlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([
+      10, 11, 20, 21, 30, 31,
+    ]);
   });
 
   it('asks for the first received category while no held category is among them', async () => {
@@ -144,6 +194,28 @@ describe('useBlogList', () => {
     late.release();
     await settle();
     expect(store.getState().blog.subarticlesInfo).toBeNull();
+  });
+
+  it('asks for current_page + 1 of its category and status, once for each length of the list', async () => {
+    const calls = fakeMarketplace((call) => {
+      const asked = Number(/page=(\d+)/.exec(call)?.[1]);
+      // Past page 3 the server has nothing more.
+      return page(asked <= 3 ? [article(asked * 10)] : [], asked);
+    });
+    const store = storeWith();
+    let list!: ReturnType<typeof useBlogList>;
+    await renderScreen(() => <ListProbe onReady={(l) => (list = l)} />, store);
+    for (let i = 0; i < 4; i += 1) {
+      await act(async () => list.pager.onEndReached());
+      await settle();
+    }
+    // At the real end one more page is asked for; its empty answer keeps the list as it is.
+    await act(async () => list.pager.onEndLeft());
+    await act(async () => list.pager.onEndReached());
+    await settle();
+    expect(calls.map((c) => /page=(\d+)/.exec(c)?.[1])).toEqual(['1', '2', '3', '4']);
+    expect(store.getState().blog.subarticlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([10, 20, 30]);
+    expect(store.getState().blog.subarticlesInfo?.meta.current_page).toBe(4);
   });
 
   it('folds the header only past 20 with more than 3 articles', async () => {

@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
+import { usePagedRequests } from '../../core/lists/usePagedRequests';
 import { resetSubrticlesInfo } from '../../core/store/blogSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { nextPageToAsk } from '../../core/store/mergePage';
+import type { RootState } from '../../core/store/store';
 import type { AppParamList } from '../../navigation/types';
 import { useGetSubarticlesMutation, type ArticleStatus } from './api';
 import { onFirstPage } from './useBlogScreen';
@@ -23,22 +27,36 @@ export function useBlogList(categoryId: number) {
   const [status, setStatus] = useState<ArticleStatus>('active');
   const [scrolled, setScrolled] = useState(false);
   const pending = useRef(new Set<Pending>());
+  const store = useStore<RootState>();
 
   // Requests of this screen end with it, so a late answer cannot fill the next category's list.
   const load = useCallback(
-    (page: number) => {
+    async (page: number) => {
       const call = getSubarticles({ categoryId, page, status });
       pending.current.add(call);
       void call.finally(() => pending.current.delete(call));
+      return 'data' in (await call);
     },
     [categoryId, getSubarticles, status],
   );
 
-  const refreshList = useCallback(() => load(1), [load]);
+  const heldCount = subarticlesInfo?.articles?.length ?? 0;
+  const pager = usePagedRequests({
+    fetchPage: load,
+    nextPage: () => {
+      const held = store.getState().blog.subarticlesInfo;
+      if (!held?.articles?.length) return null;
+      return nextPageToAsk('one_beyond', { held: true, page: held.meta?.current_page ?? 0, meta: held.meta });
+    },
+    length: heldCount,
+    onceForEachLength: true,
+  });
+  const { reload: refreshList, askNext: getNewArticles } = pager;
 
   useLayoutEffect(() => {
     refreshList();
-  }, [refreshList]);
+    // A new status starts the list over.
+  }, [refreshList, status]);
 
   useEffect(() => {
     const calls = pending.current;
@@ -47,13 +65,6 @@ export function useBlogList(categoryId: number) {
       dispatch(resetSubrticlesInfo());
     };
   }, [dispatch]);
-
-  const currentPage = subarticlesInfo?.meta?.current_page;
-  const heldCount = subarticlesInfo?.articles?.length ?? 0;
-  const getNewArticles = useCallback(() => {
-    if (heldCount === 0) return;
-    load((currentPage ?? 0) + 1);
-  }, [currentPage, heldCount, load]);
 
   const handleScroll = useCallback(
     (offsetY: number) => setScrolled(offsetY >= COLLAPSE_OFFSET && heldCount > COLLAPSE_MIN_ARTICLES),
@@ -78,5 +89,6 @@ export function useBlogList(categoryId: number) {
     onArticlePress,
     changeStatus,
     archiveText: status === 'active' ? 'Archive' : 'Active',
+    pager,
   };
 }

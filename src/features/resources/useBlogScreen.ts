@@ -3,8 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { usePagedRequests } from '../../core/lists/usePagedRequests';
 import { resetState, type Category } from '../../core/store/blogSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { nextPageToAsk } from '../../core/store/mergePage';
 import type { RootState } from '../../core/store/store';
 import type { AppParamList } from '../../navigation/types';
 import { useGetArticlesMutation, useGetCategoriesMutation, useGetSubcategoriesMutation } from './api';
@@ -21,42 +23,57 @@ export function useBlogScreen() {
   const subcategories = useAppSelector((state) => state.blog.subcategories);
   const activeCategory = useAppSelector((state) => state.blog.activeCategory);
   const articlesInfo = useAppSelector((state) => state.blog.articlesInfo);
-  const [getCategories, categoriesRequest] = useGetCategoriesMutation();
-  const [getArticles, articlesRequest] = useGetArticlesMutation();
+  const [getCategories] = useGetCategoriesMutation();
+  const [getArticles] = useGetArticlesMutation();
   const [getSubcategories] = useGetSubcategoriesMutation();
 
-  const refreshArticles = useCallback(async () => {
+  // Page 1 is the categories first, then the first page of the member's category. A failed
+  // answer is no empty one: what is held stays, and the list says it could not be refreshed.
+  const loadFirstPage = useCallback(async (): Promise<boolean> => {
     const outcome = await getCategories();
+    if (!('data' in outcome)) return false;
     const categories = outcome.data?.data?.items;
-    if (!Array.isArray(categories) || categories.length === 0) {
+    if (!Array.isArray(categories)) return false;
+    if (categories.length === 0) {
       dispatch(resetState());
-      return;
+      return true;
     }
     // The active category as it stands when the categories arrive, not when the refresh began.
     const active = store.getState().blog.activeCategory;
     const target = active && categories.some((c) => c.id === active.id) ? active : categories[0]!;
-    void getArticles({ categoryId: target.id, page: 1 });
+    return 'data' in (await getArticles({ categoryId: target.id, page: 1 }));
   }, [dispatch, getArticles, getCategories, store]);
+
+  const articlesCount = articlesInfo?.articles?.length ?? 0;
+  const pager = usePagedRequests({
+    fetchPage: async (page) => {
+      if (page === 1) return loadFirstPage();
+      const categoryId = store.getState().blog.activeCategory?.id;
+      if (categoryId === undefined) return false;
+      return 'data' in (await getArticles({ categoryId, page }));
+    },
+    nextPage: () => {
+      const { activeCategory: active, articlesInfo: held } = store.getState().blog;
+      if (!active || !held?.articles?.length) return null;
+      return nextPageToAsk('one_beyond', { held: true, page: held.meta?.current_page ?? 0, meta: held.meta });
+    },
+    length: articlesCount,
+    onceForEachLength: true,
+  });
+  const { reload: refreshArticles, askNext: getNewArticles } = pager;
 
   const activeId = activeCategory?.id;
   useEffect(() => {
     if (activeId === undefined) return;
-    void refreshArticles();
+    refreshArticles();
     void getSubcategories(activeId);
   }, [activeId, getSubcategories, refreshArticles]);
 
   useFocusEffect(
     useCallback(() => {
-      void refreshArticles();
+      refreshArticles();
     }, [refreshArticles]),
   );
-
-  const currentPage = articlesInfo?.meta?.current_page;
-  const heldCount = articlesInfo?.articles?.length ?? 0;
-  const getNewArticles = useCallback(() => {
-    if (activeId === undefined || heldCount === 0) return;
-    void getArticles({ categoryId: activeId, page: (currentPage ?? 0) + 1 });
-  }, [activeId, currentPage, getArticles, heldCount]);
 
   const onCategoryPress = useCallback(
     (category: Category) =>
@@ -69,11 +86,12 @@ export function useBlogScreen() {
     subcategories,
     articlesInfo,
     // Until the categories answer, the list is as good as loading: placeholders, not the empty state.
-    isLoading: articlesRequest.isLoading || categoriesRequest.isLoading,
+    isLoading: pager.isLoading,
     isFirstPage: onFirstPage(articlesInfo),
     refreshArticles,
     getNewArticles,
     onCategoryPress,
     onArticlePress,
+    pager,
   };
 }

@@ -1,7 +1,7 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { EmptyStateWrap } from '../../../ui/EmptyStateWrap';
+import { PagedList, type PagedListPager } from '../../../ui/PagedList';
 import { pixelSizeHorizontal } from '../../../ui/scaling';
 import type { DocumentFile } from '../api';
 import { entranceDelay } from '../documentLook';
@@ -15,21 +15,12 @@ export interface DocsFlatListProps {
   onScrolledDown: () => void;
   onDocPress: (id: number) => () => void;
   onRefresh: () => void;
+  pager: PagedListPager;
 }
 
 const SKELETONS = Array.from({ length: 12 }, (_, i) => i);
 
-function ListEmpty({ data, isLoading }: Pick<DocsFlatListProps, 'data' | 'isLoading'>) {
-  if (data) {
-    return (
-      <EmptyStateWrap
-        image={<EmptyFolderPicture />}
-        title="No Documents"
-        subtitle={'Upload the documents and files\nthat you use for easier access'}
-      />
-    );
-  }
-  if (!isLoading) return null;
+function Placeholders() {
   return (
     <View testID="documents-skeletons">
       {SKELETONS.map((key) => (
@@ -40,36 +31,45 @@ function ListEmpty({ data, isLoading }: Pick<DocsFlatListProps, 'data' | 'isLoad
 }
 
 /** The member's folder, page by page, pulled down to reload. */
-export function DocsFlatList({ data, isLoading, onScrolledDown, onDocPress, onRefresh }: DocsFlatListProps) {
+export function DocsFlatList({ data, isLoading, onScrolledDown, onDocPress, onRefresh, pager }: DocsFlatListProps) {
   return (
-    <FlatList
-      testID="documents-list"
-      data={data ?? []}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item, index }) => (
-        <DocumentPreviewCard
-          type={item.ext}
-          title={item.title}
-          date={item.created_at}
-          size={item.size}
-          delay={entranceDelay(index)}
-          onPress={onDocPress(item.id)}
-          testID={`document-${item.id}`}
-        />
-      )}
-      bounces
+    <PagedList
+      data={data}
+      pager={pager}
       onEndReached={onScrolledDown}
-      onEndReachedThreshold={0.2}
-      refreshControl={
-        <RefreshControl
-          refreshing={isLoading}
-          onRefresh={onRefresh}
-          colors={[Colors.lightBlue]}
-          tintColor={Colors.lightBlue}
+      // Also while an upload, a registration or a delete runs.
+      refreshing={isLoading}
+      onRefresh={onRefresh}
+      endThreshold={0.2}
+      loading={isLoading}
+      placeholders={<Placeholders />}
+      empty={
+        <EmptyStateWrap
+          image={<EmptyFolderPicture />}
+          title="No Documents"
+          subtitle={'Upload the documents and files\nthat you use for easier access'}
         />
       }
-      ListEmptyComponent={<ListEmpty data={data} isLoading={isLoading} />}
-      contentContainerStyle={styles.content}
+      renderList={(plumbing) => (
+        <FlatList
+          {...plumbing}
+          testID="documents-list"
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item, index }) => (
+            <DocumentPreviewCard
+              type={item.ext}
+              title={item.title}
+              date={item.created_at}
+              size={item.size}
+              delay={entranceDelay(index)}
+              onPress={onDocPress(item.id)}
+              testID={`document-${item.id}`}
+            />
+          )}
+          bounces
+          contentContainerStyle={styles.content}
+        />
+      )}
     />
   );
 }

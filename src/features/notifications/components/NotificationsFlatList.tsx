@@ -1,12 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NotificationItem, NotificationsInfo } from '../../../core/store/types';
-import { Colors } from '../../../ui/colors';
 import { Divider } from '../../../ui/Divider';
 import { EmptyStateWrap } from '../../../ui/EmptyStateWrap';
-import { usePullToRefresh } from '../../../ui/pullToRefresh';
+import { PagedList, type PagedListPager } from '../../../ui/PagedList';
 import { createSeenList } from '../seenList';
 import { Notification } from './Notification';
 import { Skeletons } from './NotificationSkeleton';
@@ -16,6 +15,7 @@ export interface NotificationsFlatListProps {
   isLoading: boolean;
   refreshPage: () => void;
   onScrolledDown: () => void;
+  pager: PagedListPager;
   /** Called once, when the list closes, with the rows that were on screen, in the order first seen. */
   onClose: (seen: NotificationItem[]) => void;
 }
@@ -25,7 +25,6 @@ const END_THRESHOLD = 0.8;
 // A row counts as seen as soon as any part of it shows.
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 
-const NO_ROWS: NotificationItem[] = [];
 // Page 1 replaces the rows in place, as the member left them; the list would otherwise move to
 // keep its first shown row in view.
 const KEEP_POSITION = { disabled: true };
@@ -42,6 +41,7 @@ export function NotificationsFlatList({
   isLoading,
   refreshPage,
   onScrolledDown,
+  pager,
   onClose,
 }: NotificationsFlatListProps) {
   // Read marking waits for the closing: the rows on screen are kept outside React's state, so
@@ -62,62 +62,32 @@ export function NotificationsFlatList({
   useEffect(() => () => close.current([...seen.items()]), [seen]);
 
   const firstLoad = list === null;
-  const pull = usePullToRefresh(firstLoad && isLoading, refreshPage, Colors.lightBlue);
-
-  // The end counts as reached again once the list has grown or the member has scrolled away
-  // from it and back. The list itself also reports it whenever its data is replaced, which a
-  // reloaded page 1 or an empty later page does without adding a row: each report would ask
-  // for one more page, and a short list would ask for pages without end.
-  const rows = list?.notifications.length ?? 0;
-  const rowsAtLastAsk = useRef<number | null>(null);
-  const onEndReached = useCallback(() => {
-    if (rowsAtLastAsk.current === rows) return;
-    rowsAtLastAsk.current = rows;
-    onScrolledDown();
-  }, [rows, onScrolledDown]);
-  const followPull = pull.scrollProps.onScroll;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      followPull?.(event);
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (fromEnd > END_THRESHOLD * layoutMeasurement.height) rowsAtLastAsk.current = null;
-    },
-    [followPull],
-  );
-  const empty = useCallback(
-    () =>
-      firstLoad ? (
-        isLoading ? (
-          <Skeletons />
-        ) : null
-      ) : (
-        <EmptyStateWrap title="No notifications" subtitle="You don’t have any notifications" />
-      ),
-    [firstLoad, isLoading],
-  );
-
   return (
-    <View style={styles.fill}>
-      {pull.indicator}
-      <FlashList
-        data={list?.notifications ?? NO_ROWS}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={RowDivider}
-        maintainVisibleContentPosition={KEEP_POSITION}
-        ListEmptyComponent={empty}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-        refreshControl={pull.refreshControl}
-        {...pull.scrollProps}
-        onScroll={onScroll}
-        style={styles.fill}
-        testID="notifications-list"
-      />
-    </View>
+    <PagedList
+      data={list?.notifications}
+      pager={pager}
+      onEndReached={onScrolledDown}
+      refreshing={firstLoad && isLoading}
+      onRefresh={refreshPage}
+      endThreshold={END_THRESHOLD}
+      loading={isLoading}
+      placeholders={<Skeletons />}
+      empty={<EmptyStateWrap title="No notifications" subtitle="You don’t have any notifications" />}
+      renderList={(plumbing) => (
+        <FlashList
+          {...plumbing}
+          data={plumbing.data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={RowDivider}
+          maintainVisibleContentPosition={KEEP_POSITION}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          style={styles.fill}
+          testID="notifications-list"
+        />
+      )}
+    />
   );
 }
 

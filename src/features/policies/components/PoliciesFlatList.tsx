@@ -1,9 +1,8 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { EmptyStateWrap } from '../../../ui/EmptyStateWrap';
 import { imagesAssets } from '../../../ui/images';
-import { usePullToRefresh } from '../../../ui/pullToRefresh';
+import { PagedList, type PagedListPager } from '../../../ui/PagedList';
 import { pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import type { Policy } from '../api';
 import { policyCardDelay } from '../policyLook';
@@ -16,19 +15,7 @@ export interface PoliciesFlatListProps {
   onScrolledDown: () => void;
   onRefresh: () => void;
   handlePresentModalPress: (policy: Policy) => void;
-}
-
-function Empty({ data, isLoading }: Pick<PoliciesFlatListProps, 'data' | 'isLoading'>) {
-  if (data) {
-    return (
-      <EmptyStateWrap
-        image={<Image source={imagesAssets.policiesEmpty} style={styles.emptyPicture} resizeMode="contain" />}
-        title="No Policies"
-        subtitle="All policies will appear here"
-      />
-    );
-  }
-  return isLoading ? <Skeletons /> : null;
+  pager: PagedListPager;
 }
 
 /** The member's policies as cards: further pages as the end comes near, a pull reloads. */
@@ -38,39 +25,46 @@ export function PoliciesFlatList({
   onScrolledDown,
   onRefresh,
   handlePresentModalPress,
+  pager,
 }: PoliciesFlatListProps) {
-  // Phones pull with the system's refresh control; the browser, which has none, by dragging.
-  const pull = usePullToRefresh(data === undefined && isLoading, onRefresh, Colors.lightBlue);
   return (
-    <View style={styles.fill}>
-      {pull.indicator}
-      <FlatList
-        // A fresh list once page 1 arrives: one that has shown only placeholders keeps thinking it
-        // has reached its end and would never ask for page 2 on the web.
-        key={data ? 'policies' : 'placeholders'}
-        data={data ?? []}
-        keyExtractor={(policy) => String(policy.id)}
-        renderItem={({ item, index }) => (
-          <PolicyCard
-            policy={item}
-            fontSize={14}
-            progressShow={item.status === 'active'}
-            delay={policyCardDelay(index)}
-            onPress={() => handlePresentModalPress(item)}
-            testID={`policy-card-${item.id}`}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<Empty data={data} isLoading={isLoading} />}
-        onEndReached={onScrolledDown}
-        onEndReachedThreshold={0.9}
-        refreshControl={pull.refreshControl}
-        {...pull.scrollProps}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        testID="policies-list"
-      />
-    </View>
+    <PagedList
+      data={data}
+      pager={pager}
+      onEndReached={onScrolledDown}
+      refreshing={data === undefined && isLoading}
+      onRefresh={onRefresh}
+      endThreshold={0.9}
+      loading={isLoading}
+      placeholders={<Skeletons />}
+      empty={
+        <EmptyStateWrap
+          image={<Image source={imagesAssets.policiesEmpty} style={styles.emptyPicture} resizeMode="contain" />}
+          title="No Policies"
+          subtitle="All policies will appear here"
+        />
+      }
+      renderList={(plumbing) => (
+        <FlatList
+          {...plumbing}
+          keyExtractor={(policy) => String(policy.id)}
+          renderItem={({ item, index }) => (
+            <PolicyCard
+              policy={item}
+              fontSize={14}
+              progressShow={item.status === 'active'}
+              delay={policyCardDelay(index)}
+              onPress={() => handlePresentModalPress(item)}
+              testID={`policy-card-${item.id}`}
+            />
+          )}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          testID="policies-list"
+        />
+      )}
+    />
   );
 }
 
@@ -79,7 +73,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: pixelSizeVertical(24) },
   separator: { height: pixelSizeVertical(16) },
   emptyPicture: { width: widthPixel(192), height: widthPixel(152) },

@@ -1,17 +1,10 @@
-import { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
 
 import type { Article } from '../../../core/store/blogSlice';
 import { Colors } from '../../../ui/colors';
 import { EmptyStateWrap } from '../../../ui/EmptyStateWrap';
+import { PagedList, type PagedListPager } from '../../../ui/PagedList';
 import { imagesAssets } from '../../../ui/images';
 import { widthPixel } from '../../../ui/scaling';
 import { ArticleCard } from './ArticleCard';
@@ -25,6 +18,7 @@ export interface ArticleListProps {
   refreshArticles: () => void;
   onArticlePress: (id: number) => void;
   handleScroll?: (offsetY: number) => void;
+  pager: PagedListPager;
   /** Room below the last card, in layout units. */
   footerSpace?: number;
   testID?: string;
@@ -32,19 +26,6 @@ export interface ArticleListProps {
 
 /** The next page is asked for when the member is within this share of the visible length of the end. */
 export const NEXT_PAGE_THRESHOLD = 0.8;
-
-/**
- * Nearing the end asks for the next page once per length of the list: a list that did not
- * grow (the last page was passed, or the answer failed) is not asked again until it changes.
- */
-export function useNextPageOnce(length: number, getNewArticles: () => void): () => void {
-  const askedAt = useRef<number | null>(null);
-  return useCallback(() => {
-    if (length === 0 || askedAt.current === length) return;
-    askedAt.current = length;
-    getNewArticles();
-  }, [length, getNewArticles]);
-}
 
 function EmptyResources() {
   return (
@@ -74,38 +55,40 @@ export function ArticleList({
   refreshArticles,
   onArticlePress,
   handleScroll,
+  pager,
   footerSpace = 0,
   testID = 'article-list',
 }: ArticleListProps) {
-  const onEndReached = useNextPageOnce(data.length, getNewArticles);
   const onScroll = handleScroll
     ? (event: NativeSyntheticEvent<NativeScrollEvent>) => handleScroll(event.nativeEvent.contentOffset.y)
     : undefined;
   return (
-    <FlatList
-      testID={testID}
-      data={data}
-      // The server may send an article twice across pages; both are shown.
-      keyExtractor={(article, index) => `${article.id}-${index}`}
-      renderItem={({ item, index }) => (
-        <ArticleCard article={item} isFirstArticle={index === 0} onPress={() => onArticlePress(item.id)} />
-      )}
-      ListEmptyComponent={isLoading ? <Skeletons /> : <EmptyResources />}
-      refreshControl={
-        <RefreshControl
-          refreshing={isLoading && isFirstPage && data.length > 0}
-          onRefresh={refreshArticles}
-          colors={[Colors.lightBlue]}
-          tintColor={Colors.lightBlue}
-        />
-      }
-      ListFooterComponent={footerSpace && data.length ? <View style={{ height: footerSpace }} /> : null}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+    <PagedList
+      // An empty list while its request is in flight shows the placeholders, as no list would.
+      data={data.length === 0 && isLoading ? undefined : data}
+      pager={pager}
+      onEndReached={getNewArticles}
+      refreshing={isLoading && isFirstPage && data.length > 0}
+      onRefresh={refreshArticles}
+      endThreshold={NEXT_PAGE_THRESHOLD}
+      loading={isLoading}
+      placeholders={<Skeletons />}
+      empty={<EmptyResources />}
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={styles.list}
-      contentContainerStyle={data.length === 0 ? styles.emptyContent : undefined}
+      renderList={(plumbing) => (
+        <FlatList
+          {...plumbing}
+          testID={testID}
+          // The server may send an article twice across pages; both are shown.
+          keyExtractor={(article, index) => `${article.id}-${index}`}
+          renderItem={({ item, index }) => (
+            <ArticleCard article={item} isFirstArticle={index === 0} onPress={() => onArticlePress(item.id)} />
+          )}
+          ListFooterComponent={footerSpace && data.length ? <View style={{ height: footerSpace }} /> : null}
+          style={styles.list}
+          contentContainerStyle={data.length === 0 ? styles.emptyContent : undefined}
+        />
+      )}
     />
   );
 }
