@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOverlay } from '../../platform/overlay';
 import { Colors } from '../../ui/colors';
 import { CloseIcon } from '../../ui/icons';
 import { DISCOUNT_CARD_ASPECT_RATIO } from '../../ui/images';
@@ -16,6 +17,8 @@ export function RXCardScreen() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const onClosePress = () => navigation.goBack();
+  // Drawn as a modal above the discount screen; back is the navigation's own, Escape closes it.
+  const dialog = useOverlay({ open: true, label: 'Discount card', onEscape: onClosePress });
   const [hintContent, setHintContent] = useState<{ width: number; height: number } | null>(null);
   // Before turning, the card is as tall as the screen is wide (less the side gaps).
   const cardHeight = width - 32;
@@ -23,35 +26,38 @@ export function RXCardScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-RX_CARD_SCREEN">
-      <View style={[styles.cardArea, { height: cardWidth }]}>
-        <View style={[styles.turned, { width: cardWidth, height: cardHeight }]}>
-          <FlipCard
-            front={<CardFace side="front" />}
-            back={<CardFace side="back" />}
-            swipeEnabled
-            style={styles.card}
-            testID="rx-card"
-          />
+      <View {...dialog} style={styles.dialog}>
+        <View style={[styles.cardArea, { height: cardWidth }]}>
+          <View style={[styles.turned, { width: cardWidth, height: cardHeight }]}>
+            <FlipCard
+              front={<CardFace side="front" />}
+              back={<CardFace side="back" />}
+              swipeEnabled
+              style={styles.card}
+              testID="rx-card"
+            />
+          </View>
         </View>
+        <View style={[styles.hint, hintContent ? { top: hintTop(hintContent) } : styles.unplaced]}>
+          <AnimatedIcon onContentLayout={setHintContent} />
+        </View>
+        <Pressable
+          onPress={onClosePress}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="rx-card-close"
+        >
+          <CloseIcon />
+        </Pressable>
       </View>
-      <View style={[styles.hint, hintContent ? { top: hintTop(hintContent) } : styles.unplaced]}>
-        <AnimatedIcon onContentLayout={setHintContent} />
-      </View>
-      <Pressable
-        onPress={onClosePress}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="rx-card-close"
-      >
-        <CloseIcon />
-      </Pressable>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
+  dialog: { flex: 1 },
   hint: { position: 'absolute', left: 0, right: 0, transform: [{ rotate: '90deg' }] },
   // Not shown until it has been measured and placed.
   unplaced: { top: 0, opacity: 0 },

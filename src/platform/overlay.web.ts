@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { Focusable, OverlayContainerProps, UseOverlay } from './overlay.types';
+import { isInsideAnOverlay, pressEscape, pushOverlay, topOverlay } from './overlayStack';
+
+const hasDocument = typeof document !== 'undefined';
+
+const FOCUSABLE = 'button, a[href], input, textarea, select, iframe, [tabindex]:not([tabindex="-1"])';
+
+function isShown(element: unknown): element is HTMLElement {
+  return (
+    typeof HTMLElement !== 'undefined' &&
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    element.getClientRects().length > 0
+  );
+}
+
+function focusablesIn(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => isShown(element) && !element.closest('[aria-hidden="true"]'),
+  );
+}
+
+function topContainer(): HTMLElement | null {
+  const element = topOverlay()?.container();
+  return isShown(element) ? element : null;
+}
+
+// What had the focus last outside every overlay: a button that starts a call is disabled while
+// it runs and so loses the focus; the overlay it opens gives the focus back to it all the same.
+let lastFocusedOutside: Element | null = null;
+// The key-up of an Escape whose key-down closed an overlay must not close the one beneath
+// (the browser build's Modal closes its own layer on that key-up).
+let escapeHeld = false;
+let listening = false;
+
+function listenOnce() {
+  if (listening || !hasDocument) return;
+  listening = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      const container = topContainer();
+      if (!container) {
+        if (!isInsideAnOverlay(target)) lastFocusedOutside = target;
+        return;
+      }
+      // A press on the dimmed page, or focus moved from elsewhere, stays out of what lies behind.
+      if (!container.contains(target)) (focusablesIn(container)[0] ?? container).focus();
+    },
+    true,
+  );
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Escape') {
+        if (!pressEscape()) return;
+        escapeHeld = true;
+        event.preventDefault();
+        event.stopPropagation();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const container = topContainer();
+      if (!container) return;
+      // Tab and Shift+Tab go round the topmost overlay's controls and never reach what lies behind.
+      event.preventDefault();
+      const items = focusablesIn(container);
+      if (items.length === 0) {
+        container.focus();
+        return;
+      }
+      const at = items.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey ? (at <= 0 ? items.length - 1 : at - 1) : (at + 1) % items.length;
+      items[next]?.focus();
+    },
+    true,
+  );
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== 'Escape' || (!escapeHeld && !topOverlay())) return;
+      escapeHeld = false;
+      event.stopPropagation();
+    },
+    true,
+  );
+}
+
+listenOnce();
+
+/** Focuses the target once it is drawn: a sheet is mounted a frame or two after it is asked to open. */
+function focusWhenShown(target: () => unknown): () => void {
+  let frame = 0;
+  let handle = 0;
+  const attempt = () => {
+    const element = target();
+    if (isShown(element)) {
+      element.focus();
+      return;
+    }
+    if (++frame < 60) handle = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(handle);
+}
+
+/**
+ * Gives the focus back to the opener once the closed overlay has left the page (a fading
+ * modal is still drawn for a moment, and its own focus trap holds on until it is gone), unless
+ * the member has put the focus somewhere else meanwhile or another overlay now holds it.
+ */
+function restoreWhenGone(opener: Element | null, closing: unknown) {
+  let frame = 0;
+  const attempt = () => {
+    if (isShown(closing) && ++frame < 60) {
+      requestAnimationFrame(attempt);
+      return;
+    }
+    const active = document.activeElement;
+    const focusIsAdrift = !active || active === document.body || (closing instanceof Node && closing.contains(active));
+    const top = topContainer();
+    if (focusIsAdrift && isShown(opener) && (!top || top.contains(opener))) opener.focus();
+  };
+  attempt();
+}
+
+export const useOverlay: UseOverlay = ({ open, label, role = 'dialog', onBack, onEscape, initialFocus }) => {
+  const container = useRef<unknown>(null);
+  const setContainer = useCallback((node: unknown) => {
+    container.current = node;
+  }, []);
+  const latest = useRef({ onBack, onEscape, initialFocus });
+  useLayoutEffect(() => {
+    latest.current = { onBack, onEscape, initialFocus };
+  });
+  const hasBack = onBack !== undefined;
+  const hasEscape = onEscape !== undefined;
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const element = () => container.current;
+    const remove = pushOverlay(
+      { escape: hasEscape ? () => latest.current.onEscape?.() : undefined, container: element },
+      hasBack ? () => latest.current.onBack?.() : undefined,
+    );
+    if (!hasDocument) return remove;
+
+    const active = document.activeElement;
+    const opener = active && active !== document.body && isShown(active) ? active : lastFocusedOutside;
+    const stopFocusing = focusWhenShown(() => {
+      const chosen: Focusable | null | undefined = latest.current.initialFocus?.current;
+      if (isShown(chosen)) return chosen;
+      const dialog = element();
+      // Not into a framed page: the keys pressed there never reach this page, Escape included.
+      const first = isShown(dialog) ? focusablesIn(dialog).find((item) => item.tagName !== 'IFRAME') : undefined;
+      return first ?? (isShown(dialog) ? dialog : null);
+    });
+    return () => {
+      stopFocusing();
+      const closing = element();
+      remove();
+      restoreWhenGone(opener, closing);
+    };
+  }, [open, hasBack, hasEscape]);
+
+  const props: OverlayContainerProps = {
+    ref: setContainer,
+    role,
+    'aria-modal': true,
+    'aria-label': label,
+    tabIndex: -1,
+  };
+  return props;
+};
