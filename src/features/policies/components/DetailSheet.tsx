@@ -124,7 +124,9 @@ export function DetailSheet({
       onDismiss={onDismiss}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="detail-sheet">
-        <View {...dialog}>{children}</View>
+        <View {...dialog} style={styles.fill}>
+          {children}
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );
