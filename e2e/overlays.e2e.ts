@@ -75,6 +75,14 @@ for (const viewport of VIEWPORTS) {
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await expect(card.getByRole('button')).toBeFocused();
+      // By keyboard alone: Enter on the card opens it again, Escape closes it.
+      await page.keyboard.press('Enter');
+      await expect(sheet).toBeVisible();
+      await expect.poll(() => focusIsInside(sheet)).toBe(true);
+      await shot(page, 'policy-sheet-by-keys');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(card.getByRole('button')).toBeFocused();
 
       // The browser's back closes the sheet and stays on the list.
       await card.click();
@@ -161,6 +169,7 @@ for (const viewport of VIEWPORTS) {
         await page.getByTestId('account-logout').click();
         await expect(question).toBeVisible();
         await expect(question.getByRole('button', { name: 'No' })).toBeFocused();
+        if (close === 'back') await shot(page, 'logout-question');
         await expectTabStaysInside(page, question);
         if (close === 'back') await page.goBack();
         else await page.keyboard.press('Escape');
@@ -178,6 +187,7 @@ for (const viewport of VIEWPORTS) {
       await expect(sideways).toBeVisible();
       await expect.poll(() => focusIsInside(sideways)).toBe(true);
       await expectTabStaysInside(page, sideways);
+      await shot(page, 'sideways-card');
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('screen-RX_CARD_SCREEN')).toHaveCount(0);
       await expect(page.getByTestId('screen-DISCOUNT_SCREEN')).toBeVisible();

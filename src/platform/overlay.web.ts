@@ -38,6 +38,11 @@ let listening = false;
 function listenOnce() {
   if (listening || !hasDocument) return;
   listening = true;
+  // A dialog holds the focus itself only where it has no control to give it to; it is no
+  // control, and a ring round the whole sheet would read as one.
+  const style = document.createElement('style');
+  style.textContent = '[aria-modal="true"][tabindex="-1"]:focus { outline: none; }';
+  document.head.appendChild(style);
   document.addEventListener(
     'focusin',
     (event) => {

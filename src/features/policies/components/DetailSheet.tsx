@@ -123,10 +123,8 @@ export function DetailSheet({
       accessibilityRole={null}
       onDismiss={onDismiss}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="detail-sheet">
-        <View {...dialog} style={styles.fill}>
-          {children}
-        </View>
+      <BottomSheetView {...dialog} style={[styles.content, { paddingBottom: insets.bottom }]} testID="detail-sheet">
+        {children}
       </BottomSheetView>
     </BottomSheetModal>
   );
