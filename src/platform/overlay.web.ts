@@ -33,6 +33,8 @@ let lastFocusedOutside: Element | null = null;
 // The key-up of an Escape whose key-down closed an overlay must not close the one beneath
 // (the browser build's Modal closes its own layer on that key-up).
 let escapeHeld = false;
+// Whether the last Tab went backwards: focus that left the dialog comes back at that end.
+let backwards = false;
 let listening = false;
 
 function listenOnce() {
@@ -53,8 +55,11 @@ function listenOnce() {
         if (!isInsideAnOverlay(target)) lastFocusedOutside = target;
         return;
       }
-      // A press on the dimmed page, or focus moved from elsewhere, stays out of what lies behind.
-      if (!container.contains(target)) (focusablesIn(container)[0] ?? container).focus();
+      // A press on the dimmed page, or a Tab out of the last control, stays out of what lies behind.
+      if (container.contains(target)) return;
+      const items = focusablesIn(container);
+      (backwards ? items[items.length - 1] : items[0])?.focus();
+      if (!container.contains(document.activeElement)) container.focus();
     },
     true,
   );
@@ -69,18 +74,28 @@ function listenOnce() {
         return;
       }
       if (event.key !== 'Tab') return;
+      backwards = event.shiftKey;
       const container = topContainer();
       if (!container) return;
-      // Tab and Shift+Tab go round the topmost overlay's controls and never reach what lies behind.
-      event.preventDefault();
+      // Tab and Shift+Tab go round the topmost overlay's controls and never reach what lies
+      // behind. Inside, the browser moves the focus itself (a date field walks its own parts);
+      // at either end it would leave, so it is taken round here.
       const items = focusablesIn(container);
-      if (items.length === 0) {
-        container.focus();
-        return;
-      }
-      const at = items.indexOf(document.activeElement as HTMLElement);
-      const next = event.shiftKey ? (at <= 0 ? items.length - 1 : at - 1) : (at + 1) % items.length;
-      items[next]?.focus();
+      const active = document.activeElement as HTMLElement | null;
+      const at = active ? items.indexOf(active) : -1;
+      const inField = active?.tagName === 'INPUT' && at >= 0;
+      const atEnd = at < 0 || (event.shiftKey ? at === 0 : at === items.length - 1);
+      if (!atEnd || inField) return;
+      event.preventDefault();
+      if (items.length === 0) container.focus();
+      else items[event.shiftKey ? items.length - 1 : 0]?.focus();
+    },
+    true,
+  );
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      backwards = false;
     },
     true,
   );
