@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { Focusable, OverlayContainerProps, UseOverlay } from './overlay.types';
-import { isInsideAnOverlay, pressEscape, pushOverlay, topOverlay } from './overlayStack';
+import { pressEscape, pushOverlay, topOverlay } from './overlayStack';
 
 const hasDocument = typeof document !== 'undefined';
 
@@ -27,9 +27,11 @@ function topContainer(): HTMLElement | null {
   return isShown(element) ? element : null;
 }
 
-// What had the focus last outside every overlay: a button that starts a call is disabled while
-// it runs and so loses the focus; the overlay it opens gives the focus back to it all the same.
-let lastFocusedOutside: Element | null = null;
+// What had the focus lately, newest last. The opener of an overlay is the newest of them outside
+// it: a field inside that focuses itself on mounting has taken the focus before the overlay
+// registers, and a button that starts a call is disabled while it runs and so loses the focus.
+const recentFocus: Element[] = [];
+const RECENT = 8;
 // The key-up of an Escape whose key-down closed an overlay must not close the one beneath
 // (the browser build's Modal closes its own layer on that key-up).
 let escapeHeld = false;
@@ -50,11 +52,10 @@ function listenOnce() {
     (event) => {
       const target = event.target;
       if (!(target instanceof Element)) return;
+      recentFocus.push(target);
+      if (recentFocus.length > RECENT) recentFocus.shift();
       const container = topContainer();
-      if (!container) {
-        if (!isInsideAnOverlay(target)) lastFocusedOutside = target;
-        return;
-      }
+      if (!container) return;
       // A press on the dimmed page, or a Tab out of the last control, stays out of what lies behind.
       if (container.contains(target)) return;
       const items = focusablesIn(container);
@@ -169,8 +170,12 @@ export const useOverlay: UseOverlay = ({ open, label, role = 'dialog', onBack, o
     );
     if (!hasDocument) return remove;
 
-    const active = document.activeElement;
-    const opener = active && active !== document.body && isShown(active) ? active : lastFocusedOutside;
+    const dialog = element() as { contains?: (other: unknown) => boolean } | null;
+    const opener =
+      [document.activeElement, ...[...recentFocus].reverse()].find(
+        (candidate): candidate is Element =>
+          candidate !== null && candidate !== document.body && !dialog?.contains?.(candidate) && isShown(candidate),
+      ) ?? null;
     const stopFocusing = focusWhenShown(() => {
       const chosen: Focusable | null | undefined = latest.current.initialFocus?.current;
       if (isShown(chosen)) return chosen;

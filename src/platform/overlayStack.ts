@@ -31,13 +31,6 @@ export function topOverlay(): OverlayEntry | undefined {
   return entries[entries.length - 1];
 }
 
-export function isInsideAnOverlay(node: unknown): boolean {
-  return entries.some((entry) => {
-    const container = entry.container() as { contains?: (other: unknown) => boolean } | null;
-    return container?.contains?.(node) === true;
-  });
-}
-
 /** Escape goes to the topmost overlay only. True when an overlay was open to hear it. */
 export function pressEscape(): boolean {
   const top = topOverlay();
