@@ -151,8 +151,12 @@ function restoreWhenGone(opener: Element | null, closing: unknown) {
 
 export const useOverlay: UseOverlay = ({ open, label, role = 'dialog', onBack, onEscape, initialFocus }) => {
   const container = useRef<unknown>(null);
+  // The element last drawn: React lets go of the ref before the effect that closes the overlay
+  // runs, while the element itself may stay on the page a little longer (a screen sliding away).
+  const drawn = useRef<unknown>(null);
   const setContainer = useCallback((node: unknown) => {
     container.current = node;
+    if (node) drawn.current = node;
   }, []);
   const latest = useRef({ onBack, onEscape, initialFocus });
   useLayoutEffect(() => {
@@ -170,11 +174,12 @@ export const useOverlay: UseOverlay = ({ open, label, role = 'dialog', onBack, o
     );
     if (!hasDocument) return remove;
 
+    // The opener may be hidden while the overlay shows (the screen beneath a modal screen).
     const dialog = element() as { contains?: (other: unknown) => boolean } | null;
     const opener =
       [document.activeElement, ...[...recentFocus].reverse()].find(
         (candidate): candidate is Element =>
-          candidate !== null && candidate !== document.body && !dialog?.contains?.(candidate) && isShown(candidate),
+          candidate !== null && candidate !== document.body && candidate.isConnected && !dialog?.contains?.(candidate),
       ) ?? null;
     const stopFocusing = focusWhenShown(() => {
       const chosen: Focusable | null | undefined = latest.current.initialFocus?.current;
@@ -186,7 +191,7 @@ export const useOverlay: UseOverlay = ({ open, label, role = 'dialog', onBack, o
     });
     return () => {
       stopFocusing();
-      const closing = element();
+      const closing = element() ?? drawn.current;
       remove();
       restoreWhenGone(opener, closing);
     };
