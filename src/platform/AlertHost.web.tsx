@@ -1,19 +1,34 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewHandle } from 'react-native';
 
 import { Colors } from '../ui/colors';
 import { CustomText } from '../ui/CustomText';
 import { FontFamily } from '../ui/fonts';
 import type { AlertButton } from './alert.types';
-import { alertQueue } from './alertQueue';
-import { addBrowserBackHandler } from './browserBack';
+import { harmlessButton } from './alertButtons';
+import { alertQueue, type AlertRequest } from './alertQueue';
+import { useOverlay } from './overlay';
 
-/** The browser's back closes the dialog as its cancel button would; one without it just closes. */
+function press(request: AlertRequest, button: AlertButton) {
+  alertQueue.dismiss(request.id);
+  button.onPress?.();
+}
+
+/** The browser's back closes the dialog as its harmless button would; one without it just closes. */
 function closeByBack(id: number) {
   const request = alertQueue.current();
   if (request?.id !== id) return;
-  alertQueue.dismiss(id);
-  request.buttons.find((button) => button.style === 'cancel')?.onPress?.();
+  const harmless = harmlessButton(request.buttons);
+  if (harmless) press(request, harmless);
+  else alertQueue.dismiss(id);
+}
+
+/** Escape is the harmless button; a dialog whose every button acts stays until one is pressed. */
+function closeByEscape(id: number) {
+  const request = alertQueue.current();
+  if (request?.id !== id) return;
+  const harmless = harmlessButton(request.buttons);
+  if (harmless) press(request, harmless);
 }
 
 /** Where the keyboard lands: the first button, unless Enter would then destroy something at once. */
@@ -29,27 +44,6 @@ function safeButtonIndex(buttons: AlertButton[]): number {
 
 function buttonColor(button: AlertButton): string {
   return button.style === 'destructive' ? Colors.delete : Colors.lightBlue;
-}
-
-const FOCUSABLE = 'button, [tabindex]:not([tabindex="-1"])';
-
-const hasDocument = typeof document !== 'undefined';
-
-function isShown(element: Element | null): element is HTMLElement {
-  return (
-    typeof HTMLElement !== 'undefined' &&
-    element instanceof HTMLElement &&
-    element.isConnected &&
-    element.getClientRects().length > 0
-  );
-}
-
-// What had the keyboard focus last, outside any dialog.
-let lastFocused: Element | null = null;
-if (hasDocument) {
-  document.addEventListener('focusin', (event) => {
-    if (event.target instanceof Element && !event.target.closest('[role="alertdialog"]')) lastFocused = event.target;
-  });
 }
 
 // Hosts stack up. A sheet drawn in a layer of its own above the page (a Modal, which the browser
@@ -72,9 +66,9 @@ const layerStack = {
 };
 
 /**
- * Draws the web build's alerts: one at a time, closed by one of its buttons or by the
- * browser's back. While one is open the keyboard focus stays inside it; when the last one
- * closes, the focus goes back to what had it before (the control that opened it).
+ * Draws the web build's alerts: one at a time, closed by one of its buttons, by the browser's
+ * back, or by Escape where it has a harmless button. Like every overlay it keeps the keyboard
+ * focus while open and gives it back to the control that opened it.
  */
 export function AlertHost() {
   const [layer] = useState(() => nextLayer++);
@@ -86,82 +80,28 @@ export function AlertHost() {
   const isTop = useSyncExternalStore(layerStack.subscribe, layerStack.top) === layer;
   const queued = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const request = isTop ? queued : undefined;
+  // Each request is a dialog of its own: it takes the focus and answers back and Escape itself.
+  return request ? <AlertDialog key={request.id} request={request} /> : null;
+}
+
+function AlertDialog({ request }: { request: AlertRequest }) {
   const safeButton = useRef<ViewHandle>(null);
-  const dialog = useRef<ViewHandle>(null);
-  const opener = useRef<Element | null>(null);
-  const requestId = request?.id;
-
-  // Keyboard and screen-reader users land in the dialog, as with a system alert.
-  useEffect(() => {
-    if (requestId === undefined) {
-      const previous = opener.current;
-      opener.current = null;
-      if (isShown(previous)) previous.focus();
-      return undefined;
-    }
-    if (hasDocument && opener.current === null) {
-      // A button that starts a call is disabled while it runs and so loses the focus: the
-      // opener is then the last thing that had it.
-      const active = document.activeElement;
-      opener.current = active !== document.body && isShown(active) ? active : lastFocused;
-    }
-    safeButton.current?.focus?.();
-    if (!hasDocument) return undefined;
-
-    const element = dialog.current as unknown as HTMLElement | null;
-    const focusables = () => (element ? [...element.querySelectorAll<HTMLElement>(FOCUSABLE)] : []);
-    // Tab and Shift+Tab go round the dialog's buttons.
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
-      const items = focusables();
-      if (items.length === 0) return;
-      const at = items.indexOf(document.activeElement as HTMLElement);
-      const next = event.shiftKey ? (at <= 0 ? items.length - 1 : at - 1) : (at + 1) % items.length;
-      event.preventDefault();
-      items[next]?.focus();
-    };
-    // A press outside (on the dimmed page) must not leave the focus behind the dialog.
-    const onFocusIn = (event: FocusEvent) => {
-      if (element && event.target instanceof Node && !element.contains(event.target)) safeButton.current?.focus?.();
-    };
-    document.addEventListener('keydown', onKeyDown, true);
-    document.addEventListener('focusin', onFocusIn, true);
-    const removeBack = addBrowserBackHandler(() => {
-      closeByBack(requestId);
-      return true;
-    });
-    return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
-      document.removeEventListener('focusin', onFocusIn, true);
-      removeBack();
-    };
-  }, [requestId]);
-  if (!request) return null;
-
+  const dialog = useOverlay({
+    open: true,
+    label: request.title,
+    role: 'alertdialog',
+    onBack: () => closeByBack(request.id),
+    onEscape: () => closeByEscape(request.id),
+    initialFocus: safeButton,
+  });
   const safeIndex = safeButtonIndex(request.buttons);
-  const press = (button: AlertButton) => {
-    alertQueue.dismiss(request.id);
-    button.onPress?.();
-  };
 
   return (
     // An overlay of our own rather than Modal, whose unnamed outer dialog would hide the
     // named alert dialog from assistive technology.
     <View style={styles.backdrop}>
-      <View
-        ref={dialog}
-        style={styles.dialog}
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={`alert-title-${request.id}`}
-        testID="alert-dialog"
-      >
-        <CustomText
-          nativeID={`alert-title-${request.id}`}
-          size={17}
-          family={FontFamily.poppinsSemiBold}
-          color={Colors.title}
-        >
+      <View {...dialog} style={styles.dialog} testID="alert-dialog">
+        <CustomText size={17} family={FontFamily.poppinsSemiBold} color={Colors.title}>
           {request.title}
         </CustomText>
         {request.message ? (
@@ -176,7 +116,7 @@ export function AlertHost() {
               ref={index === safeIndex ? safeButton : undefined}
               role="button"
               aria-label={button.text}
-              onPress={() => press(button)}
+              onPress={() => press(request, button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
               <CustomText

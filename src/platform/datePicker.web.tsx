@@ -1,4 +1,4 @@
-import { useEffect, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
@@ -6,6 +6,7 @@ import { CustomText } from '../ui/CustomText';
 import { FontFamily } from '../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../ui/scaling';
 import type { DatePickerProps } from './datePicker.types';
+import { useOverlay } from './overlay';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" of the local day, the form a date input speaks. */
@@ -17,17 +18,18 @@ function fromInput(text: string): Date | null {
 
 /** The browser's own date field in a dialog; days after the latest one cannot be confirmed. */
 export function DatePicker(props: DatePickerProps) {
+  // Back and Escape cancel; the focus goes back to what opened it.
+  const dialog = useOverlay({
+    open: props.open,
+    label: 'Choose a date',
+    onBack: props.onCancel,
+    onEscape: props.onCancel,
+  });
   return (
     // The modal is the dialog itself (role and aria-modal are its own): it carries the name.
     // No fade: while a modal fades out it still holds the focus trap, and would pull back the
     // focus a keyboard user moves on at once.
-    <Modal
-      transparent
-      animationType="none"
-      visible={props.open}
-      onRequestClose={props.onCancel}
-      aria-label="Choose a date"
-    >
+    <Modal {...dialog} transparent animationType="none" visible={props.open} onRequestClose={props.onCancel}>
       {/* Mounted afresh at each opening, so it starts from the value of that moment. */}
       {props.open ? <PickerCard {...props} /> : null}
     </Modal>
@@ -36,19 +38,6 @@ export function DatePicker(props: DatePickerProps) {
 
 function PickerCard({ value, maximumDate, onConfirm, onCancel, testID }: DatePickerProps) {
   const [text, setText] = useState(() => toInput(value));
-  // Read while rendering, before the date field takes the focus: what opened the dialog gets
-  // the focus back when it closes, so a keyboard user goes on from where they were.
-  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
-  useEffect(
-    () => () => {
-      // After the modal has let go of the focus.
-      setTimeout(() => {
-        if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-      }, 0);
-    },
-    [opener],
-  );
-
   const max = toInput(maximumDate);
   const picked = fromInput(text);
   // The field's `max` stops the calendar, but a date can still be typed past it.

@@ -4,6 +4,7 @@ import { isOpenableFileAddress } from '../core/fileAddress';
 import { CustomText } from '../ui/CustomText';
 import { FontFamily } from '../ui/fonts';
 import type { ImageViewerProps } from './imageViewer.types';
+import { useOverlay } from './overlay';
 
 /**
  * The phones' image viewer leans on native paging and pinch gestures that the browser does not
@@ -11,14 +12,9 @@ import type { ImageViewerProps } from './imageViewer.types';
  */
 export function FullScreenImageViewer({ uri, visible, onRequestClose }: ImageViewerProps) {
   const open = visible && isOpenableFileAddress(uri);
+  const dialog = useOverlay({ open, label: 'Document picture', onBack: onRequestClose, onEscape: onRequestClose });
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      onRequestClose={onRequestClose}
-      aria-label="Document picture"
-    >
+    <Modal {...dialog} visible={open} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} testID="image-viewer">
         {open ? (
           <Image

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOverlay } from '../../platform/overlay';
 import { Colors } from '../../ui/colors';
 import { CloseIcon } from '../../ui/icons';
 import { AnimatedIcon } from './components/AnimatedIcon';
@@ -16,41 +17,46 @@ export function RXCardScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const onClosePress = () => navigation.goBack();
+  // Drawn as a modal above the discount screen; back is the navigation's own, Escape closes it.
+  const dialog = useOverlay({ open: true, label: 'Discount card', onEscape: onClosePress });
   const [hintContent, setHintContent] = useState<{ width: number; height: number } | null>(null);
   const layout = sidewaysCardLayout({ width, height: height - insets.top - insets.bottom }, hintContent);
   const { cardWidth, cardHeight } = layout;
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-RX_CARD_SCREEN">
-      <View style={[styles.cardArea, { marginTop: layout.cardTop, height: cardWidth }]} testID="rx-card-area">
-        <View style={[styles.turned, { width: cardWidth, height: cardHeight }]}>
-          <FlipCard
-            front={<CardFace side="front" />}
-            back={<CardFace side="back" />}
-            swipeEnabled
-            style={styles.card}
-            testID="rx-card"
-          />
+      <View {...dialog} style={styles.dialog}>
+        <View style={[styles.cardArea, { marginTop: layout.cardTop, height: cardWidth }]} testID="rx-card-area">
+          <View style={[styles.turned, { width: cardWidth, height: cardHeight }]}>
+            <FlipCard
+              front={<CardFace side="front" />}
+              back={<CardFace side="back" />}
+              swipeEnabled
+              style={styles.card}
+              testID="rx-card"
+            />
+          </View>
         </View>
+        <View style={[styles.hint, hintContent ? { top: layout.hintTop } : styles.unplaced]}>
+          <AnimatedIcon onContentLayout={setHintContent} />
+        </View>
+        <Pressable
+          onPress={onClosePress}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="rx-card-close"
+        >
+          <CloseIcon />
+        </Pressable>
       </View>
-      <View style={[styles.hint, hintContent ? { top: layout.hintTop } : styles.unplaced]}>
-        <AnimatedIcon onContentLayout={setHintContent} />
-      </View>
-      <Pressable
-        onPress={onClosePress}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="rx-card-close"
-      >
-        <CloseIcon />
-      </Pressable>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
+  dialog: { flex: 1 },
   hint: { position: 'absolute', left: 0, right: 0, transform: [{ rotate: '90deg' }] },
   // Not shown until it has been measured and placed.
   unplaced: { top: 0, opacity: 0 },

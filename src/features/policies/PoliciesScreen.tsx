@@ -37,7 +37,7 @@ export function PoliciesScreen() {
           />
         </View>
       </View>
-      <DetailSheet ref={bottomSheetRef} contentHeight={SHEET_HEIGHT}>
+      <DetailSheet ref={bottomSheetRef} contentHeight={SHEET_HEIGHT} label="Policy details">
         <PolicyDetail checkedPolicy={checkedPolicy} isPolicyLoading={isPolicyLoading} />
       </DetailSheet>
     </DetailSheetHost>

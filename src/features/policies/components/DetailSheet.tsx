@@ -7,11 +7,12 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOverlay } from '../../../platform/overlay';
 import { Colors } from '../../../ui/colors';
 import { pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
 
@@ -25,6 +26,8 @@ export interface DetailSheetProps {
   /** The sheet's one resting height, as a share of the screen: "40%" unless told. */
   contentHeight?: string;
   noHandleComponent?: boolean;
+  /** The dialog's name for assistive technology. */
+  label: string;
   children: ReactNode;
   ref?: Ref<DetailSheetHandle>;
 }
@@ -69,24 +72,42 @@ export function DetailSheetHost({ children }: { children: ReactNode }) {
 }
 
 /** A modal sheet that rises from the bottom over a dimmed backdrop; closes when its screen loses focus. */
-export function DetailSheet({ contentHeight = '40%', noHandleComponent = false, children, ref }: DetailSheetProps) {
+export function DetailSheet({
+  contentHeight = '40%',
+  noHandleComponent = false,
+  label,
+  children,
+  ref,
+}: DetailSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const snapPoints = useMemo(() => [contentHeight], [contentHeight]);
+  // Asked to open and not yet dismissed. The library must be told to dismiss only such a sheet:
+  // told while none is shown, it takes the next present for a dismissal under way and never
+  // draws the sheet again.
+  const opened = useRef(false);
+  const [isOpen, setOpen] = useState(false);
+
+  const close = useCallback(() => {
+    if (opened.current) modal.current?.dismiss();
+  }, []);
+  const onDismiss = useCallback(() => {
+    opened.current = false;
+    setOpen(false);
+  }, []);
 
   useImperativeHandle(ref, () => ({
-    open: () => modal.current?.present(),
-    close: () => modal.current?.dismiss(),
+    open: () => {
+      opened.current = true;
+      setOpen(true);
+      modal.current?.present();
+    },
+    close,
   }));
 
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        modal.current?.dismiss();
-      },
-      [],
-    ),
-  );
+  useFocusEffect(useCallback(() => close, [close]));
+
+  const dialog = useOverlay({ open: isOpen, label, onBack: close, onEscape: close });
 
   return (
     <BottomSheetModal
@@ -100,8 +121,9 @@ export function DetailSheet({ contentHeight = '40%', noHandleComponent = false, 
       // The library marks the whole sheet as a slider, which it is not to a screen reader.
       accessible={false}
       accessibilityRole={null}
+      onDismiss={onDismiss}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="detail-sheet">
+      <BottomSheetView {...dialog} style={[styles.content, { paddingBottom: insets.bottom }]} testID="detail-sheet">
         {children}
       </BottomSheetView>
     </BottomSheetModal>
