@@ -1,4 +1,5 @@
 import { apiSlice } from '../../src/core/api/apiSlice';
+import { UPLOAD_TIMEOUT_MS, uploadApi } from '../../src/core/api/uploadApi';
 import { logout, setUser } from '../../src/core/store/coreSlice';
 import { rootReducer } from '../../src/core/store/rootReducer';
 import { getStorageItem, setStorageItem, setToken } from '../../src/core/storage';
@@ -361,5 +362,25 @@ describe('a call that never answers', () => {
     expect(showToast).not.toHaveBeenCalled();
     expect(refreshCalls()).toEqual([]);
     expect(store.getState().core.user).toMatchObject({ id: 1 });
+  });
+
+  it('gives an upload minutes, not 30 s, before it fails', async () => {
+    const { setImmediate: realTick } = jest.requireActual<typeof import('timers')>('timers');
+    const tick = () => new Promise((resolve) => realTick(resolve));
+    server.setScript(() => new Promise<Reply>(() => {}));
+    const store = await signedInStore();
+    const before = server.received.length;
+    const body = new FormData();
+    body.append('file', new Blob(['x'], { type: 'image/png' }), 'x.png');
+    let settled: { error?: unknown } | undefined;
+    void store
+      .dispatch(uploadApi.endpoints.uploadImage.initiate({ data: body, onSuccess: () => undefined }))
+      .then((result) => (settled = result));
+    while (server.received.length === before) await tick();
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1_000);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1_000);
+    while (settled === undefined) await tick();
+    expect(settled.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
   });
 });
