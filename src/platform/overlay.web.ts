@@ -44,9 +44,10 @@ function listenOnce() {
   listening = true;
   // A dialog holds the focus itself only where it has no control to give it to; it is no
   // control, and a ring round the whole sheet would read as one.
+  // Added as a rule to an empty style element: the page's content policy admits no style text.
   const style = document.createElement('style');
-  style.textContent = '[aria-modal="true"][tabindex="-1"]:focus { outline: none; }';
   document.head.appendChild(style);
+  style.sheet?.insertRule('[aria-modal="true"][tabindex="-1"]:focus { outline: none; }');
   document.addEventListener(
     'focusin',
     (event) => {
