@@ -206,8 +206,8 @@ test('the policy sheet by touch: a tap opens it after a return, the backdrop clo
     await tab(page, 'All Policies').tap();
     await page.getByTestId('policy-card-102').tap();
     await expect(sheet).toBeVisible();
-    // The dimmed page takes taps once the sheet has risen (the sheet library lets them through
-    // to nothing while it slides); a member taps what has stopped moving.
+    // A member taps the dimmed page once the sheet has stopped rising; on a loaded machine a
+    // tap sent while it still rose was lost (left as a question for the sheet's backdrop).
     await waitForStillness(page);
     await page.touchscreen.tap(195, 120);
     await expect(sheet).toHaveCount(0);
