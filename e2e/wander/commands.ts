@@ -14,7 +14,7 @@ import {
   screenOf,
   signedInModel,
   type Tab,
-  TAB_TITLES,
+  TAB_STACKS,
 } from './model';
 import { atTop, checkInvariants, listElement, rowIds, screenElement, serverRows, shown, type World } from './world';
 
@@ -33,6 +33,7 @@ abstract class Step implements fc.AsyncCommand<Model, World> {
   abstract toString(): string;
 
   async run(model: Model, world: World): Promise<void> {
+    if (process.env.WANDER_LOG) console.log(`${new Date().toISOString()} wander step: ${this.toString()}`);
     const before = world.watch.calls();
     const next = await this.act({ ...model, above: [...model.above] }, world);
     Object.assign(model, next);
@@ -58,10 +59,10 @@ class SwitchTab extends Step {
     return onTabs(model);
   }
   async act(model: Model, { page }: World) {
-    await shown(page, 'tab-bar').getByRole('tab', { name: TAB_TITLES[this.tab], exact: true }).click();
-    // A press on the tab already shown takes its stack back to its first screen.
-    const blogArticle = this.tab === 'BLOG' && model.tab !== 'BLOG' && model.blogArticle;
-    return { ...model, tab: this.tab, blogArticle };
+    // By test id: Home's tab is named for its unread notifications too.
+    await shown(page, 'tab-bar').getByTestId(`tab-${TAB_STACKS[this.tab]}`).click();
+    // Each tab keeps its stack, the shown one too.
+    return { ...model, tab: this.tab };
   }
   toString() {
     return `tab(${this.tab})`;
@@ -143,19 +144,23 @@ class PressRow extends Step {
   }
   async act(model: Model, { page }: World) {
     const row = screenElement(page, 'NOTIFICATIONS').getByTestId(`notification-${ROWS[this.row]}`);
-    // The list draws the rows near the window only: back up to the first page's rows.
+    // The member looks for the row from the top of the list; the notifications sent since
+    // may have pushed it beyond what the list holds, and then there is nothing to press.
     const list = listElement(page, 'NOTIFICATIONS');
+    await expect.poll(async () => (await rowIds(page, 'NOTIFICATIONS')).length).toBeGreaterThan(0);
     await expect
       .poll(async () => {
-        if ((await row.count()) > 0) return true;
+        if (await atTop(page, 'NOTIFICATIONS')) return true;
         await list.hover();
-        await page.mouse.wheel(0, -3000);
+        await page.mouse.wheel(0, -5000);
         return false;
       })
       .toBe(true);
+    if ((await row.count()) === 0) return model;
     await row.click();
     const tab = TAB_OF_OWNER[this.row];
-    if (tab) return { ...model, above: [], tab, blogArticle: tab === 'BLOG' && model.blogArticle };
+    // Back to the one tab navigator there is, each tab's stack as it was.
+    if (tab) return { ...model, above: [], tab };
     if (this.row === 'article') return { ...model, above: [...model.above, 'ARTICLE_MAIN' as const] };
     return model;
   }
@@ -438,7 +443,7 @@ class SignOut extends Step {
     return onTabs(model);
   }
   async act(model: Model, { page }: World) {
-    await shown(page, 'tab-bar').getByRole('tab', { name: 'Account', exact: true }).click();
+    await shown(page, 'tab-bar').getByTestId(`tab-${TAB_STACKS.ACCOUNT}`).click();
     await screenElement(page, 'ACCOUNT').getByTestId('account-logout').click();
     await shown(page, 'alert-dialog').getByRole('button', { name: 'Yes', exact: true }).click();
     return { ...signedInModel(), signedIn: false, sent: model.sent };
@@ -454,7 +459,8 @@ class SignIn extends Step {
     return !model.signedIn;
   }
   async act(model: Model, { page }: World) {
-    await screenElement(page, 'WELCOME').getByTestId('welcome-log-in').click();
+    // The welcome screen's test id marks its picture, beside its buttons.
+    await shown(page, 'welcome-log-in').click();
     await typeInto(shown(page, 'login-email'), demo.activeMember.email);
     await typeInto(shown(page, 'login-password'), demo.activeMember.password);
     await shown(page, 'login-submit').click();

@@ -19,12 +19,13 @@ export type Overlay = Exclude<keyof typeof OVERLAY_SCREENS, 'alert-dialog'>;
 export type ListScreen = 'POLICIES' | 'DOCUMENTS' | 'NOTIFICATIONS' | 'BLOG';
 export const LIST_SCREENS: readonly ListScreen[] = ['POLICIES', 'DOCUMENTS', 'NOTIFICATIONS', 'BLOG'];
 
-export const TAB_TITLES: Record<Tab, string> = {
-  HOME: 'Home',
-  POLICIES: 'All Policies',
-  DOCUMENTS: 'Documents',
-  BLOG: 'Resources',
-  ACCOUNT: 'Account',
+/** The navigator's name of each tab, which the tab bar's buttons carry in their test ids. */
+export const TAB_STACKS: Record<Tab, string> = {
+  HOME: 'HOME_STACK',
+  POLICIES: 'POLICIES_STACK',
+  DOCUMENTS: 'DOCUMENTS_STACK',
+  BLOG: 'BLOG_STACK',
+  ACCOUNT: 'ACCOUNT_STACK',
 };
 
 /** What the member should see: the journey's picture of the app. */

@@ -1,4 +1,4 @@
-import type { Page, WebSocket } from '@playwright/test';
+import type { Page, Request, WebSocket } from '@playwright/test';
 
 import type { ListScreen } from './model';
 
@@ -24,6 +24,7 @@ export class PageWatch {
   readonly errors: string[] = [];
   private readonly sockets = new Set<WebSocket>();
   private apiCalls = 0;
+  private readonly pending = new Set<Request>();
   private allCalls = 0;
   private readonly firstPages = new Map<ListScreen, number>();
   readonly totals = new Map<ListScreen, number>();
@@ -45,11 +46,14 @@ export class PageWatch {
       const url = new URL(request.url());
       if (!url.pathname.startsWith('/api/')) return;
       this.apiCalls += 1;
+      this.pending.add(request);
       const list = listOf(url);
       if (list && request.method() === 'GET' && (url.searchParams.get('page') ?? '1') === '1') {
         this.firstPages.set(list, (this.firstPages.get(list) ?? 0) + 1);
       }
     });
+    page.on('requestfinished', (request) => this.pending.delete(request));
+    page.on('requestfailed', (request) => this.pending.delete(request));
     page.on('response', (response) => {
       const url = new URL(response.url());
       const list = listOf(url);
@@ -65,6 +69,11 @@ export class PageWatch {
     });
   }
 
+  /** Calls to the server still waiting for their answer. */
+  callsInFlight(): number {
+    return this.pending.size;
+  }
+
   /** The connections the page holds open to the live server. */
   liveConnections(): number {
     return this.sockets.size;
@@ -73,6 +82,7 @@ export class PageWatch {
   /** Forgets the connections of the page as it was: a reload closes them all. */
   forgetConnections(): void {
     this.sockets.clear();
+    this.pending.clear();
   }
 
   calls(): { api: number; all: number } {

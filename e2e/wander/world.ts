@@ -83,8 +83,9 @@ function drawn(page: Page): Promise<Drawn> {
     };
     return {
       tabBars: document.querySelectorAll('[data-testid="tab-bar"]').length,
+      // Parts of a screen carry ids of their own ("screen-ACCOUNT-scroll").
       screens: Array.from(document.querySelectorAll('[data-testid^="screen-"]'))
-        .filter(inView)
+        .filter((element) => /^screen-[A-Z_]+$/.test(element.getAttribute('data-testid') ?? '') && inView(element))
         .map((element) => (element.getAttribute('data-testid') ?? '').slice('screen-'.length)),
       overlays: overlayIds.filter((id) => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(inView)),
     };
@@ -98,6 +99,8 @@ function drawn(page: Page): Promise<Drawn> {
  */
 export async function checkInvariants(world: World, model: Model, callsBefore: { api: number; all: number }) {
   const { page, watch } = world;
+  // What the step asked of the server is answered first: the next step starts from rest.
+  await expect.poll(() => watch.callsInFlight(), { message: 'calls still waiting for their answer' }).toBe(0);
   const expected = {
     tabBars: model.signedIn ? 1 : 0,
     screens: [screenOf(model)],
