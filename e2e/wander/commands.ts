@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
+import type { AsyncCommand } from 'fast-check';
 
 import { control, demo, typeInto } from '../support/app';
 import { waitForStillness } from '../support/settle';
@@ -23,7 +24,7 @@ import { atTop, checkInvariants, listElement, rowIds, screenElement, serverRows,
  * `act` does it, waits for what it leads to, and gives the model as it should be afterwards;
  * then every invariant is checked.
  */
-abstract class Step implements fc.AsyncCommand<Model, World> {
+abstract class Step implements AsyncCommand<Model, World> {
   /** The kind, as WANDER_SKIP names it. */
   abstract readonly kind: string;
   /** Which of its kind, for a step that has several. */
@@ -108,7 +109,11 @@ class OpenInbox extends Step {
 class HeaderBack extends Step {
   readonly kind = 'header-back';
   check(model: Readonly<Model>) {
-    return model.signedIn && model.overlay === null && (model.above.length > 0 || (model.tab === 'BLOG' && model.blogArticle));
+    return (
+      model.signedIn &&
+      model.overlay === null &&
+      (model.above.length > 0 || (model.tab === 'BLOG' && model.blogArticle))
+    );
   }
   async act(model: Model, { page }: World) {
     await screenElement(page, screenOf(model)).getByTestId('custom-header-back').click();

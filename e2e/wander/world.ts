@@ -78,7 +78,12 @@ function drawn(page: Page): Promise<Drawn> {
       if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
       const box = element.getBoundingClientRect();
       return (
-        box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < innerWidth &&
+        box.top < innerHeight
       );
     };
     return {
@@ -116,9 +121,7 @@ export async function checkInvariants(world: World, model: Model, callsBefore: {
   }
   expect(new URL(page.url()).origin, 'the address').toBe(world.origin);
   expect(watch.errors, 'errors on the page').toEqual([]);
-  await expect
-    .poll(() => watch.liveConnections(), { message: 'live connections' })
-    .toBe(expectedConnections(model));
+  await expect.poll(() => watch.liveConnections(), { message: 'live connections' }).toBe(expectedConnections(model));
   const calls = watch.calls();
   expect(calls.api - callsBefore.api, 'requests to the server in one step').toBeLessThanOrEqual(API_CALLS_PER_STEP);
   expect(calls.all - callsBefore.all, 'requests in one step').toBeLessThanOrEqual(ALL_CALLS_PER_STEP);
