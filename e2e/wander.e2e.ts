@@ -13,7 +13,7 @@ import { checkInvariants, screenElement, type World } from './wander/world';
 // and fixed by its seed; WANDER_RUNS runs longer, WANDER_SEED (with WANDER_PATH, as a
 // failure prints them) replays, WANDER_SKIP leaves kinds of steps out (e.g. "back,reload").
 const SEED = Number(process.env.WANDER_SEED ?? '190019');
-const RUNS = Number(process.env.WANDER_RUNS ?? '8');
+const RUNS = Number(process.env.WANDER_RUNS ?? '10');
 const STEPS = Number(process.env.WANDER_STEPS ?? '150');
 const PATH = process.env.WANDER_PATH;
 const REPLAY = process.env.WANDER_REPLAY;
