@@ -24,6 +24,7 @@ export class PageWatch {
   readonly errors: string[] = [];
   private readonly sockets = new Set<WebSocket>();
   private apiCalls = 0;
+  private readonly urls: string[] = [];
   private readonly pending = new Set<Request>();
   private allCalls = 0;
   private readonly firstPages = new Map<ListScreen, number>();
@@ -42,8 +43,11 @@ export class PageWatch {
       socket.on('close', () => this.sockets.delete(socket));
     });
     page.on('request', (request) => {
-      this.allCalls += 1;
       const url = new URL(request.url());
+      // The browser's own PDF viewer loads its parts from inside the browser, not the network.
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
+      this.allCalls += 1;
+      this.urls.push(`${url.origin}${url.pathname}`);
       if (!url.pathname.startsWith('/api/')) return;
       this.apiCalls += 1;
       this.pending.add(request);
@@ -83,6 +87,13 @@ export class PageWatch {
   forgetConnections(): void {
     this.sockets.clear();
     this.pending.clear();
+  }
+
+  /** The addresses asked since the call count `from`, the most asked first. */
+  askedSince(from: number): string[] {
+    const counts = new Map<string, number>();
+    for (const url of this.urls.slice(from)) counts.set(url, (counts.get(url) ?? 0) + 1);
+    return [...counts].sort((a, b) => b[1] - a[1]).map(([url, count]) => `${count} × ${url}`);
   }
 
   calls(): { api: number; all: number } {

@@ -123,6 +123,9 @@ export async function checkInvariants(world: World, model: Model, callsBefore: {
   expect(watch.errors, 'errors on the page').toEqual([]);
   await expect.poll(() => watch.liveConnections(), { message: 'live connections' }).toBe(expectedConnections(model));
   const calls = watch.calls();
-  expect(calls.api - callsBefore.api, 'requests to the server in one step').toBeLessThanOrEqual(API_CALLS_PER_STEP);
-  expect(calls.all - callsBefore.all, 'requests in one step').toBeLessThanOrEqual(ALL_CALLS_PER_STEP);
+  const asked = () => watch.askedSince(callsBefore.all).slice(0, 8).join(', ');
+  expect(calls.api - callsBefore.api, `requests to the server in one step: ${asked()}`).toBeLessThanOrEqual(
+    API_CALLS_PER_STEP,
+  );
+  expect(calls.all - callsBefore.all, `requests in one step: ${asked()}`).toBeLessThanOrEqual(ALL_CALLS_PER_STEP);
 }
