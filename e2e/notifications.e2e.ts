@@ -151,6 +151,24 @@ test.describe('the inbox', () => {
     await expect(page.getByTestId('notification-1001')).toBeVisible();
   });
 
+  test('a second pull by mouse reloads page 1 again', async ({ page, request }) => {
+    await signIn(page, demo.activeMember);
+    await openInbox(page);
+    await expect(page.getByTestId('notification-1001')).toBeVisible();
+    const pages = async () =>
+      (await control<{ count: number }>(request, 'calls?path=/api/v1/app/notifications&method=GET')).count;
+    const box = (await page.getByTestId('notifications-list').boundingBox())!;
+    // The first drag selects the rows' text; the second starts on that selection.
+    for (const pull of [1, 2]) {
+      const asked = await pages();
+      await page.mouse.move(box.x + box.width / 2, box.y + 40);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 8 });
+      await page.mouse.up();
+      await expect.poll(pages, `pull ${pull}`).toBeGreaterThan(asked);
+    }
+  });
+
   test('shows its empty state', async ({ page }) => {
     await page.route('**/api/v1/app/notifications?**', (route) =>
       route.request().method() === 'GET'

@@ -133,7 +133,11 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
       },
       scrollEventThrottle: 16,
       onPointerDown: (event: PointerLike) => {
-        if (!isFinger(event)) begin(event.nativeEvent.clientY);
+        if (isFinger(event)) return;
+        begin(event.nativeEvent.clientY);
+        // A mouse pull drags across the rows and selects their text; a pull that starts on
+        // that selection would drag the text away instead (the browser cancels the pointer).
+        if (start.current !== null) window.getSelection()?.removeAllRanges();
       },
       onPointerMove: (event: PointerLike) => {
         if (!isFinger(event)) follow(event.nativeEvent.clientY);
