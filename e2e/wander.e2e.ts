@@ -18,7 +18,10 @@ const STEPS = Number(process.env.WANDER_STEPS ?? '150');
 const PATH = process.env.WANDER_PATH;
 const REPLAY = process.env.WANDER_REPLAY;
 const SKIP = new Set<string>(
-  (process.env.WANDER_SKIP ?? '')
+  // A pressed phone row hands "tel:" to the browser, whose question which app should take it has
+  // no window in headless Chromium: from then on the page receives no input at all (seen with
+  // the address set on the page and on a frame alike). Left out unless WANDER_SKIP says otherwise.
+  (process.env.WANDER_SKIP ?? 'row:phone')
     .split(',')
     .map((kind: string) => kind.trim())
     .filter(Boolean),

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { logger } from '../logger';
+import { openExternal } from '../../platform/openExternal';
 
 /** Opens an outside page in the in-app browser, or in the phone's browser when there is none. */
 export async function openLink(url: string): Promise<void> {
@@ -10,7 +10,7 @@ export async function openLink(url: string): Promise<void> {
     if (await inAppBrowser.isAvailable()) {
       await inAppBrowser.open(url);
     } else {
-      await Linking.openURL(url);
+      await openExternal(url);
     }
   } catch (failure) {
     logger.error('error', failure);

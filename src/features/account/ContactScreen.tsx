@@ -1,9 +1,8 @@
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useVsCardClickMutation } from '../../core/api/memberApi';
 import { config } from '../../core/config';
 import { useInAppBorwser } from '../../core/links/useInAppBorwser';
-import { logger } from '../../core/logger';
 import { useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
@@ -14,12 +13,12 @@ import { pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { ContactFragment } from './components/ContactFragment';
 import { Group } from './components/Group';
+import { openExternal } from '../../platform/openExternal';
 
 const ICON = widthPixel(24);
 
-// What the system does with a call or mail address is its own business: no app for it, no change here.
 function handOver(url: string) {
-  Linking.openURL(url).catch((failure: unknown) => logger.info('no app took', url.split(':')[0], failure));
+  void openExternal(url);
 }
 
 export function ContactScreen() {

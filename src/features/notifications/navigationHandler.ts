@@ -1,8 +1,6 @@
-import { Linking } from 'react-native';
-
-import { logger } from '../../core/logger';
 import { moveByName } from '../../navigation/navigationRef';
 import { pushDestination, type PushPayload } from './pushRouting';
+import { openExternal } from '../../platform/openExternal';
 
 /**
  * Routes a push or notification payload: a tab, an article or the dialler. Routes the
@@ -13,7 +11,7 @@ export function navigationHandler(payload: PushPayload | null | undefined): void
   const destination = pushDestination(payload);
   if (!destination) return;
   if ('url' in destination) {
-    Linking.openURL(destination.url).catch((failure: unknown) => logger.error(failure));
+    void openExternal(destination.url);
     return;
   }
   moveByName(destination.route, 'params' in destination ? destination.params : undefined);

@@ -1,15 +1,15 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../../core/logger';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { PhoneIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { openExternal } from '../../../platform/openExternal';
 
 /** Hands the member-services line to the system's dialler; the number is dialled as configured. */
 export function phoneCallAction(contact: string): void {
-  Linking.openURL(`tel:+1${contact}`).catch((failure: unknown) => logger.error(failure));
+  void openExternal(`tel:+1${contact}`);
 }
 
 /** The customer-service block at the bottom of the home screen: one press dials the line. */

@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Linking } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { logger } from '../../../core/logger';
 import { FontFamily } from '../../../ui/fonts';
 import { cleanElement, INERT_TAGS, isOpenableLink } from '../safeHtml';
+import { openExternal } from '../../../platform/openExternal';
 
 export interface ArticleBodyProps {
   html: string;
@@ -18,7 +17,7 @@ const domVisitors = { onElement: cleanElement };
 function openLink(href: string): void {
   // Only ordinary addresses open; a "javascript:" or "data:" link does nothing.
   if (!isOpenableLink(href)) return;
-  Linking.openURL(href).catch((error: unknown) => logger.error('err', error));
+  void openExternal(href);
 }
 
 const renderersProps: Partial<RenderersProps> = {
