@@ -142,6 +142,22 @@ test.describe('home', () => {
 });
 
 test.describe('all policies', () => {
+  test('draws the rows of pages 2 and 3 when the wheel reaches the end a few turns at a time', async ({ page }) => {
+    await signInByKeys(page);
+    await tab(page, 'All Policies').click();
+    const list = page.getByTestId('policies-list');
+    await expect(page.getByTestId(/^policy-card-\d+$/)).toHaveCount(10);
+    await list.hover();
+    // A member turns the wheel and looks: the list that first drew placeholders drew no row past
+    // page 1, though pages 2 and 3 had come.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1200);
+        return page.getByTestId(/^policy-card-\d+$/).count();
+      })
+      .toBe(demo.seeded.policies);
+  });
+
   test('lists page 1, loads pages 2 and 3 on scrolling, with the colours and bars of each status', async ({
     page,
     request,

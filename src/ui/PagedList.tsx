@@ -150,6 +150,9 @@ export function PagedList<T>({
       {indicator}
       {pager.failed && rows.length > 0 ? <NotRefreshed onRetry={onRefresh} /> : null}
       <DrawnList
+        // A fresh list once rows arrive: on the web, one that has drawn only placeholders keeps
+        // its measures of them and draws no row beyond the first batch, however far it is scrolled.
+        key={data === undefined ? 'placeholders' : 'rows'}
         render={renderList}
         plumbing={{
           data: rows,
