@@ -286,8 +286,12 @@ class PullToRefresh extends Step {
 
 class BrowserBack extends Step {
   readonly kind = 'back';
+  // Only while the app has somewhere to go back to: on Home with nothing open, a second back
+  // leaves the page, as it should (the signed-out screens are no longer behind it).
   check(model: Readonly<Model>) {
-    return model.signedIn;
+    return (
+      model.signedIn && (model.overlay !== null || model.above.length > 0 || model.blogArticle || model.tab !== 'HOME')
+    );
   }
   async act(model: Model, { page }: World) {
     await page.goBack();
