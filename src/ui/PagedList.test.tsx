@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { LIST_FAILED_TEXT, LIST_NOT_REFRESHED_TEXT, PagedList, TRY_AGAIN, type PagedListPager } from './PagedList';
+import { TRY_AGAIN } from './LoadFailed';
+import { LIST_FAILED_TEXT, LIST_NOT_REFRESHED_TEXT, PagedList, type PagedListPager } from './PagedList';
 
 const pagerWith = (more: Partial<PagedListPager> = {}): PagedListPager => ({
   onEndReached: jest.fn((ask: () => void) => ask()),

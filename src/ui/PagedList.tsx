@@ -12,7 +12,7 @@ import {
 import { Colors } from './colors';
 import { CustomText } from './CustomText';
 import { FontFamily } from './fonts';
-import { PrimaryButton } from './PrimaryButton';
+import { LoadFailed, TRY_AGAIN } from './LoadFailed';
 import { usePullToRefresh } from './pullToRefresh';
 import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
 
@@ -63,7 +63,6 @@ export interface PagedListProps<T> {
 
 export const LIST_FAILED_TEXT = 'This list could not be loaded.';
 export const LIST_NOT_REFRESHED_TEXT = 'This list could not be refreshed.';
-export const TRY_AGAIN = 'Try again';
 
 /**
  * Every paged list of the app: pull to refresh (the system's control on phones, the app's own
@@ -141,8 +140,11 @@ export function PagedList<T>({
   const rows = data ?? [];
   const failedFirst = pager.failed && rows.length === 0;
   let listEmpty: ReactNode = null;
-  if (failedFirst) listEmpty = <ListFailed onRetry={onRefresh} />;
-  else if (data === undefined) listEmpty = loading ? placeholders : null;
+  if (failedFirst) {
+    listEmpty = (
+      <LoadFailed text={LIST_FAILED_TEXT} onRetry={onRefresh} testID="list-failed" retryTestID="list-try-again" />
+    );
+  } else if (data === undefined) listEmpty = loading ? placeholders : null;
   else listEmpty = empty;
 
   return (
@@ -184,18 +186,6 @@ function DrawnList<T>({
   return render(plumbing);
 }
 
-function ListFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed} testID="list-failed">
-      <CustomText size={16} color={Colors.black} accessibilityRole="alert">
-        {LIST_FAILED_TEXT}
-      </CustomText>
-      <View style={styles.failedGap} />
-      <PrimaryButton title={TRY_AGAIN} action={onRetry} testID="list-try-again" />
-    </View>
-  );
-}
-
 function NotRefreshed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.banner} testID="list-not-refreshed">
@@ -213,12 +203,6 @@ function NotRefreshed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: {
-    alignItems: 'stretch',
-    paddingTop: pixelSizeVertical(96),
-    paddingHorizontal: pixelSizeHorizontal(24),
-  },
-  failedGap: { height: pixelSizeVertical(20) },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,8 +14,8 @@ import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/sc
 import { ArticleMeta } from './components/ArticleCard';
 import { ArticleBody } from './components/ArticleBody';
 import { ARTICLE_TITLE_SIZE } from './articleTagsStyles';
-import { ArticleLoadFailed } from './components/ArticleLoadFailed';
 import { useArticleInfo } from './useArticleInfo';
+import { LoadFailed } from '../../ui/LoadFailed';
 
 /** One article: picture, category, date, title, views and the prepared body. */
 export function ArticleScreen() {
@@ -43,7 +43,12 @@ export function ArticleScreen() {
       <View style={styles.afterHeader} />
       {article ? indicator : null}
       {articleFailed ? (
-        <ArticleLoadFailed onRetry={getArticle} />
+        <LoadFailed
+          text="This article could not be loaded."
+          onRetry={getArticle}
+          testID="article-failed"
+          retryTestID="article-retry"
+        />
       ) : !article ? (
         <ActivityIndicator size="large" color={Colors.lightBlue} style={styles.loader} testID="article-loading" />
       ) : (
