@@ -86,12 +86,13 @@ export function afterBack(model: Model): Model {
 
 /**
  * A reload lands on the screen of the address when it needs nothing more, otherwise on its
- * tab's first screen (Home for the screens above the tabs).
+ * tab's first screen (an article's is Resources, wherever it was opened from).
  */
 export function afterReload(model: Model): Model {
   const screen = screenOf(model);
   const fresh = { ...signedInModel(), sent: model.sent };
   if (screen === 'NOTIFICATIONS' || screen === 'DISCOUNT_SCREEN') return { ...fresh, above: [screen] };
-  if (screen === 'ARTICLE_MAIN') return fresh;
+  // An article needs its id, which the address does not hold: its tab, Resources, stands in.
+  if (screen === 'ARTICLE_MAIN') return { ...fresh, tab: 'BLOG' };
   return { ...fresh, tab: model.tab };
 }
