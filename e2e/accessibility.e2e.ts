@@ -1,11 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { control, demo, signIn, signOut } from './support/app';
+import { expect, test } from './support/test';
+
+import { demo, signIn, signOut } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
-
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
 
 /**
  * Every Tab stop that is laid out must be on the page (not parked out of sight, like a hidden

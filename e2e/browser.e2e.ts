@@ -1,11 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { control, demo, signIn, typeInto } from './support/app';
+import { expect, test } from './support/test';
+
+import { control, demo, typeInto, signInToHome } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
-
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
 
 /** Presses Tab until the element is focused; fails if it is not among the first stops. */
 async function tabTo(page: Page, target: Locator, maxStops = 12): Promise<void> {
@@ -40,8 +38,7 @@ test.describe('by keyboard', () => {
   });
 
   test('the tabs are a tab list: one Tab stop, arrow keys move and select', async ({ page }) => {
-    await signIn(page, demo.activeMember);
-    await expect(page.getByTestId('screen-HOME')).toBeVisible();
+    await signInToHome(page, demo.activeMember);
     const home = page.getByRole('tab', { name: 'Home' });
     await expect(home).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
@@ -84,8 +81,7 @@ test.describe('by pointer and touch', () => {
     test.use({ viewport: { width: 320, height: 568 }, hasTouch: true, isMobile: true });
 
     test('a member signs in by tapping into each field', async ({ page }) => {
-      await signIn(page, demo.activeMember, { tap: true });
-      await expect(page.getByTestId('screen-HOME')).toBeVisible();
+      await signInToHome(page, demo.activeMember, { tap: true });
     });
 
     test('the invite bubble never covers the field message, and a tap outside closes it', async ({ page }) => {
@@ -215,8 +211,7 @@ test.describe('addresses, titles and the browser back', () => {
   });
 
   test("the browser back is the app's own back: within the tabs, never to the signed-out screens", async ({ page }) => {
-    await signIn(page, demo.activeMember);
-    await expect(page.getByTestId('screen-HOME')).toBeVisible();
+    await signInToHome(page, demo.activeMember);
     await expect(page).toHaveURL(/\/home$/);
 
     await page.getByRole('tab', { name: 'All Policies' }).click();

@@ -1,14 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { control, demo, signIn } from './support/app';
+import { expect, test } from './support/test';
+
+import { control, demo, signIn, signInToHome } from './support/app';
 
 interface Report {
   report: { 'csp-report'?: { 'effective-directive'?: string; 'blocked-uri'?: string } };
 }
-
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
 
 const reports = async (page: Page) =>
   (await control<{ reports: Report[] }>(page.request, 'csp-reports')).reports.map((r) => r.report['csp-report']);
@@ -35,8 +33,7 @@ test('the app runs under its content policy, sent as a header and a meta, and re
 
   // Signing in and going round the tabs blocks nothing: styles, fonts, calls and the live
   // connection are all within the policy.
-  await signIn(page, demo.activeMember);
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await signInToHome(page, demo.activeMember);
   for (const tab of ['All Policies', 'Resources', 'Account', 'Home']) {
     await page.getByRole('tab', { name: tab }).click();
   }

@@ -1,32 +1,30 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { homeAtRest, waitForStillness } from './support/settle';
-import { callCount, control, demo, signIn } from './support/app';
+import { callCount, control, demo, signIn, signInToHome } from './support/app';
 import { pagesAsked, pullDown } from './support/pull';
+import { screenshot, SIZES } from './support/screens';
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 // Pictures are taken once the page is at rest, not half-way through a turn or an entrance.
-async function shot(page: Page, name: string) {
-  await waitForStillness(page);
-  await page.screenshot({ path: `test-results/screens/${page.viewportSize()!.width}-${name}.png` });
-}
-
 // A real 1x1 PNG, for the upload through the file picker.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR42mP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
   'base64',
 );
 
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
+/** "Add a document", then "Select from Files", and a PNG of that name picked in the file chooser. */
+async function addPngFromFiles(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Add a document' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from Files').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
 
-for (const viewport of VIEWPORTS) {
+for (const viewport of SIZES) {
   test(`the discount card at ${viewport.width}x${viewport.height}: flip, unfold, sideways card, site, share`, async ({
     page,
   }) => {
@@ -37,13 +35,13 @@ for (const viewport of VIEWPORTS) {
     await page.getByTestId('home-discount').click();
     const card = page.getByTestId('discount-card');
     await expect(card).toBeVisible();
-    await shot(page, 'discount-front');
+    await screenshot(page, 'discount-front');
     await expectNoSeriousAxeFindings(page);
 
     const flip = page.getByRole('button', { name: 'Flip the card' });
     await flip.click();
     await expect(page.getByTestId('discount-card-front')).toHaveAttribute('aria-hidden', 'true');
-    await shot(page, 'discount-back');
+    await screenshot(page, 'discount-back');
     await flip.click();
     await expect(page.getByTestId('discount-card-back')).toHaveAttribute('aria-hidden', 'true');
 
@@ -56,7 +54,7 @@ for (const viewport of VIEWPORTS) {
     await expect(page.getByRole('button', { name: 'Show the whole text' })).toHaveCount(0);
     await expect.poll(clipped).toBe(false);
     await expect(text).toContainText('and under-insured.', { useInnerText: true });
-    await shot(page, 'discount-unfolded');
+    await screenshot(page, 'discount-unfolded');
 
     await page.getByRole('button', { name: 'View Card' }).click();
     await expect(page.getByTestId('screen-RX_CARD_SCREEN')).toBeVisible();
@@ -76,7 +74,7 @@ for (const viewport of VIEWPORTS) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 120, { steps: 8 });
     await page.mouse.up();
     await expect(page.getByTestId('rx-card-front')).toHaveAttribute('aria-hidden', 'true');
-    await shot(page, 'rx-card');
+    await screenshot(page, 'rx-card');
     await expectNoSeriousAxeFindings(page);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('screen-DISCOUNT_SCREEN')).toBeVisible();
@@ -98,34 +96,33 @@ for (const viewport of VIEWPORTS) {
 }
 
 async function openDocuments(page: Page) {
-  await signIn(page, demo.activeMember);
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await signInToHome(page, demo.activeMember);
   await page.getByRole('tab', { name: 'Documents' }).click();
   await expect(page.getByTestId('document-301')).toBeVisible();
 }
 
-for (const viewport of VIEWPORTS) {
+for (const viewport of SIZES) {
   test(`the documents folder at ${viewport.width}x${viewport.height}: list, sheets and both viewers`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
     await openDocuments(page);
-    await shot(page, 'documents');
+    await screenshot(page, 'documents');
     await expectNoSeriousAxeFindings(page);
 
     await page.getByRole('button', { name: 'Add a document' }).click();
     await expect(page.getByText('Select from Files')).toBeVisible();
-    await shot(page, 'add-sheet');
+    await screenshot(page, 'add-sheet');
     await expectNoSeriousAxeFindings(page);
     await page.getByTestId('add-sheet-actions-cancel').click();
     await expect(page.getByText('Select from Files')).toHaveCount(0);
 
     await page.getByTestId('document-302').click();
     await expect(page.getByText('View file')).toBeVisible();
-    await shot(page, 'doc-sheet');
+    await screenshot(page, 'doc-sheet');
     await page.getByText('View file').click();
     await expect(page.getByTestId('image-viewer-picture')).toBeVisible();
-    await shot(page, 'image-viewer');
+    await screenshot(page, 'image-viewer');
     await expectNoSeriousAxeFindings(page);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('image-viewer-picture')).toHaveCount(0);
@@ -135,7 +132,7 @@ for (const viewport of VIEWPORTS) {
     await expect(page.getByTestId('pdf-viewer')).toBeVisible();
     // The checked bytes of the document, framed as a local PDF.
     await expect(page.locator('iframe[title="PDF document"]')).toHaveAttribute('src', /^blob:/);
-    await shot(page, 'pdf-viewer');
+    await screenshot(page, 'pdf-viewer');
     await page.getByText('close', { exact: true }).click();
     await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
   });
@@ -172,10 +169,7 @@ test('the folder: every extension has its tile, page 2 loads on scrolling, and a
   expect(await callCount(request, '/api/v1/app/users/1/files')).toBeGreaterThan(pagesBefore);
 
   // Add a PNG through the file picker: it shows after the reload.
-  await page.getByRole('button', { name: 'Add a document' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from Files').click();
-  await (await chooser).setFiles({ name: 'Résumé de soins.png', mimeType: 'image/png', buffer: PNG });
+  await addPngFromFiles(page, 'Résumé de soins.png');
   await expect(page.getByText('Résumé de soins.png')).toBeVisible();
 
   await expect(page.getByTestId('document-301')).toBeVisible();
@@ -194,10 +188,7 @@ test('in the browser a pull reloads the folder from page 1, and the spinner turn
 
   // An upload held back by the server: the spinner shows until its reload has answered.
   await control(request, 'faults', { path: '/api/v1/file/upload', delayMs: 1500 });
-  await page.getByRole('button', { name: 'Add a document' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from Files').click();
-  await (await chooser).setFiles({ name: 'claim.png', mimeType: 'image/png', buffer: PNG });
+  await addPngFromFiles(page, 'claim.png');
   await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
   await expect(page.getByText('claim.png')).toBeVisible();
   await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
@@ -214,7 +205,7 @@ test('an entry is deleted: "No" keeps the sheet, "Delete" removes it', async ({ 
   await expect(page.getByText('Are you sure you want delete this file?')).toBeVisible();
   // Drawn above the sheet, the keyboard's focus on the button that deletes nothing.
   await expect(page.getByRole('button', { name: 'No' })).toBeFocused();
-  await shot(page, 'documents-delete-question');
+  await screenshot(page, 'documents-delete-question');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Are you sure you want delete this file?')).toHaveCount(0);
   await expect(page.getByText('View file')).toBeVisible();

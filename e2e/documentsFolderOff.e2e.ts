@@ -1,7 +1,9 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { control, demo, signIn } from './support/app';
+import { control, demo, signInToHome } from './support/app';
 import { waitForStillness } from './support/settle';
 
 // Runs against a build made with DOCUMENTS_FOLDER=false (the "folder-off" project).
@@ -10,16 +12,11 @@ const FILES = `/api/v1/app/users/${demo.activeMember.id}/files`;
 const folderReads = async (request: APIRequestContext) =>
   (await control<{ count: number }>(request, `calls?path=${encodeURIComponent(FILES)}&method=GET`)).count;
 
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
-
 test('with the folder off, Documents says "Coming Soon" and asks for page 1 once per visit', async ({
   page,
   request,
 }) => {
-  await signIn(page, demo.activeMember);
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await signInToHome(page, demo.activeMember);
   const documentsTab = page.getByRole('tab', { name: 'Documents' });
   for (const visit of [1, 2]) {
     await documentsTab.click();

@@ -1,13 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { control, demo, signIn, signOut } from './support/app';
+import { expect, test } from './support/test';
+
+import { control, demo, signOut, signInToHome } from './support/app';
 
 // What the member sees when a screen fails while it draws, and a sign-out that leaves nothing
 // behind even when the server is slow to confirm it.
-
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
 
 /** Makes the named screen throw while it draws, until the member tries again or goes back. */
 const setFault = (page: Page, route: string) =>
@@ -41,8 +39,7 @@ test('a screen that throws shows "Something went wrong"; trying again and going 
     if (message.type() === 'error' && message.text().includes('the screen failed to draw'))
       faultLogs.push(message.text());
   });
-  await signIn(page, demo.activeMember);
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await signInToHome(page, demo.activeMember);
 
   await setFault(page, 'POLICIES');
   await page.getByRole('tab', { name: 'All Policies' }).click();
@@ -77,8 +74,7 @@ test('a sign-out whose server answer is slow signs out at once: after a reload t
   page,
   request,
 }) => {
-  await signIn(page, demo.activeMember);
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await signInToHome(page, demo.activeMember);
   expect(await storedTokenKeys(page)).toEqual(expect.arrayContaining(['access_token', 'refresh_token']));
   await control(request, 'faults', { path: '/api/v1/app/auth/logout', delayMs: 20_000 });
 

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { callCount, control, demo, type Member } from './support/app';
+import { callCount, control, demo, signInToHome } from './support/app';
 import { homeAtRest, waitForStillness } from './support/settle';
 
 // The last-sync line and the sheet's dates are written in the phone's zone.
@@ -10,21 +12,6 @@ test.use({ timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
 const HOME_PATH = `/api/v1/app/users/${demo.activeMember.id}/home`;
 const LIST_PATH = `/api/v1/app/users/${demo.activeMember.id}/policies`;
 const shots = 'test-results/screens';
-
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
-
-async function signInByKeys(page: Page, member: Member = demo.activeMember) {
-  await page.goto('/');
-  await page.getByTestId('welcome-log-in').click();
-  await page.getByTestId('login-email').click();
-  await page.getByTestId('login-email').pressSequentially(member.email);
-  await page.getByTestId('login-password').click();
-  await page.getByTestId('login-password').pressSequentially(member.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
-}
 
 const card = (page: Page, key: string) => page.getByTestId(`home-card-${key}`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -43,7 +30,7 @@ async function answerPoliciesWith(request: Parameters<typeof control>[0], items:
 
 test.describe('home', () => {
   test('greets the member with the last sync and the four counters', async ({ page }) => {
-    await signInByKeys(page);
+    await signInToHome(page);
     await expect(page.getByTestId('custom-header-title')).toHaveText('Welcome!');
     await expect(page.getByTestId('home-name')).toHaveText('Alex Morgan');
     await expect(page.getByTestId('home-last-sync')).toHaveText('Last sync: 3/5/25 at 2:07 PM');
@@ -67,7 +54,7 @@ test.describe('home', () => {
   });
 
   test('each card, the profile, the contact button and the discount button lead on', async ({ page }) => {
-    await signInByKeys(page);
+    await signInToHome(page);
     const tabs: [string, string][] = [
       ['policies', 'screen-POLICIES'],
       ['documents', 'screen-DOCUMENTS'],
@@ -94,7 +81,7 @@ test.describe('home', () => {
   });
 
   test('asks for the counters on every return, and follows a new notification', async ({ page, request }) => {
-    await signInByKeys(page);
+    await signInToHome(page);
     await expect.poll(() => callCount(request, HOME_PATH)).toBe(1);
     for (const expected of [2, 3]) {
       await tab(page, 'All Policies').click();
@@ -116,7 +103,7 @@ test.describe('home', () => {
     devtools.on('Page.frameRequestedNavigation', ({ url }) => {
       if (url.startsWith('tel:')) handedOn.push(url);
     });
-    await signInByKeys(page);
+    await signInToHome(page);
     await page.getByTestId('home-call').click();
     await expect.poll(() => handedOn).toEqual(['tel:+1800-555-0199']);
     await page.getByTestId('home-call').focus();
@@ -132,7 +119,7 @@ test.describe('home', () => {
       count: 5,
       body: { status: true, data: { policies: 'many', notifications: 0, documents: null } },
     });
-    await signInByKeys(page);
+    await signInToHome(page);
     await expect(page.getByTestId('home-card-policies-subtitle')).toHaveText('---');
     await expect(page.getByTestId('home-card-notifications-subtitle')).toHaveText('Inbox');
     await expect(page.getByTestId('home-card-notifications-badge')).toHaveCount(0);
@@ -143,7 +130,7 @@ test.describe('home', () => {
 
 test.describe('all policies', () => {
   test('draws the rows of pages 2 and 3 when the wheel reaches the end a few turns at a time', async ({ page }) => {
-    await signInByKeys(page);
+    await signInToHome(page);
     await tab(page, 'All Policies').click();
     const list = page.getByTestId('policies-list');
     await expect(page.getByTestId(/^policy-card-\d+$/)).toHaveCount(10);
@@ -162,7 +149,7 @@ test.describe('all policies', () => {
     page,
     request,
   }) => {
-    await signInByKeys(page);
+    await signInToHome(page);
     await tab(page, 'All Policies').click();
     await expect(page.getByTestId('policy-card-101')).toBeVisible();
     await expect(page.getByTestId(/^policy-card-\d+$/)).toHaveCount(10);
@@ -195,7 +182,7 @@ test.describe('all policies', () => {
   });
 
   test('a pull from the top reloads the list from page 1', async ({ page, request }) => {
-    await signInByKeys(page);
+    await signInToHome(page);
     await tab(page, 'All Policies').click();
     await expect(page.getByTestId(/^policy-card-\d+$/)).toHaveCount(10);
     await waitForStillness(page);
@@ -211,7 +198,7 @@ test.describe('all policies', () => {
   });
 
   test('opens a policy in the sheet, shimmering until the answer, and closes it', async ({ page, request }) => {
-    await signInByKeys(page);
+    await signInToHome(page);
     await tab(page, 'All Policies').click();
     await control(request, 'faults', { path: `${LIST_PATH}/104`, delayMs: 1500 });
     await page.getByTestId('policy-card-104').click();
@@ -238,7 +225,7 @@ test.describe('all policies', () => {
   });
 
   test('keeps the cards and shows the error when a further page fails', async ({ page, request }) => {
-    await signInByKeys(page);
+    await signInToHome(page);
     await tab(page, 'All Policies').click();
     await expect(page.getByTestId('policy-card-110')).toBeVisible();
     await control(request, 'faults', { path: LIST_PATH, status: 500 });
@@ -249,7 +236,7 @@ test.describe('all policies', () => {
   });
 
   test('shows placeholders while page 1 loads, and the empty state for no policies', async ({ page, request }) => {
-    await signInByKeys(page);
+    await signInToHome(page);
     await answerPoliciesWith(request, [], 2000);
     await tab(page, 'All Policies').click();
     await expect(page.getByTestId('policy-card-skeleton')).toHaveCount(8);
@@ -261,7 +248,7 @@ test.describe('all policies', () => {
   });
 
   test('draws policies with missing or malformed fields without breaking', async ({ page, request }) => {
-    await signInByKeys(page);
+    await signInToHome(page);
     await answerPoliciesWith(request, [
       { id: 1, status: 'active', progress: 150, policy_type: 'Health', date_end: 'soon' },
       { id: 2, status: 'active', progress: -5, name: 'Low', date_end: '2025-01-31T00:00:00.000Z' },
@@ -283,7 +270,7 @@ test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   test('home and the policies fit, two cards a row and the sheet at half the screen', async ({ page }) => {
-    await signInByKeys(page);
+    await signInToHome(page);
     await waitForStillness(page);
     await page.screenshot({ path: `${shots}/home-320.png` });
     const first = await card(page, 'policies').boundingBox();

@@ -1,8 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, signIn, typeInto } from './support/app';
 import { homeAtRest, waitForStillness } from './support/settle';
+import { screenshot } from './support/screens';
 
 // Layout faults that only show at a phone's size, measured rather than looked at: two boxes that
 // must not meet, and texts that must keep their line. Pictures of each screen go beside them.
@@ -23,16 +26,7 @@ async function box(locator: Locator): Promise<Box> {
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
-async function shot(page: Page, name: string) {
-  await waitForStillness(page);
-  await page.screenshot({ path: `test-results/screens/${page.viewportSize()!.width}-${name}.png` });
-}
-
 const ARTICLES = '/api/v1/app/articles';
-
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
 
 for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
@@ -50,7 +44,7 @@ for (const viewport of VIEWPORTS) {
       const title = page.getByText('The given data was invalid.', { exact: true });
       const message = page.getByText(complaint);
       await expect(message).toBeVisible();
-      await shot(page, 'toast-long');
+      await screenshot(page, 'toast-long');
       const titleBox = await box(title);
       const messageBox = await box(message);
       const lineHeight = await title.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight) || 0);
@@ -88,7 +82,7 @@ for (const viewport of VIEWPORTS) {
 
       await page.getByRole('tab', { name: 'Documents' }).click();
       await expect(page.getByTestId('document-301')).toBeVisible();
-      await shot(page, 'documents-scaled');
+      await screenshot(page, 'documents-scaled');
       const add = await box(page.getByTestId('documents-add'));
       // Scrolled to its end, no card's texts lie under the add button.
       const list = await box(page.getByTestId('documents-list'));
@@ -97,7 +91,7 @@ for (const viewport of VIEWPORTS) {
       await expect(page.getByTestId('document-312')).toBeAttached();
       await page.mouse.wheel(0, 6000);
       await waitForStillness(page);
-      await shot(page, 'documents-end');
+      await screenshot(page, 'documents-end');
       const texts = page.getByTestId('documents-list').locator('[data-testid^="document-"] [dir="auto"]');
       for (const text of await texts.all()) {
         const textBox = await text.boundingBox();
@@ -112,7 +106,7 @@ for (const viewport of VIEWPORTS) {
       await expect(page.getByTestId('pdf-viewer')).toBeVisible();
       const frame = await box(page.locator('iframe[title="PDF document"]'));
       const close = await box(page.getByTestId('pdf-viewer-close'));
-      await shot(page, 'pdf-viewer-close');
+      await screenshot(page, 'pdf-viewer-close');
       // The browser's PDF toolbar runs along the frame's top: the button stands above it.
       expect(overlap(close, frame)).toBe(false);
       expect(close.y + close.height).toBeLessThanOrEqual(frame.y + 0.5);
@@ -138,7 +132,7 @@ for (const viewport of VIEWPORTS) {
       expect(card.y + card.height).toBeLessThanOrEqual(viewport.height);
       expect(card.x).toBeGreaterThanOrEqual(0);
       expect(card.x + card.width).toBeLessThanOrEqual(viewport.width);
-      await shot(page, 'rx-card-clear');
+      await screenshot(page, 'rx-card-clear');
     });
 
     test('an article without a category starts its date at the text column; body headings and pictures keep to it', async ({
@@ -157,7 +151,7 @@ for (const viewport of VIEWPORTS) {
       await page.locator('[data-testid^="article-card-"]').first().click();
       const screen = page.getByTestId('screen-ARTICLE');
       await expect(screen.getByTestId('article-body')).toBeVisible();
-      await shot(page, 'article-top');
+      await screenshot(page, 'article-top');
       const title = await box(screen.getByTestId('article-title'));
       const date = await box(screen.getByTestId('article-date'));
       expect(Math.abs(date.x - title.x)).toBeLessThanOrEqual(1);
@@ -181,7 +175,7 @@ for (const viewport of VIEWPORTS) {
         expect(pictureBox.x).toBeGreaterThanOrEqual(column.left - 1);
         expect(pictureBox.x + pictureBox.width).toBeLessThanOrEqual(column.right + 1);
       }
-      await shot(page, 'article-body');
+      await screenshot(page, 'article-body');
     });
   });
 }
@@ -192,7 +186,7 @@ test.describe('keys and screen readers', () => {
     await expect(page.getByTestId('screen-IDENTIFY_CHECK')).toBeVisible();
     const control = page.getByRole('button', { name: 'Check again' });
     await expect(control).toBeVisible();
-    await shot(page, 'identity-check-again');
+    await screenshot(page, 'identity-check-again');
     await expectNoSeriousAxeFindings(page);
     const asked = () => callCount(request, '/api/v1/app/auth/me');
     const before = await asked();
@@ -242,7 +236,7 @@ test.describe('offline', () => {
     await expect(line).toHaveText('Could not reach Orvix. Check your connection and try again.');
     const button = await box(page.getByTestId('login-submit'));
     expect((await box(line)).y).toBeGreaterThanOrEqual(button.y + button.height);
-    await shot(page, 'login-offline');
+    await screenshot(page, 'login-offline');
     await context.setOffline(false);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('screen-HOME')).toBeVisible();
@@ -297,6 +291,6 @@ test.describe('by touch, at 320x568', () => {
     const before = await asked();
     await page.getByRole('button', { name: 'Check again' }).tap();
     await expect.poll(asked).toBe(before + 1);
-    await shot(page, 'identity-check-again');
+    await screenshot(page, 'identity-check-again');
   });
 });

@@ -1,13 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { control, demo, signIn } from './support/app';
+import { expect, test } from './support/test';
+
+import { demo, signIn, signInToHome } from './support/app';
+import { openProfile } from './support/account';
 import { homeAtRest, waitForStillness } from './support/settle';
 
 const SHOTS = 'test-results/screens';
-
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
 
 // The Home tab's name also tells of unread notifications.
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(,|$)`) });
@@ -33,8 +32,7 @@ function watchConnections(page: Page) {
 test.describe('reaching a tab from above the tabs', () => {
   test('an inbox row that leads to a tab, three times over, leaves one tab bar and no inbox', async ({ page }) => {
     const connections = watchConnections(page);
-    await signIn(page, demo.activeMember);
-    await expect(page.getByTestId('screen-HOME')).toBeVisible();
+    await signInToHome(page, demo.activeMember);
     const rows = [
       ['Your Blue Harbor Health policy is now active.', 'screen-POLICIES', '/policies'],
       ['Please review the contact details on your account.', 'screen-ACCOUNT', '/account'],
@@ -64,11 +62,7 @@ test.describe('reaching a tab from above the tabs', () => {
 
 test.describe("the browser's back", () => {
   test('Account, Your Profile, Contact: each back lands on the screen behind, in the app', async ({ page }) => {
-    await signIn(page, demo.activeMember);
-    await expect(page.getByTestId('screen-HOME')).toBeVisible();
-    await tab(page, 'Account').click();
-    await page.getByTestId('account-profile').click();
-    await expect(page.getByTestId('screen-EDIT_SCREEN')).toBeVisible();
+    await openProfile(page);
     await page.getByTestId('profile-contact').click();
     await expect(page.getByTestId('screen-CONTACT_US')).toBeVisible();
     expect(path(page)).toBe('/contact');

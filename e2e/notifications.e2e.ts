@@ -1,26 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { callCount, control, demo, type Member } from './support/app';
+import { callCount, control, demo, signIn, signInToHome, answerAlert } from './support/app';
 import { deliverPush, standInNotifications } from './support/push';
 import { pagesAsked, pullAt, pullDown } from './support/pull';
 import { homeAtRest, waitForStillness } from './support/settle';
-
-const SHOTS = 'test-results/screens';
-const sizes = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
-
-async function signIn(page: Page, member: Member) {
-  await page.goto('/');
-  await page.getByTestId('welcome-log-in').click();
-  await page.getByTestId('login-email').click();
-  await page.getByTestId('login-email').pressSequentially(member.email);
-  await page.getByTestId('login-password').click();
-  await page.getByTestId('login-password').pressSequentially(member.password);
-  await page.getByTestId('login-submit').click();
-}
+import { screenshot, SIZES } from './support/screens';
 
 async function openInbox(page: Page) {
   await homeAtRest(page);
@@ -28,20 +15,10 @@ async function openInbox(page: Page) {
   await expect(page.getByTestId('screen-NOTIFICATIONS')).toBeVisible();
 }
 
-async function shoot(page: Page, name: string) {
-  for (const size of sizes) {
-    await page.setViewportSize(size);
-    await waitForStillness(page);
-    await page.screenshot({ path: `${SHOTS}/${name}-${size.width}.png` });
-  }
-  await page.setViewportSize(sizes[0]);
-}
-
 const unreadDots = (page: Page) => page.locator('[data-testid$="-dot"][data-testid^="notification-"]');
 
-test.beforeEach(async ({ request, page }) => {
-  await control(request, 'reset', {});
-  await page.setViewportSize(sizes[0]);
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize(SIZES[0]!);
 });
 
 test.describe('the inbox', () => {
@@ -51,11 +28,11 @@ test.describe('the inbox', () => {
     await signIn(page, demo.activeMember);
     await openInbox(page);
     await expect(page.getByTestId('notification-skeletons')).toBeVisible();
-    await shoot(page, 'inbox-placeholders');
+    await screenshot(page, 'inbox-placeholders', { sizes: SIZES });
     await expect(page.getByTestId('notification-1001')).toBeVisible();
     await expect(unreadDots(page).first()).toBeVisible();
     await expectNoSeriousAxeFindings(page);
-    await shoot(page, 'inbox-unread');
+    await screenshot(page, 'inbox-unread', { sizes: SIZES });
 
     // Scrolling to the end brings page 2.
     const list = page.getByTestId('notifications-list');
@@ -74,7 +51,7 @@ test.describe('the inbox', () => {
     await openInbox(page);
     await expect(page.getByTestId('notification-1001')).toBeVisible();
     await expect(unreadDots(page)).toHaveCount(0);
-    await shoot(page, 'inbox-read');
+    await screenshot(page, 'inbox-read', { sizes: SIZES });
   });
 
   test('marks read at closing only the rows that were on screen', async ({ page, request }) => {
@@ -135,7 +112,7 @@ test.describe('the inbox', () => {
     await openInbox(page);
     await expect(page.getByText('This list could not be loaded.')).toBeVisible();
     await expect(page.getByText('No notifications')).toHaveCount(0);
-    await shoot(page, 'inbox-failed');
+    await screenshot(page, 'inbox-failed', { sizes: SIZES });
     // "Try again" asks again; the server fails once more and its toast lies over the list's top.
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => asked).toEqual([1, 1]);
@@ -181,14 +158,13 @@ test.describe('the inbox', () => {
     await openInbox(page);
     await expect(page.getByText('No notifications')).toBeVisible();
     await expect(page.getByText('You don’t have any notifications')).toBeVisible();
-    await shoot(page, 'inbox-empty');
+    await screenshot(page, 'inbox-empty', { sizes: SIZES });
   });
 });
 
 test('a delivered push is shown, and pressed it opens the policies tab; another opens an article', async ({ page }) => {
   await standInNotifications(page);
-  await signIn(page, demo.activeMember);
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await signInToHome(page, demo.activeMember);
 
   await deliverPush(page, 'Policy update', 'Your policy is active', {
     pushType: 'navigation',
@@ -221,7 +197,7 @@ test.describe('the identity check', () => {
     await expect(page.getByText('Please wait while we check')).toBeVisible();
     await expect(page.getByTestId('identity-notify-me')).toBeVisible();
     await expectNoSeriousAxeFindings(page);
-    await shoot(page, 'identity-notify-me');
+    await screenshot(page, 'identity-notify-me', { sizes: SIZES });
 
     const pull = async () => {
       const box = (await page.getByTestId('identity-scroll').boundingBox())!;
@@ -267,7 +243,7 @@ test.describe('the identity check', () => {
       `push-registrations?user_id=${demo.pendingMember.id}`,
     );
     expect(registrations.at(-1)).toMatchObject({ action: 'register', token: 'journey-token', os: 'web' });
-    await shoot(page, 'identity-accepted');
+    await screenshot(page, 'identity-accepted', { sizes: SIZES });
   });
 
   test('"Logout" asks: "No" keeps the member, "Yes" signs out even when the server fails', async ({
@@ -277,13 +253,13 @@ test.describe('the identity check', () => {
     await signIn(page, demo.pendingMember);
     await page.getByTestId('identity-logout').click();
     await expect(page.getByText('Are you sure you want logout?')).toBeVisible();
-    await page.getByTestId('alert-dialog').getByRole('button', { name: 'No', exact: true }).click();
+    await answerAlert(page, 'No');
     await expect(page.getByTestId('screen-IDENTIFY_CHECK')).toBeVisible();
 
     await control(request, 'faults', { path: 'auth/logout', status: 500 });
     await page.getByTestId('identity-logout').focus();
     await page.keyboard.press('Enter');
-    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Yes', exact: true }).click();
+    await answerAlert(page, 'Yes');
     await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
   });
 });

@@ -1,7 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { control, demo, signIn } from './support/app';
+import { expect, test } from './support/test';
+
+import { demo, signInToHome } from './support/app';
 import { homeAtRest, waitForStillness } from './support/settle';
+import { screenshot } from './support/screens';
 
 // Every overlay (sheets, viewers, alerts, the sideways card) answers the browser's back and
 // Escape the same way, is a named dialog that takes the focus, keeps it, and gives it back.
@@ -11,21 +14,7 @@ const VIEWPORTS = [
   { width: 320, height: 568 },
 ];
 
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-
-async function shot(page: Page, name: string) {
-  await waitForStillness(page);
-  await page.screenshot({ path: `test-results/screens/overlays-${page.viewportSize()!.width}-${name}.png` });
-}
-
-async function signInToHome(page: Page) {
-  await signIn(page, demo.activeMember);
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
-}
 
 /** The element that has the keyboard focus lies inside the given one. */
 const focusIsInside = (container: Locator) => container.evaluate((node) => node.contains(document.activeElement));
@@ -58,7 +47,7 @@ for (const viewport of VIEWPORTS) {
       await expect(page.getByTestId('detail-sheet')).toBeVisible();
       await expect(sheet).toBeVisible();
       await expect(page.getByTestId('policy-row-0-value')).toHaveText(/\S/);
-      await shot(page, 'policy-sheet');
+      await screenshot(page, 'overlays-policy-sheet');
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
 
@@ -79,7 +68,7 @@ for (const viewport of VIEWPORTS) {
       await page.keyboard.press('Enter');
       await expect(sheet).toBeVisible();
       await expect.poll(() => focusIsInside(sheet)).toBe(true);
-      await shot(page, 'policy-sheet-by-keys');
+      await screenshot(page, 'overlays-policy-sheet-by-keys');
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await expect(card.getByRole('button')).toBeFocused();
@@ -119,7 +108,7 @@ for (const viewport of VIEWPORTS) {
       await expect(entrySheet).toBeVisible();
       await entrySheet.getByText('Delete', { exact: true }).click();
       await expect(question).toBeVisible();
-      await shot(page, 'delete-question');
+      await screenshot(page, 'overlays-delete-question');
       await page.keyboard.press('Escape');
       await expect(question).toHaveCount(0);
       await expect(entrySheet).toBeVisible();
@@ -149,7 +138,7 @@ for (const viewport of VIEWPORTS) {
           await page.getByText('View file').click();
           await expect(viewer).toBeVisible();
           await expect.poll(() => focusIsInside(viewer)).toBe(true);
-          if (close === 'back') await shot(page, `${name}-viewer`);
+          if (close === 'back') await screenshot(page, `overlays-${`${name}-viewer`}`);
           if (close === 'back') await page.goBack();
           else await page.keyboard.press('Escape');
           await expect(viewer).toHaveCount(0);
@@ -169,7 +158,7 @@ for (const viewport of VIEWPORTS) {
         await page.getByTestId('account-logout').click();
         await expect(question).toBeVisible();
         await expect(question.getByRole('button', { name: 'No' })).toBeFocused();
-        if (close === 'back') await shot(page, 'logout-question');
+        if (close === 'back') await screenshot(page, 'overlays-logout-question');
         await expectTabStaysInside(page, question);
         if (close === 'back') await page.goBack();
         else await page.keyboard.press('Escape');
@@ -187,7 +176,7 @@ for (const viewport of VIEWPORTS) {
       await expect(sideways).toBeVisible();
       await expect.poll(() => focusIsInside(sideways)).toBe(true);
       await expectTabStaysInside(page, sideways);
-      await shot(page, 'sideways-card');
+      await screenshot(page, 'overlays-sideways-card');
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('screen-RX_CARD_SCREEN')).toHaveCount(0);
       await expect(page.getByTestId('screen-DISCOUNT_SCREEN')).toBeVisible();
@@ -199,8 +188,7 @@ for (const viewport of VIEWPORTS) {
 test('the policy sheet by touch: a tap opens it after a return, the backdrop closes it', async ({ browser }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
-  await signIn(page, demo.activeMember, { tap: true });
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await signInToHome(page, demo.activeMember, { tap: true });
   const sheet = page.getByTestId('detail-sheet');
   for (let round = 0; round < 2; round += 1) {
     await tab(page, 'All Policies').tap();

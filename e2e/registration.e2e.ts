@@ -1,13 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { control, demo, typeInto } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 
 const { invites } = demo;
-
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
 
 async function submitInvite(page: Page, code: string) {
   await page.goto('/');

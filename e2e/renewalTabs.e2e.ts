@@ -1,24 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { callCount, control, demo } from './support/app';
+import { expect, test } from './support/test';
+
+import { callCount, control, demo, signInToHome } from './support/app';
 
 const REFRESH = '/api/v1/app/auth/refresh-token';
 const ME = '/api/v1/app/auth/me';
-
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
-
-async function signIn(page: Page, member: { email: string; password: string }) {
-  await page.goto('/');
-  await page.getByTestId('welcome-log-in').click();
-  await page.getByTestId('login-email').click();
-  await page.getByTestId('login-email').pressSequentially(member.email);
-  await page.getByTestId('login-password').click();
-  await page.getByTestId('login-password').pressSequentially(member.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
-}
 
 /** The statuses of the member-record calls a tab has made, in order. */
 function memberCalls(page: Page): number[] {
@@ -34,7 +21,7 @@ test('two tabs that meet an expired token together renew it once and both stay s
   request,
 }) => {
   const first = await context.newPage();
-  await signIn(first, demo.activeMember);
+  await signInToHome(first, demo.activeMember);
   // The app is closed in that tab; what it saved (the store, the tokens) stays for the next tabs.
   await first.goto('about:blank');
 

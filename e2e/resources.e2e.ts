@@ -1,27 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { callCount, control, demo, type Member } from './support/app';
+import { callCount, control, demo, signInToHome } from './support/app';
 import { pagesAsked, pullDown } from './support/pull';
 import { deliverPush, standInNotifications } from './support/push';
 import { waitForStillness } from './support/settle';
 
 const HOSTILE_ARTICLE_ID = 900;
-
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
-
-async function signInByKeys(page: Page, member: Member) {
-  await page.goto('/');
-  await page.getByTestId('welcome-log-in').click();
-  await page.getByTestId('login-email').click();
-  await page.getByTestId('login-email').pressSequentially(member.email);
-  await page.getByTestId('login-password').click();
-  await page.getByTestId('login-password').pressSequentially(member.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
-}
 
 const blog = (page: Page) => page.getByTestId('screen-BLOG');
 const category = (page: Page) => page.getByTestId('screen-CATEGORY');
@@ -37,7 +24,7 @@ test('the Florida member reads Florida, pages on, opens a chip and an article fr
   page,
   request,
 }) => {
-  await signInByKeys(page, demo.activeMember);
+  await signInToHome(page, demo.activeMember);
   await openResources(page);
   const home = blog(page);
   await expect(home.getByText('Florida', { exact: true }).first()).toBeVisible();
@@ -107,7 +94,7 @@ test('the Florida member reads Florida, pages on, opens a chip and an article fr
 });
 
 test('an article with a broken picture keeps its other pictures and text', async ({ page }) => {
-  await signInByKeys(page, demo.activeMember);
+  await signInToHome(page, demo.activeMember);
   await openResources(page);
   await cards(blog(page)).nth(4).click();
   const body = article(page).getByTestId('article-body');
@@ -127,7 +114,7 @@ test('the hostile article is drawn and nothing in it runs', async ({ page, reque
   page.on('request', (r) => {
     if (/hostile-|^javascript:/.test(r.url())) outside.push(r.url());
   });
-  await signInByKeys(page, demo.activeMember);
+  await signInToHome(page, demo.activeMember);
   await openResources(page);
   await blog(page).getByRole('button', { name: 'Dental & Vision' }).click();
   await category(page).getByTestId(`article-card-${HOSTILE_ARTICLE_ID}`).click();
@@ -162,7 +149,7 @@ test('an article nested 10,000 tags deep is drawn, and the page and the app stay
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await standInNotifications(page);
-  await signInByKeys(page, demo.activeMember);
+  await signInToHome(page, demo.activeMember);
   await openResources(page);
   const id = await firstArticleId(blog(page));
   const deep = `<p>Before the depths.</p>${'<div><b>'.repeat(5000)}At the bottom.${'</b></div>'.repeat(5000)}<p>After the depths.</p>`;
@@ -199,7 +186,7 @@ test('an article nested 10,000 tags deep is drawn, and the page and the app stay
 });
 
 test('a failed view report still shows the article; a failed article offers "Try again"', async ({ page, request }) => {
-  await signInByKeys(page, demo.activeMember);
+  await signInToHome(page, demo.activeMember);
   await openResources(page);
   const id = await firstArticleId(blog(page));
   const title = 'Understanding your coverage';
@@ -223,7 +210,7 @@ test('a failed view report still shows the article; a failed article offers "Try
 test('a Texas member sees Texas; a failed refresh keeps the articles and says so, an empty answer shows "No Resources"', async ({
   page,
 }) => {
-  await signInByKeys(page, demo.otherMember);
+  await signInToHome(page, demo.otherMember);
   await openResources(page);
   await expect(blog(page).getByText('Texas', { exact: true }).first()).toBeVisible();
   await expect(blog(page).getByTestId('category-chips').getByRole('button')).toHaveText(['Medicare', 'Family Plans']);
@@ -262,7 +249,7 @@ test('in the browser a pull refreshes the article list, a category list and the 
   page,
   request,
 }) => {
-  await signInByKeys(page, demo.activeMember);
+  await signInToHome(page, demo.activeMember);
   const articlePages = pagesAsked(page, '/app/articles');
   await openResources(page);
   const home = blog(page);

@@ -1,14 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
-import { callCount, control, demo, signIn, signOut } from './support/app';
-
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset', {});
-});
+import { callCount, control, demo, signIn, signOut, signInToHome, answerAlert } from './support/app';
 
 test('an active member signs in, sees the tabs, and signs out again', async ({ page }) => {
-  await signIn(page, demo.activeMember);
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await signInToHome(page, demo.activeMember);
   for (const title of ['Home', 'All Policies', 'Documents', 'Resources', 'Account']) {
     await expect(page.getByRole('tab', { name: title })).toBeVisible();
   }
@@ -24,13 +19,12 @@ test('a member waiting for the identity check sees only the waiting screen', asy
   await expect(page.getByTestId('screen-IDENTIFY_CHECK')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await page.getByTestId('identity-logout').click();
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await answerAlert(page, 'Yes');
   await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
 });
 
 test('an access token that expires mid-session is renewed without the member noticing', async ({ page, request }) => {
-  await signIn(page, demo.activeMember);
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await signInToHome(page, demo.activeMember);
   await control(request, 'expire-tokens', { email: demo.activeMember.email });
   await page.reload();
   await expect(page.getByTestId('screen-HOME')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { demo, signIn } from './support/app';
+import { demo, signInToHome } from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__controls/reset');
@@ -12,8 +12,7 @@ test('a first start shows the signed-out screen', async ({ page }) => {
 });
 
 test('a relaunch after sign-in goes straight to the main flow', async ({ page }) => {
-  await signIn(page, demo.activeMember);
-  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+  await signInToHome(page, demo.activeMember);
   await page.goto('/');
   await expect(page.getByTestId('screen-HOME')).toBeVisible();
   await expect(page.getByTestId('screen-WELCOME')).toHaveCount(0);
@@ -72,8 +71,7 @@ test.describe('the start-up path', () => {
   test('a signed-in start whose screens cannot be fetched offers another try, and then shows the tabs', async ({
     page,
   }) => {
-    await signIn(page, demo.activeMember);
-    await expect(page.getByTestId('screen-HOME')).toBeVisible();
+    await signInToHome(page, demo.activeMember);
 
     const chunk = '**/_expo/static/js/web/MainFlow-*.js';
     await page.route(chunk, (route) => route.abort('internetdisconnected'));

@@ -12,7 +12,8 @@ export interface Member {
 /**
  * Types into a field the way a member does: a click (or a tap, in a touch context) into it,
  * then keys. The field must still hold the focus after the press, or nothing would be typed.
- * With `replace`, what the field holds is selected first, so the keys replace it.
+ * With `replace`, what the field holds is selected first, so the keys replace it (an empty text
+ * then clears it).
  */
 export async function typeInto(field: Locator, text: string, { replace = false, tap = false } = {}): Promise<void> {
   if (tap) await field.tap();
@@ -20,7 +21,8 @@ export async function typeInto(field: Locator, text: string, { replace = false, 
   await expect(field).toBeFocused();
   const keyboard = field.page().keyboard;
   if (replace) await keyboard.press('ControlOrMeta+A');
-  await keyboard.type(text);
+  if (replace && text === '') await keyboard.press('Backspace');
+  else await keyboard.type(text);
 }
 
 /** Signs in through the welcome and sign-in screens. */
@@ -31,6 +33,25 @@ export async function signIn(page: Page, member: Member, { tap = false } = {}): 
   await typeInto(page.getByTestId('login-email'), member.email, { tap });
   await typeInto(page.getByTestId('login-password'), member.password, { tap });
   await press(page.getByTestId('login-submit'));
+}
+
+/** Signs in and waits for Home. */
+export async function signInToHome(page: Page, member: Member = demo.activeMember, options = { tap: false }) {
+  await signIn(page, member, options);
+  await expect(page.getByTestId('screen-HOME')).toBeVisible();
+}
+
+/** Moves to a route by name (journey builds only); the route must be one the flow offers. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  const moved = await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __journeyNavigate(n: string, p?: object): boolean }).__journeyNavigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+  expect(moved).toBe(true);
 }
 
 /** Reads a test control of the sandbox, unwrapping its answer envelope. */
@@ -46,9 +67,16 @@ export async function control<T>(request: APIRequestContext, path: string, body?
 export const callCount = async (request: APIRequestContext, path: string) =>
   (await control<{ count: number }>(request, `calls?path=${encodeURIComponent(path)}`)).count;
 
+/** Answers the app's dialog by one of its buttons, once it shows (saying `text`, when given). */
+export async function answerAlert(page: Page, button: string, text?: string): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog');
+  if (text !== undefined) await expect(dialog.getByText(text)).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+}
+
 /** Signs the active member out the way a member does: Account, "Logout", then "Yes". */
 export async function signOut(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByTestId('account-logout').click();
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Yes' }).click();
+  await answerAlert(page, 'Yes');
 }

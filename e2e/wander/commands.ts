@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
@@ -28,10 +28,19 @@ abstract class Step implements AsyncCommand<Model, World> {
   /** The kind, as WANDER_SKIP names it. */
   abstract readonly kind: string;
   /** Which of its kind, for a step that has several. */
-  variant?: string;
+  readonly variant?: string;
   abstract check(model: Readonly<Model>): boolean;
   protected abstract act(model: Model, world: World): Promise<Model>;
-  abstract toString(): string;
+
+  constructor(variant?: string | number) {
+    this.variant = variant === undefined ? undefined : String(variant);
+  }
+
+  /** As the failing run is printed: the class's name, and which of its kind. */
+  toString(): string {
+    const name = this.constructor.name.charAt(0).toLowerCase() + this.constructor.name.slice(1);
+    return this.variant === undefined ? name : `${name}(${this.variant})`;
+  }
 
   async run(model: Model, world: World): Promise<void> {
     if (process.env.WANDER_LOG) console.log(`${new Date().toISOString()} wander step: ${this.toString()}`);
@@ -42,6 +51,19 @@ abstract class Step implements AsyncCommand<Model, World> {
   }
 }
 
+/** A step done to one of several things of its kind: a tab, a row, a list... */
+abstract class StepOf<Target extends string | number> extends Step {
+  constructor(readonly target: Target) {
+    super(target);
+  }
+}
+
+// Home's cards slide in; a press on one on its way lands where it was.
+async function pressOnHome(page: Page, testId: string) {
+  await waitForStillness(page);
+  await screenElement(page, 'HOME').getByTestId(testId).click();
+}
+
 const TAB_OF_OWNER: Record<string, Tab> = {
   home: 'HOME',
   policies: 'POLICIES',
@@ -50,43 +72,27 @@ const TAB_OF_OWNER: Record<string, Tab> = {
   account: 'ACCOUNT',
 };
 
-class SwitchTab extends Step {
+class SwitchTab extends StepOf<Tab> {
   readonly kind = 'tab';
-  constructor(readonly tab: Tab) {
-    super();
-    this.variant = String(this.tab);
-  }
   check(model: Readonly<Model>) {
     return onTabs(model);
   }
   async act(model: Model, { page }: World) {
     // By test id: Home's tab is named for its unread notifications too.
-    await shown(page, 'tab-bar').getByTestId(`tab-${TAB_STACKS[this.tab]}`).click();
+    await shown(page, 'tab-bar').getByTestId(`tab-${TAB_STACKS[this.target]}`).click();
     // Each tab keeps its stack, the shown one too.
-    return { ...model, tab: this.tab };
-  }
-  toString() {
-    return `tab(${this.tab})`;
+    return { ...model, tab: this.target };
   }
 }
 
-class HomeCard extends Step {
+class HomeCard extends StepOf<'policies' | 'documents' | 'resources'> {
   readonly kind = 'home-card';
-  constructor(readonly card: 'policies' | 'documents' | 'resources') {
-    super();
-    this.variant = String(this.card);
-  }
   check(model: Readonly<Model>) {
     return bare(model, 'HOME');
   }
   async act(model: Model, { page }: World) {
-    // Home's cards slide in; a press on one on its way lands where it was.
-    await waitForStillness(page);
-    await screenElement(page, 'HOME').getByTestId(`home-card-${this.card}`).click();
-    return { ...model, tab: TAB_OF_OWNER[this.card] };
-  }
-  toString() {
-    return `homeCard(${this.card})`;
+    await pressOnHome(page, `home-card-${this.target}`);
+    return { ...model, tab: TAB_OF_OWNER[this.target] };
   }
 }
 
@@ -96,12 +102,8 @@ class OpenInbox extends Step {
     return bare(model, 'HOME');
   }
   async act(model: Model, { page }: World) {
-    await waitForStillness(page);
-    await screenElement(page, 'HOME').getByTestId('home-card-notifications-button').click();
+    await pressOnHome(page, 'home-card-notifications-button');
     return { ...model, above: [...model.above, 'NOTIFICATIONS' as const] };
-  }
-  toString() {
-    return 'openInbox';
   }
 }
 
@@ -119,9 +121,6 @@ class HeaderBack extends Step {
     await screenElement(page, screenOf(model)).getByTestId('custom-header-back').click();
     return afterBack(model);
   }
-  toString() {
-    return 'headerBack';
-  }
 }
 
 // A row of each kind in the inbox's first page, by what it leads to.
@@ -138,17 +137,13 @@ const ROWS = {
 } as const;
 type RowKind = keyof typeof ROWS;
 
-class PressRow extends Step {
+class PressRow extends StepOf<RowKind> {
   readonly kind = 'row';
-  constructor(readonly row: RowKind) {
-    super();
-    this.variant = String(this.row);
-  }
   check(model: Readonly<Model>) {
     return bare(model, 'NOTIFICATIONS');
   }
   async act(model: Model, { page }: World) {
-    const row = screenElement(page, 'NOTIFICATIONS').getByTestId(`notification-${ROWS[this.row]}`);
+    const row = screenElement(page, 'NOTIFICATIONS').getByTestId(`notification-${ROWS[this.target]}`);
     // The member looks for the row from the top of the list; the notifications sent since
     // may have pushed it beyond what the list holds, and then there is nothing to press.
     const list = listElement(page, 'NOTIFICATIONS');
@@ -163,35 +158,25 @@ class PressRow extends Step {
       .toBe(true);
     if ((await row.count()) === 0) return model;
     await row.click();
-    const tab = TAB_OF_OWNER[this.row];
+    const tab = TAB_OF_OWNER[this.target];
     // Back to the one tab navigator there is, each tab's stack as it was.
     if (tab) return { ...model, above: [], tab };
-    if (this.row === 'article') return { ...model, above: [...model.above, 'ARTICLE_MAIN' as const] };
+    if (this.target === 'article') return { ...model, above: [...model.above, 'ARTICLE_MAIN' as const] };
     return model;
-  }
-  toString() {
-    return `pressRow(${this.row})`;
   }
 }
 
-class OpenPolicySheet extends Step {
+class OpenPolicySheet extends StepOf<number> {
   readonly kind = 'policy-sheet';
-  constructor(readonly policy: number) {
-    super();
-    this.variant = String(this.policy);
-  }
   check(model: Readonly<Model>) {
     return bare(model, 'POLICIES');
   }
   async act(model: Model, { page }: World) {
-    const card = screenElement(page, 'POLICIES').getByTestId(`policy-card-${this.policy}`);
+    const card = screenElement(page, 'POLICIES').getByTestId(`policy-card-${this.target}`);
     await card.click();
-    await expect(shown(page, 'detail-sheet'), `a press on policy ${this.policy} opens its sheet`).toHaveCount(1);
+    await expect(shown(page, 'detail-sheet'), `a press on policy ${this.target} opens its sheet`).toHaveCount(1);
     await expect(shown(page, 'policy-row-0-value')).toHaveCount(1);
     return { ...model, overlay: 'detail-sheet' as const };
-  }
-  toString() {
-    return `openPolicySheet(${this.policy})`;
   }
 }
 
@@ -206,29 +191,22 @@ class ClosePolicySheet extends Step {
     await page.mouse.click(width / 2, 100);
     return { ...model, overlay: null };
   }
-  toString() {
-    return 'closePolicySheet';
-  }
 }
 
-class ScrollToEnd extends Step {
+class ScrollToEnd extends StepOf<ListScreen> {
   readonly kind = 'scroll';
-  constructor(readonly list: ListScreen) {
-    super();
-    this.variant = String(this.list);
-  }
   check(model: Readonly<Model>) {
-    return bare(model, this.list);
+    return bare(model, this.target);
   }
   async act(model: Model, world: World) {
     const { page } = world;
-    const list = listElement(page, this.list);
+    const list = listElement(page, this.target);
     await expect(list).toBeVisible();
     // Every row the list draws on the way down; the whole list once none is missing.
     const seen = new Set<string>();
     const count = async () => {
-      for (const id of await rowIds(page, this.list)) seen.add(id);
-      const total = serverRows(model, this.list, world);
+      for (const id of await rowIds(page, this.target)) seen.add(id);
+      const total = serverRows(model, this.target, world);
       if (total === undefined || seen.size < total) {
         await list.hover();
         await page.mouse.wheel(0, 3000);
@@ -236,51 +214,43 @@ class ScrollToEnd extends Step {
       return `${seen.size} of ${total ?? '?'}`;
     };
     await expect
-      .poll(count, { message: `the ${this.list} list scrolled to its end holds every row the server has` })
+      .poll(count, { message: `the ${this.target} list scrolled to its end holds every row the server has` })
       .toMatch(/^(\d+) of \1$/);
     return model;
   }
-  toString() {
-    return `scrollToEnd(${this.list})`;
-  }
 }
 
-class PullToRefresh extends Step {
+class PullToRefresh extends StepOf<ListScreen> {
   readonly kind = 'pull';
-  constructor(readonly list: ListScreen) {
-    super();
-    this.variant = String(this.list);
-  }
   check(model: Readonly<Model>) {
-    return bare(model, this.list);
+    return bare(model, this.target);
   }
   async act(model: Model, { page, watch }: World) {
-    const list = listElement(page, this.list);
+    const list = listElement(page, this.target);
     await expect(list).toBeVisible();
     // The member scrolls back to the top first: a pull further down is a scroll.
     await expect
       .poll(async () => {
-        if (await atTop(page, this.list)) return true;
+        if (await atTop(page, this.target)) return true;
         await list.hover();
         await page.mouse.wheel(0, -5000);
         return false;
       })
       .toBe(true);
-    const asked = watch.firstPageRequests(this.list);
+    const asked = watch.firstPageRequests(this.target);
     const box = await list.boundingBox();
-    if (!box) throw new Error(`the ${this.list} list is not laid out`);
+    if (!box) throw new Error(`the ${this.target} list is not laid out`);
     await page.mouse.move(box.x + box.width / 2, box.y + 40);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 8 });
     await page.mouse.up();
     await expect
-      .poll(() => watch.firstPageRequests(this.list), { message: `a pull on the ${this.list} list asks for page 1` })
+      .poll(() => watch.firstPageRequests(this.target), {
+        message: `a pull on the ${this.target} list asks for page 1`,
+      })
       .toBeGreaterThan(asked);
     await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
     return model;
-  }
-  toString() {
-    return `pullToRefresh(${this.list})`;
   }
 }
 
@@ -297,9 +267,6 @@ class BrowserBack extends Step {
     await page.goBack();
     return afterBack(model);
   }
-  toString() {
-    return 'browserBack';
-  }
 }
 
 class Reload extends Step {
@@ -311,9 +278,6 @@ class Reload extends Step {
     watch.forgetConnections();
     await page.reload();
     return afterReload(model);
-  }
-  toString() {
-    return 'reload';
   }
 }
 
@@ -327,9 +291,6 @@ class OpenArticle extends Step {
     await expect(screenElement(page, 'ARTICLE').getByTestId('article-title')).toBeVisible();
     return { ...model, blogArticle: true };
   }
-  toString() {
-    return 'openArticle';
-  }
 }
 
 class OpenAddSheet extends Step {
@@ -342,30 +303,20 @@ class OpenAddSheet extends Step {
     await expect(shown(page, 'add-sheet-actions-cancel')).toHaveCount(1);
     return { ...model, overlay: 'add-sheet' as const };
   }
-  toString() {
-    return 'openAddSheet';
-  }
 }
 
 // A PDF and a picture: one opens the PDF viewer, the other the image viewer.
 const DOCUMENTS = [301, 302] as const;
 
-class OpenDocumentSheet extends Step {
+class OpenDocumentSheet extends StepOf<(typeof DOCUMENTS)[number]> {
   readonly kind = 'documents';
-  constructor(readonly document: (typeof DOCUMENTS)[number]) {
-    super();
-    this.variant = String(this.document);
-  }
   check(model: Readonly<Model>) {
     return bare(model, 'DOCUMENTS');
   }
   async act(model: Model, { page }: World) {
-    await screenElement(page, 'DOCUMENTS').getByTestId(`document-${this.document}`).click();
+    await screenElement(page, 'DOCUMENTS').getByTestId(`document-${this.target}`).click();
     await expect(shown(page, 'doc-sheet-actions-cancel')).toHaveCount(1);
-    return { ...model, overlay: 'doc-sheet' as const, openDoc: this.document };
-  }
-  toString() {
-    return `openDocumentSheet(${this.document})`;
+    return { ...model, overlay: 'doc-sheet' as const, openDoc: this.target };
   }
 }
 
@@ -378,9 +329,6 @@ class CancelSheet extends Step {
     await shown(page, `${model.overlay}-actions-cancel`).click();
     return { ...model, overlay: null, openDoc: null };
   }
-  toString() {
-    return 'cancelSheet';
-  }
 }
 
 class ViewFile extends Step {
@@ -391,9 +339,6 @@ class ViewFile extends Step {
   async act(model: Model, { page }: World) {
     await shown(page, 'doc-sheet').getByText('View file', { exact: true }).click();
     return { ...model, overlay: model.openDoc === 301 ? ('pdf-viewer' as const) : ('image-viewer' as const) };
-  }
-  toString() {
-    return 'viewFile';
   }
 }
 
@@ -406,9 +351,6 @@ class CloseViewer extends Step {
     await shown(page, `${model.overlay}-close`).click();
     return { ...model, overlay: null, openDoc: null };
   }
-  toString() {
-    return 'closeViewer';
-  }
 }
 
 class OpenDiscountCard extends Step {
@@ -417,12 +359,8 @@ class OpenDiscountCard extends Step {
     return bare(model, 'HOME');
   }
   async act(model: Model, { page }: World) {
-    await waitForStillness(page);
-    await screenElement(page, 'HOME').getByTestId('home-discount').click();
+    await pressOnHome(page, 'home-discount');
     return { ...model, above: [...model.above, 'DISCOUNT_SCREEN' as const], cardBack: false };
-  }
-  toString() {
-    return 'openDiscountCard';
   }
 }
 
@@ -441,9 +379,6 @@ class FlipCard extends Step {
     );
     return { ...model, cardBack };
   }
-  toString() {
-    return 'flipCard';
-  }
 }
 
 class SignOut extends Step {
@@ -456,9 +391,6 @@ class SignOut extends Step {
     await screenElement(page, 'ACCOUNT').getByTestId('account-logout').click();
     await shown(page, 'alert-dialog').getByRole('button', { name: 'Yes', exact: true }).click();
     return { ...signedInModel(), signedIn: false, sent: model.sent };
-  }
-  toString() {
-    return 'signOut';
   }
 }
 
@@ -475,9 +407,6 @@ class SignIn extends Step {
     await shown(page, 'login-submit').click();
     return { ...signedInModel(), sent: model.sent };
   }
-  toString() {
-    return 'signIn';
-  }
 }
 
 class LiveNotification extends Step {
@@ -491,9 +420,6 @@ class LiveNotification extends Step {
     // The inbox on screen reloads its first page and shows the new row on top.
     if (bare(model, 'NOTIFICATIONS')) await expect(screenElement(page, 'NOTIFICATIONS').getByText(body)).toBeVisible();
     return { ...model, sent: model.sent + 1 };
-  }
-  toString() {
-    return 'liveNotification';
   }
 }
 
