@@ -25,52 +25,32 @@ function counterOf(value: unknown): Counter | null {
 const counted = (counter: Counter, unit: string) =>
   counter.kind === 'count' ? `${counter.value} ${unit}` : UNKNOWN_COUNT;
 
+const inbox = (counter: Counter) => {
+  if (counter.kind === 'unknown') return UNKNOWN_COUNT;
+  return `Inbox ${counter.value !== 0 ? `(${counter.value})` : ''}`;
+};
+
+/** The cards in the screen's order, each with its entrance delay. */
+const CARDS: {
+  key: HomeCardKey;
+  title: string;
+  delay: number;
+  subtitle: (counter: Counter) => string;
+}[] = [
+  { key: 'policies', title: 'All Policies', delay: 125, subtitle: (c) => counted(c, 'Items') },
+  { key: 'notifications', title: 'Notifications', delay: 250, subtitle: inbox },
+  { key: 'documents', title: 'Documents', delay: 375, subtitle: (c) => counted(c, 'Files') },
+  { key: 'resources', title: 'Resources', delay: 500, subtitle: (c) => counted(c, 'Items') },
+];
+
 /** The home screen's counter cards for the counters held, in the screen's order. */
 export function homeCards(home: HomeSummary | null | undefined): HomeCardModel[] {
   if (!home || typeof home !== 'object') return [];
-  const cards: HomeCardModel[] = [];
-
-  const policies = counterOf(home.policies);
-  if (policies) {
-    cards.push({
-      key: 'policies',
-      title: 'All Policies',
-      subtitle: counted(policies, 'Items'),
-      isBadge: false,
-      delay: 125,
-    });
-  }
-
-  const notifications = counterOf(home.notifications);
-  if (notifications) {
-    const unread = notifications.kind === 'count' && notifications.value !== 0;
-    const subtitle =
-      notifications.kind === 'unknown'
-        ? UNKNOWN_COUNT
-        : `Inbox ${unread ? `(${(notifications as { value: number }).value})` : ''}`;
-    cards.push({ key: 'notifications', title: 'Notifications', subtitle, isBadge: unread, delay: 250 });
-  }
-
-  const documents = counterOf(home.documents);
-  if (documents) {
-    cards.push({
-      key: 'documents',
-      title: 'Documents',
-      subtitle: counted(documents, 'Files'),
-      isBadge: false,
-      delay: 375,
-    });
-  }
-
-  const resources = counterOf(home.resources);
-  if (resources) {
-    cards.push({
-      key: 'resources',
-      title: 'Resources',
-      subtitle: counted(resources, 'Items'),
-      isBadge: false,
-      delay: 500,
-    });
-  }
-  return cards;
+  return CARDS.flatMap(({ key, title, delay, subtitle }) => {
+    const counter = counterOf(home[key]);
+    if (!counter) return [];
+    // Only unread notifications wear the badge.
+    const isBadge = key === 'notifications' && counter.kind === 'count' && counter.value !== 0;
+    return [{ key, title, subtitle: subtitle(counter), isBadge, delay }];
+  });
 }
