@@ -107,23 +107,21 @@ export function checkList(
 
 // The records of the app, by the fields its screens and store read.
 
-const address: RecordSpec = Object.fromEntries(
-  ['address', 'city', 'state_code', 'zip', 'country_code', 'state_description'].map((name) => [name, { kind: text }]),
-);
+const ID: Field = { kind: number, required: true };
+/** Fields of one kind, each optional. */
+const fieldsOf = (kind: Kind, ...names: string[]): RecordSpec =>
+  Object.fromEntries(names.map((name) => [name, { kind }]));
+
+const address = fieldsOf(text, 'address', 'city', 'state_code', 'zip', 'country_code', 'state_description');
 
 export const memberSpec: RecordSpec = {
-  id: { kind: number, required: true },
-  first_name: { kind: text },
-  last_name: { kind: text },
-  email: { kind: text },
-  birth: { kind: text },
-  status: { kind: text },
-  last_update_crm: { kind: text },
+  id: ID,
+  ...fieldsOf(text, 'first_name', 'last_name', 'email', 'birth', 'status', 'last_update_crm'),
   address: { kind: { type: 'record', of: address } },
   settings: {
     kind: {
       type: 'record',
-      of: { send_notifications_push: { kind: number }, see_notifications_push: { kind: number } },
+      of: fieldsOf(number, 'send_notifications_push', 'see_notifications_push'),
     },
   },
 };
@@ -139,7 +137,7 @@ export const homeSpec: RecordSpec = {
 };
 
 export const notificationSpec: RecordSpec = {
-  id: { kind: number, required: true },
+  id: ID,
   body: { kind: text },
   created_at: { kind: text },
   seen: { kind: { type: 'flag' } },
@@ -147,7 +145,7 @@ export const notificationSpec: RecordSpec = {
 };
 
 export const categorySpec: RecordSpec = {
-  id: { kind: number, required: true },
+  id: ID,
   name: { kind: text, empty: '' },
   color_main: { kind: text, empty: '' },
 };
@@ -163,7 +161,7 @@ const imageSpec: RecordSpec = {
 };
 
 export const articleSpec: RecordSpec = {
-  id: { kind: number, required: true },
+  id: ID,
   title: { kind: text, empty: '' },
   content: { kind: text, empty: '' },
   created_at: { kind: text },
@@ -174,7 +172,7 @@ export const articleSpec: RecordSpec = {
 };
 
 export const documentSpec: RecordSpec = {
-  id: { kind: number, required: true },
+  id: ID,
   title: { kind: text, empty: '' },
   ext: { kind: text, empty: '' },
   size: { kind: number },
@@ -183,12 +181,8 @@ export const documentSpec: RecordSpec = {
 };
 
 export const policySpec: RecordSpec = {
-  id: { kind: number, required: true },
-  status: { kind: text },
-  member_id: { kind: text },
-  name: { kind: text },
-  policy_type: { kind: text },
-  date_end: { kind: text },
+  id: ID,
+  ...fieldsOf(text, 'status', 'member_id', 'name', 'policy_type', 'date_end'),
   progress: { kind: number },
 };
 
@@ -205,19 +199,6 @@ export const oneRecord =
   (data, problems) =>
     checkRecord(data, spec, 'data', problems);
 
-/** A page: its `items` (the sound ones) and its paging record. */
-export const pageOf =
-  (spec: RecordSpec): DataCheck =>
-  (data, problems) => {
-    if (!isRecord(data) || !Array.isArray(data.items)) {
-      problems.push('data.items: not a list');
-      return null;
-    }
-    const meta = checkRecord(data.meta, metaSpec, 'data.meta', problems);
-    if (!meta) return null;
-    return { ...data, items: checkList(data.items, spec, 'data.items', problems), meta };
-  };
-
 /** A list without paging (categories): `items`, the sound ones. */
 export const itemsOf =
   (spec: RecordSpec): DataCheck =>
@@ -227,6 +208,16 @@ export const itemsOf =
       return null;
     }
     return { ...data, items: checkList(data.items, spec, 'data.items', problems) };
+  };
+
+/** A page: its `items` (the sound ones) and its paging record. */
+export const pageOf =
+  (spec: RecordSpec): DataCheck =>
+  (data, problems) => {
+    const list = itemsOf(spec)(data, problems);
+    if (list === null) return null;
+    const meta = checkRecord((data as { meta?: unknown }).meta, metaSpec, 'data.meta', problems);
+    return meta ? { ...(list as object), meta } : null;
   };
 
 export interface CheckedAnswer {
