@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { formFailureLine } from './formFailure';
+import { useMountedRef } from '../useMountedRef';
 
 /**
  * The line a form shows under its button about its last call. `track` takes the call as it is
@@ -10,25 +11,22 @@ import { formFailureLine } from './formFailure';
 export function useFailureLine() {
   const [line, setLine] = useState<string | null>(null);
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
-  const track = useCallback((call: unknown) => {
-    const own = ++latest.current;
-    setLine(null);
-    if (!isThenable(call)) return;
-    call.then(
-      (outcome) => {
-        if (mounted.current && own === latest.current) setLine(formFailureLine(outcome));
-      },
-      () => {},
-    );
-  }, []);
+  const track = useCallback(
+    (call: unknown) => {
+      const own = ++latest.current;
+      setLine(null);
+      if (!isThenable(call)) return;
+      call.then(
+        (outcome) => {
+          if (mounted.current && own === latest.current) setLine(formFailureLine(outcome));
+        },
+        () => {},
+      );
+    },
+    [mounted],
+  );
 
   return { failureLine: line, track };
 }

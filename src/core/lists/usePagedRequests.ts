@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   initialPageRequests,
@@ -9,6 +9,7 @@ import {
   settlePage,
   type PageRequests,
 } from './pageRequests';
+import { useMountedRef } from '../useMountedRef';
 
 export interface PagedRequestsOptions {
   /**
@@ -70,13 +71,7 @@ export function usePagedRequests(options: PagedRequestsOptions): PagedRequests {
   });
   const book = useRef<PageRequests>(initialPageRequests);
   const [view, setView] = useState({ pendingPage: null as number | null, failed: false, endKey: 0 });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const publish = useCallback(() => {
     if (!alive.current) return;
@@ -86,7 +81,7 @@ export function usePagedRequests(options: PagedRequestsOptions): PagedRequests {
         ? shown
         : { pendingPage, failed, endKey },
     );
-  }, []);
+  }, [alive]);
 
   const ask = useCallback(
     async (page: number) => {
@@ -102,7 +97,7 @@ export function usePagedRequests(options: PagedRequestsOptions): PagedRequests {
       book.current = settlePage(book.current, id, ok);
       publish();
     },
-    [publish],
+    [alive, publish],
   );
 
   const reload = useCallback(() => void ask(1), [ask]);

@@ -6,6 +6,7 @@ import { useFocusedPages } from '../../core/lists/useFocusedPages';
 import { useGetPoliciesListMutation, useGetPolicyItemMutation, type Policy } from './api';
 import type { DetailSheetHandle } from './components/DetailSheet';
 import { readPolicyPage } from './policyPages';
+import { useMountedRef } from '../../core/useMountedRef';
 
 export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
 
@@ -19,13 +20,7 @@ export function usePoliciesList(navigation: ScreenNavigation) {
   const [isPolicyLoading, setIsPolicyLoading] = useState(false);
   const bottomSheetRef = useRef<DetailSheetHandle>(null);
   const detailRequest = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const user = useRef(userId ?? 0);
   useEffect(() => {
@@ -55,7 +50,7 @@ export function usePoliciesList(navigation: ScreenNavigation) {
       const detail = body?.data;
       setCheckedPolicy(detail !== null && typeof detail === 'object' ? (detail as Policy) : undefined);
     },
-    [getPolicyItem],
+    [alive, getPolicyItem],
   );
 
   return {
