@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,11 +7,11 @@ import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
-import { imagesAssets } from '../../ui/images';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { ArticleMeta } from './components/ArticleCard';
 import { ArticleBody } from './components/ArticleBody';
+import { ArticlePicture } from './components/ArticlePicture';
 import { ARTICLE_TITLE_SIZE } from './articleTagsStyles';
 import { useArticleInfo } from './useArticleInfo';
 import { LoadFailed } from '../../ui/LoadFailed';
@@ -62,16 +61,7 @@ export function ArticleScreen() {
         >
           {picture ? (
             <>
-              <Image
-                source={{ uri: picture }}
-                placeholder={imagesAssets.image_placeholder}
-                placeholderContentFit="cover"
-                contentFit="cover"
-                style={styles.picture}
-                accessible={false}
-                accessibilityLabel=""
-                testID="article-picture"
-              />
+              <ArticlePicture uri={picture} style={styles.picture} testID="article-picture" />
               <View style={styles.gap24} />
             </>
           ) : null}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { articleDate } from '../../../core/format/displayDates';
@@ -6,9 +5,9 @@ import type { Article } from '../../../core/store/blogSlice';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
-import { imagesAssets } from '../../../ui/images';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
+import { ArticlePicture } from './ArticlePicture';
 
 export interface ArticleCardProps {
   article: Article;
@@ -51,16 +50,7 @@ export function ArticleCard({ article, isFirstArticle, onPress }: ArticleCardPro
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       {isFirstArticle && hasImage ? (
-        <Image
-          source={file?.original ? { uri: file.original } : undefined}
-          placeholder={imagesAssets.image_placeholder}
-          placeholderContentFit="cover"
-          contentFit="cover"
-          style={styles.picture}
-          accessible={false}
-          accessibilityLabel=""
-          testID="article-first-picture"
-        />
+        <ArticlePicture uri={file?.original} style={styles.picture} testID="article-first-picture" />
       ) : null}
       <ArticleMeta article={article} size={12} />
       <View style={styles.titleRow}>
@@ -75,16 +65,7 @@ export function ArticleCard({ article, isFirstArticle, onPress }: ArticleCardPro
           {article.title}
         </CustomText>
         {!isFirstArticle && hasImage ? (
-          <Image
-            source={file?.thumbs?.large ? { uri: file.thumbs.large } : undefined}
-            placeholder={imagesAssets.image_placeholder_small}
-            placeholderContentFit="cover"
-            contentFit="cover"
-            style={styles.thumb}
-            accessible={false}
-            accessibilityLabel=""
-            testID="article-thumb"
-          />
+          <ArticlePicture uri={file?.thumbs?.large} small style={styles.thumb} testID="article-thumb" />
         ) : null}
       </View>
       <CustomText size={12} color={Colors.darkGrayText} align="left">
