@@ -6,7 +6,8 @@ import type { AlertButton } from '../../platform/alert.types';
 import { showAlert } from '../../platform/alert';
 import { Colors } from '../../ui/colors';
 import { StepButtons } from './components/StepButtons';
-import { currentRoute, fakeServer, heldReply, openStack, paths, stackNames } from './onboardingTestKit';
+import { fakeMarketplace, heldReply } from '../../../test/support/fakeMarketplace';
+import { currentRoute, openStack, paths, stackNames } from './onboardingTestKit';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -119,7 +120,7 @@ describe('invite code screen', () => {
   });
 
   it('shows its own toast for an unknown code, and only that one, keeping the code', async () => {
-    fakeServer({});
+    fakeMarketplace({});
     await openStack([{ name: 'WELCOME' }, { name: 'VERIFY_ACCOUNT' }]);
     await typeInto('VERIFY_ACCOUNT', 'verify-code', '99999999999');
     await press('VERIFY_ACCOUNT', 'verify-submit');
@@ -132,7 +133,7 @@ describe('invite code screen', () => {
   });
 
   it('offers sign-in for a code already used, and "Sign in" leads there', async () => {
-    fakeServer({ [`GET ${paths.check('10000001')}`]: okLead({ in_app: 1 }) });
+    fakeMarketplace({ [`GET ${paths.check('10000001')}`]: okLead({ in_app: 1 }) });
     await openStack([{ name: 'WELCOME' }, { name: 'VERIFY_ACCOUNT' }]);
     await typeInto('VERIFY_ACCOUNT', 'verify-code', '10000001');
     await press('VERIFY_ACCOUNT', 'verify-submit');
@@ -181,7 +182,7 @@ describe('registration', () => {
         },
       },
     });
-    const calls = fakeServer({
+    const calls = fakeMarketplace({
       // The server writes the birth date as an ISO calendar date.
       [`GET ${paths.check('0040020017')}`]: okLead({ ...invite, lead_id: undefined, birth: '1980-05-17', in_app: 0 }),
       [`POST ${paths.checkEmail}`]: () => ({ body: { status: true, data: {} } }),
@@ -287,7 +288,7 @@ describe('registration', () => {
   });
 
   it('an email other than the invite’s shows the alert and stays, keeping the email', async () => {
-    const calls = fakeServer({ [`POST ${paths.checkEmail}`]: () => ({ body: { status: true, data: {} } }) });
+    const calls = fakeMarketplace({ [`POST ${paths.checkEmail}`]: () => ({ body: { status: true, data: {} } }) });
     await openStack([{ name: 'WELCOME' }, { name: 'VERIFY_EMAIL', params: invite }]);
     await typeInto('VERIFY_EMAIL', 'verify-email', 'taylor@orvix.test');
     await press('VERIFY_EMAIL', 'step-next');
