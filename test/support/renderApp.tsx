@@ -2,7 +2,7 @@
  * The one render harness of the component tests: what is under test mounted as the app mounts
  * its screens, inside the store, a navigation container and the safe area.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
@@ -18,13 +18,19 @@ import { freshStore } from './freshStore';
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 type ContainerProps = ComponentProps<typeof NavigationContainer>;
 
-export interface AppOptions {
+export interface AppOptions<ParamList extends object = object> {
   store?: AppStore;
-  navigationRef?: ContainerProps['ref'];
+  /** The ref the test reads the navigation state from (typed by its route list). */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamList>;
   initialState?: ContainerProps['initialState'];
 }
 
-function AppFrame({ store, navigationRef, initialState, children }: AppOptions & { store: AppStore; children: ReactNode }) {
+function AppFrame<ParamList extends object>({
+  store,
+  navigationRef,
+  initialState,
+  children,
+}: AppOptions<ParamList> & { store: AppStore; children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -37,7 +43,10 @@ function AppFrame({ store, navigationRef, initialState, children }: AppOptions &
 }
 
 /** Renders `ui` in the app's frame; a new store unless one is given. */
-export async function renderInApp(ui: ReactElement, { store = createAppStore().store, ...options }: AppOptions = {}) {
+export async function renderInApp<ParamList extends object>(
+  ui: ReactElement,
+  { store = createAppStore().store, ...options }: AppOptions<ParamList> = {},
+) {
   const view = await render(
     <AppFrame store={store} {...options}>
       {ui}
@@ -47,9 +56,9 @@ export async function renderInApp(ui: ReactElement, { store = createAppStore().s
 }
 
 /** Renders a hook in the app's frame; a new store unless one is given. */
-export async function renderHookInApp<Result>(
+export async function renderHookInApp<Result, ParamList extends object>(
   hook: () => Result,
-  { store = createAppStore().store, ...options }: AppOptions = {},
+  { store = createAppStore().store, ...options }: AppOptions<ParamList> = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppFrame store={store} {...options}>
@@ -63,7 +72,7 @@ function StandIn() {
   return <View testID="screen-BELOW" />;
 }
 
-export interface StackOptions extends Omit<AppOptions, 'initialState'> {
+export interface StackOptions<ParamList extends object> extends Omit<AppOptions<ParamList>, 'initialState'> {
   /** Signed in as this member first. */
   user?: User | null;
   name?: string;
@@ -78,9 +87,9 @@ const Stack = createNativeStackNavigator();
  * The screen under test on top of a stand-in screen "BELOW" (so "back" has somewhere to go), in
  * a real stack over a store with nothing saved from an earlier test.
  */
-export async function openOnStack(
+export async function openOnStack<ParamList extends object>(
   Screen: ComponentType,
-  { user, name = 'UNDER_TEST', params, standIns = [], store, ...options }: StackOptions = {},
+  { user, name = 'UNDER_TEST', params, standIns = [], store, ...options }: StackOptions<ParamList> = {},
 ) {
   const theStore = store ?? (await freshStore());
   if (user) theStore.dispatch(setUser(user));

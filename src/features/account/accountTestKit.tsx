@@ -8,10 +8,16 @@ import type { User } from '../../core/store/types';
 import { member } from '../../../test/support/member';
 import { openOnStack } from '../../../test/support/renderApp';
 
-
 export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
-const OPENED_FROM_ACCOUNT = ['CONTACT_US', 'WEB_VIEW', 'CHANGE_PASSWORD', 'EDIT_SCREEN', 'NOTIFICATION_SCREEN', 'ABOUT_SCREEN'];
+const OPENED_FROM_ACCOUNT = [
+  'CONTACT_US',
+  'WEB_VIEW',
+  'CHANGE_PASSWORD',
+  'EDIT_SCREEN',
+  'NOTIFICATION_SCREEN',
+  'ABOUT_SCREEN',
+];
 
 /**
  * The screen under test on top of a stand-in screen (so "back" has somewhere to go), with

@@ -133,7 +133,9 @@ describe('the folder list', () => {
   });
 
   it('drops an answer that arrives after the member left the tab', async () => {
-    const late = heldReply({ body: { status: true, data: { items: [doc(9)], meta: { current_page: 1, last_page: 1 } } } });
+    const late = heldReply({
+      body: { status: true, data: { items: [doc(9)], meta: { current_page: 1, last_page: 1 } } },
+    });
     folderServer([[doc(1)]]);
     const { result, emit } = await openScreen();
     folderServer([[doc(1)]], { [`GET ${filesPath}`]: late.handler });
@@ -147,7 +149,9 @@ describe('the folder list', () => {
   it('a reload from page 1 is not superseded by the end of the emptied list asking for page 2', async () => {
     folderServer([[doc(1)], [doc(2)]]);
     const { result } = await openScreen();
-    const first = heldReply({ body: { status: true, data: { items: [doc(9)], meta: { current_page: 1, last_page: 2 } } } });
+    const first = heldReply({
+      body: { status: true, data: { items: [doc(9)], meta: { current_page: 1, last_page: 2 } } },
+    });
     const calls = folderServer([[doc(1)], [doc(2)]], { [`GET ${filesPath}`]: first.handler });
     await act(async () => result.current.onRefresh());
     // The emptied list reaches its end while page 1 is on its way.
@@ -237,7 +241,13 @@ describe('adding a file', () => {
     // Paging starts again from page 1.
     await act(async () => result.current.onScrolledDown());
     await settle();
-    expect(calls.filter((call) => call.method === 'GET').map((call) => call.query.page)).toEqual(['1', '2', '3', '1', '2']);
+    expect(calls.filter((call) => call.method === 'GET').map((call) => call.query.page)).toEqual([
+      '1',
+      '2',
+      '3',
+      '1',
+      '2',
+    ]);
   });
 
   it.each([

@@ -415,7 +415,7 @@ describe('the push settings page', () => {
 
   it('a flip sends what the shown setting calls for; the switch moves only when the answer arrives', async () => {
     const queue: (() => Promise<Reply>)[] = [];
-    const { calls } = await open(false, (body) => queue.shift()?.() ?? echoUser(member())(body, {}));
+    const { calls } = await open(false, (body) => queue.shift()?.() ?? echoUser(member())(body));
     // Showing the page registered again, which turned push on.
     await waitFor(() => expect(switchOn()).toBe(true));
 

@@ -9,7 +9,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { createAppStore } from '../../core/store/store';
 import { setUser } from '../../core/store/coreSlice';
 import type { User } from '../../core/store/types';
-import type { Handler } from '../../../test/support/fakeMarketplace';
+import type { Reply } from '../../../test/support/fakeMarketplace';
 import { memberWith } from '../../../test/support/member';
 import { openOnStack } from '../../../test/support/renderApp';
 
@@ -25,8 +25,8 @@ export function storeWith(user: User = member()) {
 
 /** The member update a PATCH of users/{id} answers: the record with the sent settings applied. */
 export const echoUser =
-  (base: User): Handler =>
-  (body) => {
+  (base: User) =>
+  (body: unknown): Reply => {
     const sent = body as { settings?: Record<string, number> };
     return { body: { status: true, data: { ...base, settings: { ...base.settings, ...sent.settings } } } };
   };
