@@ -96,6 +96,20 @@ const ids = (list: Policy[] | undefined) => list?.map((p) => p.id);
 const scrollDown = (result: { current: ReturnType<typeof usePoliciesList> }) =>
   act(async () => result.current.onScrolledDown());
 
+/**
+ * An emptied list starts again: its placeholders reach their end at once, which asks for
+ * nothing; page 1 alone is on its way, and once it is in, the next end asks for page 2.
+ */
+async function startsAfresh(list: Awaited<ReturnType<typeof openList>>['result'], held: ReturnType<typeof heldServer>) {
+  await scrollDown(list);
+  await quietWhile();
+  await held.expectPending([`${LIST}?page=1`]);
+  await held.answer(`${LIST}?page=1`, pageReply(1, 3));
+  expect(ids(list.current.data)).toEqual(ids(policies(1)));
+  await scrollDown(list);
+  await held.expectPending([`${LIST}?page=2`]);
+}
+
 describe('usePoliciesList paging', () => {
   it('loads page 1 on focus, then pages 2 and 3 in order, and stops at the last page', async () => {
     const { result, held } = await openList();
@@ -144,14 +158,7 @@ describe('usePoliciesList paging', () => {
     }
     await act(async () => result.current.onRefresh());
     expect(result.current.data).toBeUndefined();
-    // The placeholders reach their end at once; that asks for nothing.
-    await scrollDown(result);
-    await quietWhile();
-    await held.expectPending([`${LIST}?page=1`]);
-    await held.answer(`${LIST}?page=1`, pageReply(1, 3));
-    expect(ids(result.current.data)).toEqual(ids(policies(1)));
-    await scrollDown(result);
-    await held.expectPending([`${LIST}?page=2`]);
+    await startsAfresh(result, held);
   });
 
   it('forgets the list on leaving, drops a page that arrives meanwhile, and reloads page 1 on return', async () => {
@@ -164,13 +171,7 @@ describe('usePoliciesList paging', () => {
     expect(result.current.data).toBeUndefined();
     await focus();
     expect(result.current.data).toBeUndefined();
-    await scrollDown(result);
-    await quietWhile();
-    await held.expectPending([`${LIST}?page=1`]);
-    await held.answer(`${LIST}?page=1`, pageReply(1, 3));
-    expect(ids(result.current.data)).toEqual(ids(policies(1)));
-    await scrollDown(result);
-    await held.expectPending([`${LIST}?page=2`]);
+    await startsAfresh(result, held);
   });
 
   it('waits for the focus when created out of view', async () => {
