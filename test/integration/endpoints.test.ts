@@ -17,7 +17,7 @@ import { startScriptedServer } from '../support/scriptedServer';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 
 const secrets = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
 const { activeMember, otherMember, invites } = demo;

@@ -12,7 +12,7 @@ import { pointAt } from '../support/configMock';
 import { sandboxForThisFile } from '../support/sandbox';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 const mockRegisterForPush = jest.fn(async () => null);
 jest.mock('../../src/features/notifications/useAppNotifications', () => ({
   useAppNotifications: () => ({ setToken: mockRegisterForPush }),

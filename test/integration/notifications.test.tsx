@@ -15,7 +15,7 @@ import { signedIn } from '../support/signIn';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 // Jest lays nothing out: the inbox's list gets a phone's window and rows of 100, so that a page
 // of ten fills it and does not ask for the next page by itself.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

@@ -10,7 +10,7 @@ import { member } from '../support/member';
 import { renderHookInApp } from '../support/renderApp';
 
 jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 
 const LIST = '/api/v1/app/users/7/policies';
 

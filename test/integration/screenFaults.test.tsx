@@ -13,7 +13,7 @@ import { pointAt } from '../support/configMock';
 import { sandboxForThisFile } from '../support/sandbox';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 jest.mock('../../src/features/notifications/useAppNotifications', () => ({
   useAppNotifications: () => ({ setToken: async () => null }),
 }));

@@ -11,7 +11,7 @@ import { startScriptedServer, type Received, type Reply } from '../support/scrip
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 
 // Answers that are still on their way when the member signs out, or when another member has
 // signed in, against a server whose answers the test holds back and a secrets store that is

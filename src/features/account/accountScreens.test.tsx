@@ -16,7 +16,7 @@ import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 jest.mock('../../platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));

@@ -11,7 +11,7 @@ import { ChangeNameScreen } from './ChangeNameScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 // The picker stands in as buttons that pick a given local day, so a test can choose any day.
 jest.mock('../../platform/datePicker', () => {
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');

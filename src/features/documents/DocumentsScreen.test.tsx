@@ -8,10 +8,7 @@ import { isDocumentsFolderOn } from './documentsFolder';
 import { DocumentsScreen } from './DocumentsScreen';
 
 // The failures these tests provoke are logged.
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
 // One navigation object for the screen's whole life, as React Navigation gives: a new one on

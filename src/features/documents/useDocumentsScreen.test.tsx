@@ -18,10 +18,7 @@ import { loggedStatuses } from '../../../test/support/loggedStatuses';
 import { renderHookInApp } from '../../../test/support/renderApp';
 
 // The failures these tests provoke are logged; the tests about them read the log.
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));

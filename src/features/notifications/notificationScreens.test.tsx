@@ -16,7 +16,7 @@ import { NotificationsScreen } from './NotificationsScreen';
 import { READ_ALL_TOAST } from './useNotificationsList';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 // The inbox's own live connection is proved against the sandbox; here it only has to exist.
 jest.mock('socket.io-client', () => ({ io: jest.fn(() => ({ on: jest.fn(), disconnect: jest.fn() })) }));
 // The list measures its window and its rows itself, as on a phone: a window of 250 and rows

@@ -1,11 +1,13 @@
 // Shared by the onboarding screen tests: the real signed-out stack over a real store; the
 // marketplace behind `fetch` comes from test/support.
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { appPath, v1Path } from '../../core/api/paths';
 import { AuthNavigator } from '../../navigation/AuthNavigator';
 import type { AuthParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert.types';
 import { renderInApp } from '../../../test/support/renderApp';
 
 export const paths = {
@@ -35,3 +37,20 @@ export async function openStack(routes: StackEntry[]) {
 
 export const currentRoute = () => testNavigation.getCurrentRoute();
 export const stackNames = () => testNavigation.getRootState()?.routes.map((route) => route.name);
+
+/** Queries within the screen of that route. */
+export const on = (route: string) => within(screen.getByTestId(`screen-${route}`));
+export const errorUnder = (route: string, testID: string) => on(route).queryByTestId(`${testID}-error`)?.props.children;
+
+/** The alert shown last (in a test file that mocks showAlert), and a way to press its buttons. */
+export function lastAlert() {
+  const call = jest.mocked(showAlert).mock.lastCall;
+  if (!call) throw new Error('no alert was shown');
+  const [title, message, buttons = []] = call;
+  return {
+    title,
+    message,
+    buttons: buttons.map(({ text, style }: AlertButton) => ({ text, style })),
+    press: (text: string) => act(async () => buttons.find((button) => button.text === text)?.onPress?.()),
+  };
+}

@@ -1,35 +1,24 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../core/toast/showToast';
-import type { AlertButton } from '../../platform/alert.types';
 import { showAlert } from '../../platform/alert';
 import { fakeMarketplace } from '../../../test/support/fakeMarketplace';
-import { currentRoute, openStack, paths, stackNames } from './onboardingTestKit';
+import { currentRoute, errorUnder, lastAlert, on, openStack, paths, stackNames } from './onboardingTestKit';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(showToast).mockClear();
-  jest.mocked(showAlert).mockClear();
+  jest.clearAllMocks();
 });
 
-const on = (route: string) => within(screen.getByTestId(`screen-${route}`));
 const field = (route: string, testID: string) => on(route).getByTestId(testID);
-const errorUnder = (route: string, testID: string) => on(route).queryByTestId(`${testID}-error`)?.props.children;
-
-async function pressAlertButton(text: string) {
-  const buttons: AlertButton[] = jest.mocked(showAlert).mock.lastCall?.[2] ?? [];
-  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
-}
+const pressAlertButton = (text: string) => lastAlert().press(text);
 const alertShown = () => {
-  const call = jest.mocked(showAlert).mock.lastCall;
-  return call && [call[0], call[1], call[2]?.map(({ text }) => text)];
+  const { title, message, buttons } = lastAlert();
+  return [title, message, buttons.map(({ text }) => text)];
 };
 
 const ok = () => ({ body: { status: true, data: {} } });

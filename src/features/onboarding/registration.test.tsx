@@ -1,47 +1,26 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showToast } from '../../core/toast/showToast';
-import type { AlertButton } from '../../platform/alert.types';
 import { showAlert } from '../../platform/alert';
 import { Colors } from '../../ui/colors';
 import { StepButtons } from './components/StepButtons';
 import { fakeMarketplace, heldReply } from '../../../test/support/fakeMarketplace';
-import { currentRoute, openStack, paths, stackNames } from './onboardingTestKit';
+import { currentRoute, errorUnder, lastAlert, on, openStack, paths, stackNames } from './onboardingTestKit';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(showToast).mockClear();
-  jest.mocked(showAlert).mockClear();
+  jest.clearAllMocks();
 });
 
-const on = (route: string) => within(screen.getByTestId(`screen-${route}`));
 const typeInto = async (route: string, testID: string, text: string) =>
   fireEvent.changeText(on(route).getByTestId(testID), text);
 const leave = async (route: string, testID: string) => fireEvent(on(route).getByTestId(testID), 'blur');
 const press = async (route: string, testID: string) => fireEvent.press(on(route).getByTestId(testID));
-const errorUnder = (route: string, testID: string) => on(route).queryByTestId(`${testID}-error`)?.props.children;
-
-function lastAlert() {
-  const call = jest.mocked(showAlert).mock.lastCall;
-  if (!call) throw new Error('no alert was shown');
-  const [title, message, buttons = []] = call;
-  return {
-    title,
-    message,
-    buttons: buttons.map(({ text, style }: AlertButton) => ({ text, style })),
-    press: pressAlert(buttons),
-  };
-}
-const pressAlert = (buttons: AlertButton[]) => (text: string) =>
-  act(async () => buttons.find((button) => button.text === text)?.onPress?.());
 
 const invite = {
   lead_id: '0040020017',

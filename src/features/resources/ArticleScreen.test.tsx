@@ -9,10 +9,7 @@ import { ArticleScreen } from './ArticleScreen';
 import { article, ok, page, settle } from './resourcesTestKit';
 
 // The failures these tests provoke are logged; the tests about them read the log.
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 /** The article page for article 42, against a marketplace that answers its view and its fetch. */
 async function openArticle(answers: { view?: Reply; article: () => Reply }) {

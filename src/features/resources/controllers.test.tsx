@@ -17,10 +17,7 @@ import { useBlogScreen } from './useBlogScreen';
 import { loggedStatuses } from '../../../test/support/loggedStatuses';
 
 // The failures these tests provoke are logged; the tests about them read the log.
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 const florida = category(1, 'Florida');
 const texas = category(2, 'Texas');
