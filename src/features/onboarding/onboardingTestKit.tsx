@@ -54,3 +54,9 @@ export function lastAlert() {
     press: (text: string) => act(async () => buttons.find((button) => button.text === text)?.onPress?.()),
   };
 }
+
+/** After each test: the marketplace and any spy taken down, the mocked modules' calls forgotten. */
+export function undoMocks() {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+}

@@ -3,16 +3,13 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import { showToast } from '../../core/toast/showToast';
 import { showAlert } from '../../platform/alert';
 import { fakeMarketplace } from '../../../test/support/fakeMarketplace';
-import { currentRoute, errorUnder, lastAlert, on, openStack, paths, stackNames } from './onboardingTestKit';
+import { currentRoute, errorUnder, lastAlert, on, openStack, paths, stackNames, undoMocks } from './onboardingTestKit';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+afterEach(undoMocks);
 
 const field = (route: string, testID: string) => on(route).getByTestId(testID);
 const pressAlertButton = (text: string) => lastAlert().press(text);

@@ -6,21 +6,26 @@ import { showAlert } from '../../platform/alert';
 import { Colors } from '../../ui/colors';
 import { StepButtons } from './components/StepButtons';
 import { fakeMarketplace, heldReply } from '../../../test/support/fakeMarketplace';
-import { currentRoute, errorUnder, lastAlert, on, openStack, paths, stackNames } from './onboardingTestKit';
+import { currentRoute, errorUnder, lastAlert, on, openStack, paths, stackNames, undoMocks } from './onboardingTestKit';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+afterEach(undoMocks);
 
 const typeInto = async (route: string, testID: string, text: string) =>
   fireEvent.changeText(on(route).getByTestId(testID), text);
 const leave = async (route: string, testID: string) => fireEvent(on(route).getByTestId(testID), 'blur');
 const press = async (route: string, testID: string) => fireEvent.press(on(route).getByTestId(testID));
+
+/** Types into a step's field, presses the step's button and gives the alert that raised. */
+async function alertAfterTyping(route: string, fieldID: string, text: string, buttonID: string) {
+  await typeInto(route, fieldID, text);
+  await press(route, buttonID);
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  return lastAlert();
+}
 
 const invite = {
   lead_id: '0040020017',
@@ -114,10 +119,7 @@ describe('invite code screen', () => {
   it('offers sign-in for a code already used, and "Sign in" leads there', async () => {
     fakeMarketplace({ [`GET ${paths.check('10000001')}`]: okLead({ in_app: 1 }) });
     await openStack([{ name: 'WELCOME' }, { name: 'VERIFY_ACCOUNT' }]);
-    await typeInto('VERIFY_ACCOUNT', 'verify-code', '10000001');
-    await press('VERIFY_ACCOUNT', 'verify-submit');
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    const alert = lastAlert();
+    const alert = await alertAfterTyping('VERIFY_ACCOUNT', 'verify-code', '10000001', 'verify-submit');
     expect([alert.title, alert.message, alert.buttons]).toEqual([
       'Verification code',
       'This code has already been used. Please try to sign in or try another invite code',
@@ -269,10 +271,7 @@ describe('registration', () => {
   it('an email other than the invite’s shows the alert and stays, keeping the email', async () => {
     const calls = fakeMarketplace({ [`POST ${paths.checkEmail}`]: () => ({ body: { status: true, data: {} } }) });
     await openStack([{ name: 'WELCOME' }, { name: 'VERIFY_EMAIL', params: invite }]);
-    await typeInto('VERIFY_EMAIL', 'verify-email', 'taylor@orvix.test');
-    await press('VERIFY_EMAIL', 'step-next');
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    const alert = lastAlert();
+    const alert = await alertAfterTyping('VERIFY_EMAIL', 'verify-email', 'taylor@orvix.test', 'step-next');
     expect([alert.title, alert.message, alert.buttons]).toEqual([
       'Invalid Email Entry:',
       "We couldn't find an account associated with this email address. Please make sure you've entered the correct email or contact our support team for assistance.",

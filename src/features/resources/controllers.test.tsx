@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { setActiveCategory, setArticlesInfo, setCategories, setSubrticlesInfo } from '../../core/store/blogSlice';
 import { setUser } from '../../core/store/coreSlice';
@@ -10,7 +9,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { freshStore } from '../../../test/support/freshStore';
 import { NewsArticleSwitcher } from './components/NewsArticleSwitcher';
 import { callLine, fakeMarketplace, heldReply } from '../../../test/support/fakeMarketplace';
-import { article, category, ok, page, renderScreen, settle } from './resourcesTestKit';
+import { article, category, ok, page, probeOf, renderScreen, settle } from './resourcesTestKit';
 import { useArticleInfo } from './useArticleInfo';
 import { useBlogList } from './useBlogList';
 import { useBlogScreen } from './useBlogScreen';
@@ -59,18 +58,10 @@ describe('NewsArticleSwitcher', () => {
 
 describe('useBlogScreen.refreshArticles', () => {
   const held = { items: [article(1)], meta: { current_page: 1, last_page: 1 } };
-  function BlogProbe({ onReady }: { onReady?: (blog: ReturnType<typeof useBlogScreen>) => void }) {
-    const blog = useBlogScreen();
-    useEffect(() => {
-      onReady?.(blog);
-    });
-    return null;
-  }
-
   it('resets the whole slice when the server answers no category at all', async () => {
     fakeMarketplace({ 'GET /categories': () => page([]) });
     const store = storeWith(member('Florida'), setCategories([florida]), setArticlesInfo(held));
-    await renderScreen(() => <BlogProbe />, store);
+    await renderScreen(probeOf(useBlogScreen), store);
     expect(loggedStatuses()).toEqual([]);
     expect(store.getState().blog).toEqual({
       categories: null,
@@ -90,7 +81,10 @@ describe('useBlogScreen.refreshArticles', () => {
     fakeMarketplace({ 'GET /categories': () => page([florida]), [`GET /${failing}`]: () => reply });
     const store = storeWith(member('Florida'), setCategories([florida]), setArticlesInfo(held));
     let blog!: ReturnType<typeof useBlogScreen>;
-    await renderScreen(() => <BlogProbe onReady={(b) => (blog = b)} />, store);
+    await renderScreen(
+      probeOf(useBlogScreen, (b) => (blog = b)),
+      store,
+    );
     expect(store.getState().blog.articlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([1]);
     expect(blog.pager.failed).toBe(true);
     expect(blog.isLoading).toBe(false);
@@ -108,7 +102,10 @@ describe('useBlogScreen.refreshArticles', () => {
     });
     const store = storeWith(member('Florida'), setCategories([florida]), setActiveCategory(florida));
     let blog!: ReturnType<typeof useBlogScreen>;
-    await renderScreen(() => <BlogProbe onReady={(b) => (blog = b)} />, store);
+    await renderScreen(
+      probeOf(useBlogScreen, (b) => (blog = b)),
+      store,
+    );
     const articleCalls = () => calls.filter((c) => c.path.endsWith('/articles')).map((c) => c.query.page);
     const pagesBefore = articleCalls().length;
     expect(store.getState().blog.articlesInfo?.meta.current_page).toBe(1);
@@ -140,11 +137,7 @@ describe('useBlogScreen.refreshArticles', () => {
       'GET /articles': () => page([article(5)]),
     });
     const store = storeWith(member(undefined));
-    const Probe = () => {
-      useBlogScreen();
-      return null;
-    };
-    await renderScreen(Probe, store);
+    await renderScreen(probeOf(useBlogScreen), store);
     expect(calls.map(callLine).filter((c) => c.includes('/articles'))).toEqual([
       'GET /api/v1/app/articles?category=2&page=1',
     ]);
@@ -154,24 +147,21 @@ describe('useBlogScreen.refreshArticles', () => {
 });
 
 describe('useBlogList', () => {
-  function ListProbe({ onReady }: { onReady: (list: ReturnType<typeof useBlogList>) => void }) {
-    const list = useBlogList(8);
-    useEffect(() => {
-      onReady(list);
-    });
-    return null;
-  }
+  const useListOfCategory8 = () => useBlogList(8);
 
   it('loads active page 1, empties the list on a status change and when the screen closes', async () => {
     const calls = fakeMarketplace({ 'GET /articles': () => page([article(1), article(2)]) });
     const store = storeWith();
     let list!: ReturnType<typeof useBlogList>;
     let navigation!: ReturnType<typeof useNavigation<NavigationProp<ParamListBase>>>;
-    const Probe = () => {
+    const useListAndNavigation = () => {
       navigation = useNavigation();
-      return <ListProbe onReady={(l) => (list = l)} />;
+      return useListOfCategory8();
     };
-    await renderScreen(Probe, store);
+    await renderScreen(
+      probeOf(useListAndNavigation, (l) => (list = l)),
+      store,
+    );
     expect(calls.map(callLine)).toEqual(['GET /api/v1/app/articles?category=8&page=1&status=active']);
     expect(list.archiveText).toBe('Archive');
 
@@ -206,7 +196,10 @@ describe('useBlogList', () => {
     });
     const store = storeWith();
     let list!: ReturnType<typeof useBlogList>;
-    await renderScreen(() => <ListProbe onReady={(l) => (list = l)} />, store);
+    await renderScreen(
+      probeOf(useListOfCategory8, (l) => (list = l)),
+      store,
+    );
     for (let i = 0; i < 4; i += 1) {
       await act(async () => list.pager.onEndReached());
       await settle();
@@ -224,7 +217,10 @@ describe('useBlogList', () => {
     fakeMarketplace({ 'GET /articles': heldReply(page([])).handler });
     const store = storeWith();
     let list!: ReturnType<typeof useBlogList>;
-    await renderScreen(() => <ListProbe onReady={(l) => (list = l)} />, store);
+    await renderScreen(
+      probeOf(useListOfCategory8, (l) => (list = l)),
+      store,
+    );
     const fill = (n: number) =>
       act(async () => {
         store.dispatch(
@@ -246,13 +242,7 @@ describe('useBlogList', () => {
 });
 
 describe('useArticleInfo', () => {
-  function ArticleProbe({ onReady }: { onReady: (info: ReturnType<typeof useArticleInfo>) => void }) {
-    const info = useArticleInfo(42);
-    useEffect(() => {
-      onReady(info);
-    });
-    return null;
-  }
+  const useArticle42 = () => useArticleInfo(42);
 
   it('reports the view, then fetches the article, then reloads its category list', async () => {
     const seen = heldReply(ok({ id: 42, views: 3 }));
@@ -262,7 +252,10 @@ describe('useArticleInfo', () => {
       'GET /articles': () => page([]),
     });
     let info!: ReturnType<typeof useArticleInfo>;
-    await renderScreen(() => <ArticleProbe onReady={(i) => (info = i)} />, store);
+    await renderScreen(
+      probeOf(useArticle42, (i) => (info = i)),
+      store,
+    );
     expect(calls.map(callLine)).toEqual(['PATCH /api/v1/app/articles/42']);
     expect(info.article).toBeNull();
     seen.release();
@@ -281,7 +274,10 @@ describe('useArticleInfo', () => {
       'GET /articles/42': () => ok(article(42, { category: [] })),
     });
     let info!: ReturnType<typeof useArticleInfo>;
-    await renderScreen(() => <ArticleProbe onReady={(i) => (info = i)} />, store);
+    await renderScreen(
+      probeOf(useArticle42, (i) => (info = i)),
+      store,
+    );
     await settle();
     expect(calls.map(callLine)).toEqual(['PATCH /api/v1/app/articles/42', 'GET /api/v1/app/articles/42']);
     expect(info.article?.id).toBe(42);

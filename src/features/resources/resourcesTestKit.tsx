@@ -2,6 +2,7 @@
 // a real stack, so that focus and navigation work as in the app; the marketplace behind `fetch`
 // comes from test/support.
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { Article, Category } from '../../core/store/blogSlice';
 import type { Reply } from '../../../test/support/fakeMarketplace';
@@ -27,6 +28,17 @@ export const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
+
+/** A screen that runs the hook and hands what it returned, once committed, to `onReady`. */
+export function probeOf<Result>(useHook: () => Result, onReady?: (result: Result) => void) {
+  return function Probe() {
+    const result = useHook();
+    useEffect(() => {
+      onReady?.(result);
+    });
+    return null;
+  };
+}
 
 /** Renders `Probe` as a screen of a stack, with the article and category screens to move to. */
 export async function renderScreen(Probe: () => React.ReactNode, store?: AppStore) {
