@@ -13,7 +13,7 @@ import { pickFile, pickFromGallery, takePhoto } from '../../platform/pickers';
 import type { PickOutcome } from '../../platform/pickers.types';
 import type { DocumentFile } from './api';
 import { useDocumentsScreen, VIEWER_DELAY_MS, type FocusSource } from './useDocumentsScreen';
-import { fakeMarketplace, heldReply, type Handler } from '../../../test/support/fakeMarketplace';
+import { fakeMarketplace, heldReply, type Handler, type Reply } from '../../../test/support/fakeMarketplace';
 import { loggedStatuses } from '../../../test/support/loggedStatuses';
 import { renderHookInApp } from '../../../test/support/renderApp';
 
@@ -46,6 +46,12 @@ const doc = (id: number, ext = 'pdf', file: DocumentFile['file'] = { original: `
   size: 1048576,
   created_at: '2024-01-05T12:00:00.000Z',
   file,
+});
+
+/** The server's refusal, with its message and its complaints by field. */
+const refusal = (status: number, message: string, errors: Record<string, string[]>): Reply => ({
+  status,
+  body: { message, errors },
 });
 
 /** The member's folder behind `fetch`: pages of the given entries, uploads and registrations. */
@@ -248,20 +254,8 @@ describe('adding a file', () => {
   });
 
   it.each([
-    [
-      '413 too large',
-      {
-        status: 413,
-        body: { message: 'Payload Too Large', errors: { file: ['The file may not be greater than 10 MB.'] } },
-      },
-    ],
-    [
-      '422 wrong type',
-      {
-        status: 422,
-        body: { message: 'The given data was invalid.', errors: { file: ['The file must be an image or a PDF.'] } },
-      },
-    ],
+    ['413 too large', refusal(413, 'Payload Too Large', { file: ['The file may not be greater than 10 MB.'] })],
+    ['422 wrong type', refusal(422, 'The given data was invalid.', { file: ['The file must be an image or a PDF.'] })],
     ['a false status', { status: 200, body: { status: false, data: null } }],
   ])('an upload refused with %s registers nothing and leaves the list as it was', async (_case, reply) => {
     const calls = folderServer([[doc(1)]], { [`POST ${uploadPath}`]: () => reply });
@@ -284,10 +278,7 @@ describe('adding a file', () => {
 
   it('a refused registration shows its error and does not reload', async () => {
     const calls = folderServer([[doc(1)]], {
-      [`POST ${filesPath}`]: () => ({
-        status: 422,
-        body: { message: 'Invalid', errors: { images: ['The file is already in your folder.'] } },
-      }),
+      [`POST ${filesPath}`]: () => refusal(422, 'Invalid', { images: ['The file is already in your folder.'] }),
     });
     const { result } = await openScreen();
     jest.mocked(takePhoto).mockResolvedValue(picked);
@@ -486,10 +477,7 @@ describe('deleting an entry', () => {
 
   it('a failed delete shows its error and leaves the list as it was', async () => {
     const calls = folderServer([[doc(1)]], {
-      [`PATCH ${filesPath}`]: () => ({
-        status: 403,
-        body: { message: 'Forbidden', errors: { id: ['This file is not yours.'] } },
-      }),
+      [`PATCH ${filesPath}`]: () => refusal(403, 'Forbidden', { id: ['This file is not yours.'] }),
     });
     const { result } = await openScreen();
     await act(async () => result.current.onDocPress(1)());
