@@ -1,16 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUser } from '../../src/core/store/coreSlice';
-import { createAppStore } from '../../src/core/store/store';
-import { showToast } from '../../src/core/toast/showToast';
-import type { Policy } from '../../src/features/policies/api';
-import { usePoliciesList, type ScreenNavigation } from '../../src/features/policies/usePoliciesList';
-import { answerInTurn, callLine, fakeMarketplace, type Reply } from '../support/fakeMarketplace';
-import { member } from '../support/member';
-import { renderHookInApp } from '../support/renderApp';
+import { setUser } from '../../core/store/coreSlice';
+import { createAppStore } from '../../core/store/store';
+import { showToast } from '../../core/toast/showToast';
+import type { Policy } from './api';
+import { usePoliciesList, type ScreenNavigation } from './usePoliciesList';
+import { answerInTurn, callLine, fakeMarketplace, type Reply } from '../../../test/support/fakeMarketplace';
+import { member } from '../../../test/support/member';
+import { renderHookInApp } from '../../../test/support/renderApp';
+import { screenFocus } from '../../../test/support/screenFocus';
 
-jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
+jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 const LIST = '/api/v1/app/users/7/policies';
 
@@ -53,25 +54,6 @@ function heldServer() {
   };
 }
 
-/** Stands in for the screen's navigation: the test decides when the screen gains and loses focus. */
-function screenNavigation(focused = true) {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let isFocused = focused;
-  const navigation = {
-    addListener: (type: 'focus' | 'blur', listener: () => void) => {
-      listeners[type].add(listener);
-      return () => listeners[type].delete(listener);
-    },
-    isFocused: () => isFocused,
-  } as unknown as ScreenNavigation;
-  const emit = (type: 'focus' | 'blur') =>
-    act(async () => {
-      isFocused = type === 'focus';
-      listeners[type].forEach((listener) => listener());
-    });
-  return { navigation, focus: () => emit('focus'), blur: () => emit('blur') };
-}
-
 beforeEach(() => jest.mocked(showToast).mockClear());
 let current: ReturnType<typeof heldServer> | undefined;
 afterEach(() => {
@@ -84,8 +66,10 @@ async function openList(focused = true) {
   store.dispatch(setUser(member));
   const held = heldServer();
   current = held;
-  const screen = screenNavigation(focused);
-  const hook = await renderHookInApp(() => usePoliciesList(screen.navigation), { store });
+  const screen = screenFocus(focused);
+  const hook = await renderHookInApp(() => usePoliciesList(screen.navigation as unknown as ScreenNavigation), {
+    store,
+  });
   return { ...hook, ...screen, held };
 }
 
