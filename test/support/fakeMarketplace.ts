@@ -24,16 +24,23 @@ export type Handler = (body: unknown, query: Record<string, string>, call: SentC
 
 const notFound: Handler = () => ({ status: 404, body: { message: 'Not Found' } });
 
-function handlerFor(handlers: Record<string, Handler>, { method, path }: SentCall): Handler | undefined {
-  let found: { length: number; handler: Handler } | undefined;
-  for (const [key, handler] of Object.entries(handlers)) {
-    const [keyMethod, keyPath = ''] = key.split(' ');
-    if (!keyPath.startsWith('/')) throw new Error(`fakeMarketplace: "${key}" is not "METHOD /path"`);
-    if (keyMethod === method && path.endsWith(keyPath) && keyPath.length > (found?.length ?? -1)) {
-      found = { length: keyPath.length, handler };
-    }
-  }
-  return found?.handler;
+interface Route {
+  method: string;
+  path: string;
+  handler: Handler;
+}
+
+function routesOf(handlers: Record<string, Handler>): Route[] {
+  return Object.entries(handlers).map(([key, handler]) => {
+    const [method = '', path = '', ...rest] = key.split(' ');
+    if (!path.startsWith('/') || rest.length > 0) throw new Error(`fakeMarketplace: "${key}" is not "METHOD /path"`);
+    return { method, path, handler };
+  });
+}
+
+function handlerFor(routes: Route[], { method, path }: SentCall): Handler | undefined {
+  const matching = routes.filter((route) => route.method === method && path.endsWith(route.path));
+  return matching.sort((a, b) => b.path.length - a.path.length)[0]?.handler;
 }
 
 function parsed(text: string): unknown {
@@ -47,6 +54,7 @@ function parsed(text: string): unknown {
 
 /** Puts the marketplace behind `fetch`; returns the calls sent, in order. */
 export function fakeMarketplace(handlers: Record<string, Handler>, otherwise: Handler = notFound): SentCall[] {
+  const routes = routesOf(handlers);
   const calls: SentCall[] = [];
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const request = input instanceof Request ? input : new Request(input, init);
@@ -58,7 +66,7 @@ export function fakeMarketplace(handlers: Record<string, Handler>, otherwise: Ha
       body: parsed(await request.text()),
     };
     calls.push(call);
-    const reply = await (handlerFor(handlers, call) ?? otherwise)(call.body, call.query, call);
+    const reply = await (handlerFor(routes, call) ?? otherwise)(call.body, call.query, call);
     if (reply.raw !== undefined) return new Response(reply.raw, { status: reply.status ?? 200 });
     return new Response(JSON.stringify(reply.body ?? {}), {
       status: reply.status ?? 200,
