@@ -12,10 +12,11 @@ import { requestCameraPermission } from '../../platform/cameraPermission';
 import { pickFile, pickFromGallery, takePhoto } from '../../platform/pickers';
 import type { PickOutcome } from '../../platform/pickers.types';
 import type { DocumentFile } from './api';
-import { useDocumentsScreen, VIEWER_DELAY_MS, type FocusSource } from './useDocumentsScreen';
+import { useDocumentsScreen, VIEWER_DELAY_MS } from './useDocumentsScreen';
 import { fakeMarketplace, heldReply, type Handler, type Reply } from '../../../test/support/fakeMarketplace';
 import { loggedStatuses } from '../../../test/support/loggedStatuses';
 import { renderHookInApp } from '../../../test/support/renderApp';
+import { screenFocus } from '../../../test/support/screenFocus';
 
 // The failures these tests provoke are logged; the tests about them read the log.
 jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
@@ -72,17 +73,6 @@ function folderServer(pages: ReturnType<typeof doc>[][], more: Record<string, Ha
   });
 }
 
-function fakeNavigation() {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const navigation: FocusSource = {
-    addListener: (event, listener) => {
-      listeners[event]!.add(listener);
-      return () => listeners[event]!.delete(listener);
-    },
-  };
-  return { navigation, emit: (event: 'focus' | 'blur') => listeners[event]!.forEach((listener) => listener()) };
-}
-
 /** Lets requests and their completion steps run. */
 const settle = () =>
   act(async () => {
@@ -94,9 +84,9 @@ const settle = () =>
 async function openScreen() {
   const { store } = createAppStore();
   store.dispatch(setUser({ id: MEMBER, email: 'm@orvix.test', status: 'active' } as unknown as User));
-  const nav = fakeNavigation();
+  const nav = screenFocus();
   const hook = await renderHookInApp(() => useDocumentsScreen(nav.navigation), { store });
-  await act(async () => nav.emit('focus'));
+  await nav.emit('focus');
   await settle();
   return { ...hook, ...nav };
 }
@@ -127,9 +117,9 @@ describe('the folder list', () => {
     await settle();
     expect(calls.filter((call) => call.method === 'GET').map((call) => call.query.page)).toEqual(['1', '2']);
 
-    await act(async () => emit('blur'));
+    await emit('blur');
     expect(result.current.docxData).toBeUndefined();
-    await act(async () => emit('focus'));
+    await emit('focus');
     await settle();
     expect(ids(result.current.docxData)).toEqual([1, 2]);
     expect(calls.filter((call) => call.method === 'GET').map((call) => call.query.page)).toEqual(['1', '2', '1']);
@@ -143,7 +133,7 @@ describe('the folder list', () => {
     const { result, emit } = await openScreen();
     folderServer([[doc(1)]], { [`GET ${filesPath}`]: late.handler });
     await act(async () => result.current.onRefresh());
-    await act(async () => emit('blur'));
+    await emit('blur');
     late.release();
     await settle();
     expect(result.current.docxData).toBeUndefined();
@@ -173,8 +163,8 @@ describe('the folder list', () => {
       await settle();
     }
     expect(ids(result.current.docxData)).toEqual([1, 2, 3]);
-    await act(async () => emit('blur'));
-    await act(async () => emit('focus'));
+    await emit('blur');
+    await emit('focus');
     await settle();
     await act(async () => result.current.onScrolledDown());
     await settle();
