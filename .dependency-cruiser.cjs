@@ -3,6 +3,7 @@
 //   src/navigation/  route lists, navigators, gating: features' *Screen.tsx files, core/ui/platform
 //   src/features/X/  core/ui/platform, navigation's routes.ts, types.ts and navigationRef.ts; never another feature
 //   src/core/, src/ui/, src/platform/  no feature, no navigation, no app
+//   test/            the test helpers: tests and kits only
 // and no import cycles anywhere in src/.
 
 const NAV_FOR_FEATURES = '^src/navigation/(routes|types|navigationRef)\\.tsx?$';
@@ -53,6 +54,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/', pathNot: TESTS },
       to: { path: '^src/navigation/', pathNot: NAV_FOR_FEATURES },
+    },
+    {
+      name: 'app-never-imports-tests',
+      comment: 'Only tests and their kits may use the test helpers in test/.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^test/' },
     },
     {
       name: 'no-unresolvable',

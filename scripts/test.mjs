@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { DATE_ZONES, dateTestArgs } from './dateTests.mjs';
 import { portsProblem } from './ports.mjs';
 
 const E2E_PORT = process.env.E2E_PORT ?? '8790';
@@ -86,24 +87,11 @@ try {
   }
 
   // Dates must keep their calendar day whatever the phone's time zone.
-  for (const zone of ['America/Los_Angeles', 'Asia/Tokyo']) {
+  for (const zone of DATE_ZONES) {
     const file = `test-results/jest-${zone.replace('/', '-')}.json`;
-    const dateTests = [
-      'src/core/format',
-      'src/features/onboarding/registration.test.tsx',
-      'src/features/account/birthday.test.ts',
-      'src/features/account/changeForms.test.tsx',
-    ];
-    await run(
-      `date tests in ${zone}`,
-      './node_modules/.bin/jest',
-      // The paths go first: after --selectProjects they would be read as more project names,
-      // and every unit file would run again.
-      [...dateTests, '--selectProjects', 'unit', '--json', `--outputFile=${file}`],
-      {
-        env: { TZ: zone },
-      },
-    );
+    await run(`date tests in ${zone}`, './node_modules/.bin/jest', dateTestArgs('--json', `--outputFile=${file}`), {
+      env: { TZ: zone },
+    });
     const zoned = readJson(file);
     if (zoned) counts.passed += zoned.numPassedTests;
   }

@@ -13,7 +13,7 @@ import {
   policySpec,
 } from './shapes';
 
-jest.mock('./logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('./logger', () => require('../../test/support/quietLogger').quietLogger());
 
 const meta = { current_page: 1, last_page: 2 };
 const envelope = (data: unknown) => ({ status: true, data });

@@ -8,10 +8,11 @@ import { createAppStore } from '../../src/core/store/store';
 import { routeMessageData } from '../../src/features/notifications/useNotificationHandler';
 import { authApi } from '../../src/features/onboarding/api';
 import { pointAt } from '../support/configMock';
-import { startSandbox, type RunningSandbox } from '../support/sandbox';
+import { eventually } from '../support/eventually';
+import { sandboxForThisFile } from '../support/sandbox';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 jest.mock('../../src/features/notifications/useAppNotifications', () => ({
   useAppNotifications: () => ({ setToken: async () => {} }),
 }));
@@ -20,11 +21,7 @@ jest.mock('react-native-gesture-handler', () => {
   return { GestureHandlerRootView: View };
 });
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForThisFile();
 beforeEach(async () => {
   // No live connection: this is about the route and the article's own calls.
   pointAt(sandbox.url, { WEB_SOCKET_DOMAIN: '' });
@@ -34,21 +31,6 @@ beforeEach(async () => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1200, 800));
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** Waits in real time for what the sandbox answers (waitFor would count the fake clock). */
-async function eventually(check: () => void, timeoutMs = 10_000) {
-  for (let waited = 0; ; waited += 25) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (waited >= timeoutMs) throw failure;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
-}
 
 const views = async (id: number) =>
   (await sandbox.control<{ count: number }>(`calls?path=/api/v1/app/articles/${id}&method=PATCH`)).count;

@@ -11,36 +11,23 @@ import { waitFor } from '@testing-library/react-native';
 
 import { pointAt } from '../support/configMock';
 import { freshStore } from '../support/freshStore';
-import { startSandbox, type RunningSandbox } from '../support/sandbox';
+import { sandboxForThisFile } from '../support/sandbox';
+import { signedIn } from '../support/signIn';
 import { startScriptedServer } from '../support/scriptedServer';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 
 const secrets = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
 const { activeMember, otherMember, invites } = demo;
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForThisFile();
 beforeEach(() => {
   pointAt(sandbox.url);
   secrets.clear();
   jest.mocked(showToast).mockClear();
 });
-
-async function signedIn(member: { email: string; password: string } = activeMember) {
-  const store = await freshStore();
-  const result = await store.dispatch(
-    authApi.endpoints.login.initiate({ email: member.email, password: member.password }),
-  );
-  expect(result.error).toBeUndefined();
-  await waitFor(() => expect(store.getState().core.user).not.toBeNull());
-  return store;
-}
 
 describe('signing in and out', () => {
   it('stores both tokens before the member is set', async () => {

@@ -9,10 +9,10 @@ import { createAppStore } from '../../src/core/store/store';
 import { authApi } from '../../src/features/onboarding/api';
 import { navigationRef } from '../../src/navigation/navigationRef';
 import { pointAt } from '../support/configMock';
-import { startSandbox, type RunningSandbox } from '../support/sandbox';
+import { sandboxForThisFile } from '../support/sandbox';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 const mockRegisterForPush = jest.fn(async () => null);
 jest.mock('../../src/features/notifications/useAppNotifications', () => ({
   useAppNotifications: () => ({ setToken: mockRegisterForPush }),
@@ -40,11 +40,7 @@ let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 const moveAppTo = (state: AppStateStatus) =>
   settle(() => appStateListeners.forEach((listener) => listener(state)), idle);
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForThisFile();
 
 // Real requests take real time, in which the fake clock (advancing with it) runs the screens'
 // animations; inside act, React takes their updates as part of the test's own step.
@@ -115,6 +111,13 @@ async function openApp() {
   return store;
 }
 
+/** The app opened, then signed in as the member. */
+async function openAppSignedIn(member: { email: string; password: string }) {
+  const store = await openApp();
+  await signIn(store, member);
+  return store;
+}
+
 async function signIn(store: AppStore, member: { email: string; password: string }) {
   // One act scope from the call to the member being set: the member is set only once the
   // tokens are stored, after the call itself has resolved.
@@ -137,15 +140,13 @@ describe('member gating', () => {
     ['"Active" in another case', 'Active'],
   ])('shows the identity check to %s', async (_name, status) => {
     await control('users/status', { email: demo.pendingMember.email, status });
-    const store = await openApp();
-    await signIn(store, demo.pendingMember);
+    await openAppSignedIn(demo.pendingMember);
     expect(await screen.findByTestId('screen-IDENTIFY_CHECK')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-HOME_STACK')).toBeNull();
   });
 
   it('swaps to the tabs, Home first, when a refresh reports the member active, from any screen', async () => {
-    const store = await openApp();
-    await signIn(store, demo.pendingMember);
+    await openAppSignedIn(demo.pendingMember);
     await screen.findByTestId('screen-IDENTIFY_CHECK');
     await act(async () => navigationRef.navigate('CONTACT_US'));
     await screen.findByTestId('screen-CONTACT_US');
@@ -157,8 +158,7 @@ describe('member gating', () => {
   });
 
   it('refreshes the member once on each return to the foreground', async () => {
-    const store = await openApp();
-    await signIn(store, demo.activeMember);
+    await openAppSignedIn(demo.activeMember);
     await screen.findByTestId('screen-HOME');
     await untilCalls('/api/v1/app/auth/me', 1);
     await moveAppTo('background');
@@ -232,8 +232,7 @@ describe('the launch link', () => {
 describe('push registration at opening', () => {
   it('registers an active member once, without sending them to the settings', async () => {
     mockRegisterForPush.mockClear();
-    const store = await openApp();
-    await signIn(store, demo.activeMember);
+    await openAppSignedIn(demo.activeMember);
     await screen.findByTestId('screen-HOME');
     await moveAppTo('background');
     await moveAppTo('active');
@@ -242,8 +241,7 @@ describe('push registration at opening', () => {
 
   it('does not register a member who was waiting when the main flow opened, even once active', async () => {
     mockRegisterForPush.mockClear();
-    const store = await openApp();
-    await signIn(store, demo.pendingMember);
+    await openAppSignedIn(demo.pendingMember);
     await screen.findByTestId('screen-IDENTIFY_CHECK');
     await control('users/status', { email: demo.pendingMember.email, status: 'active' });
     await moveAppTo('background');
@@ -255,8 +253,7 @@ describe('push registration at opening', () => {
 
 describe('live counter', () => {
   it("refreshes the counters on the server's event and moves to the next member's channel after sign-out", async () => {
-    const store = await openApp();
-    await signIn(store, demo.activeMember);
+    const store = await openAppSignedIn(demo.activeMember);
     await screen.findByTestId('screen-HOME');
     await waitFor(() => expect(mockSockets[0]?.socket.connected).toBe(true));
     expect(mockSockets[0].options.query).toEqual({

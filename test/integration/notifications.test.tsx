@@ -1,23 +1,21 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { demo } from '../../sandbox/src/demo';
 import { memberApi } from '../../src/core/api/memberApi';
-import type { AppStore } from '../../src/core/store/store';
 import type { User } from '../../src/core/store/types';
 import { NotificationsListScreen } from '../../src/features/notifications/NotificationsListScreen';
 import { leaveScreen, openScreen } from '../../src/features/notifications/notificationsTestKit';
 import { useAppNotifications } from '../../src/features/notifications/useAppNotifications';
-import { authApi } from '../../src/features/onboarding/api';
 import { pointAt } from '../support/configMock';
-import { freshStore } from '../support/freshStore';
-import { startSandbox, type RunningSandbox } from '../support/sandbox';
+import { eventually } from '../support/eventually';
+import { renderHookInApp } from '../support/renderApp';
+import { sandboxForThisFile } from '../support/sandbox';
+import { signedIn } from '../support/signIn';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 // Jest lays nothing out: the inbox's list gets a phone's window and rows of 100, so that a page
 // of ten fills it and does not ask for the next page by itself.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -27,17 +25,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
 }));
 // A phone that allows notifications and has a registration token.
-jest.mock('../../src/platform/push', () => ({
-  pushMessaging: {
-    permission: jest.fn(async () => 'granted'),
-    requestPermission: jest.fn(async () => 'granted'),
-    token: jest.fn(async () => 'fcm-token-sandbox'),
-    onForegroundMessage: jest.fn(() => () => {}),
-    onMessageOpened: jest.fn(() => () => {}),
-    initialMessage: jest.fn(async () => null),
-    setBackgroundHandler: jest.fn(),
-  },
-}));
+jest.mock('../../src/platform/push', () =>
+  require('../support/platformFakes').fakePushModule({ permission: 'granted', token: 'fcm-token-sandbox' }),
+);
 jest.mock('../../src/platform/device', () => ({
   deviceFacts: {
     os: 'android',
@@ -72,45 +62,13 @@ jest.mock('socket.io-client', () => {
 
 const { activeMember } = demo;
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForThisFile();
 beforeEach(async () => {
   pointAt(sandbox.url);
   await sandbox.control('reset', {});
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function signedIn(): Promise<AppStore> {
-  const store = await freshStore();
-  const result = await store.dispatch(
-    authApi.endpoints.login.initiate({ email: activeMember.email, password: activeMember.password }),
-  );
-  expect(result.error).toBeUndefined();
-  await waitFor(() => expect(store.getState().core.user).not.toBeNull());
-  return store;
-}
-
-/**
- * Waits for something the real network brings, counting real time: waitFor would count the
- * fake clock, which it also moves forward itself, and so give up early on a loaded machine.
- */
-async function eventually(check: () => void, timeoutMs = 10_000) {
-  for (let waited = 0; ; waited += 25) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (waited >= timeoutMs) throw failure;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
-}
 
 interface Registration {
   action: string;
@@ -132,8 +90,7 @@ async function recordOnServer(): Promise<User> {
 describe('push registration against the marketplace', () => {
   it('registers the device on the member record, and withdraws it', async () => {
     const store = await signedIn();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = await renderHook(() => useAppNotifications(), { wrapper });
+    const { result } = await renderHookInApp(() => useAppNotifications(), { store });
 
     await act(() => result.current.setToken(false));
     await eventually(() => expect(store.getState().core.user?.settings?.send_notifications_push).toBe(1));

@@ -10,7 +10,7 @@ import { startScriptedServer, type Received, type Reply } from '../support/scrip
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 
 const probeApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({

@@ -18,7 +18,7 @@ import { navigationRef } from '../../src/navigation/navigationRef';
 import { pointAt } from '../support/configMock';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 jest.mock('react-native-gesture-handler', () => {
   const { View } = require('react-native');
   return { ...jest.requireActual('react-native-gesture-handler'), GestureHandlerRootView: View };

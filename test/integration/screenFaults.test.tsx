@@ -10,10 +10,10 @@ import { authApi } from '../../src/features/onboarding/api';
 import { journeyFault } from '../../src/navigation/journeyFaults';
 import { navigationRef } from '../../src/navigation/navigationRef';
 import { pointAt } from '../support/configMock';
-import { startSandbox, type RunningSandbox } from '../support/sandbox';
+import { sandboxForThisFile } from '../support/sandbox';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 jest.mock('../../src/features/notifications/useAppNotifications', () => ({
   useAppNotifications: () => ({ setToken: async () => null }),
 }));
@@ -26,11 +26,7 @@ jest.mock('react-native-gesture-handler', () => {
 // a screen that throws while it draws: the member always sees a screen of the app, never a
 // white page, and the tab bar keeps working.
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForThisFile();
 
 beforeEach(async () => {
   pointAt(sandbox.url);

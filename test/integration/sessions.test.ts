@@ -11,7 +11,7 @@ import { startScriptedServer, type Received, type Reply } from '../support/scrip
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 
 // Answers that are still on their way when the member signs out, or when another member has
 // signed in, against a server whose answers the test holds back and a secrets store that is
@@ -95,6 +95,13 @@ async function signIn(store: Awaited<ReturnType<typeof freshApp>>['store'], memb
   await waitFor(() => expect(store.getState().core.user?.id).toBe(member.id));
 }
 
+/** A store with nothing saved from an earlier test, signed in as the member. */
+async function signedInAs(member: typeof ALEX) {
+  const { store } = await freshApp();
+  await signIn(store, member);
+  return store;
+}
+
 async function signOut(store: Awaited<ReturnType<typeof freshApp>>['store']) {
   await store.dispatch(memberApi.endpoints.logout.initiate());
   await waitFor(() => expect(store.getState().core.user).toBeNull());
@@ -136,8 +143,7 @@ describe('an answer that arrives after sign-out', () => {
       me: (r) => (r.headers.authorization === 'Bearer alex-new-access' ? ok(ALEX) : UNAUTH),
       refresh: () => refresh.pass(ok({ credentials: pair('alex-new') })),
     });
-    const { store } = await freshApp();
-    await signIn(store, ALEX);
+    const store = await signedInAs(ALEX);
     const ping = store.dispatch(memberApi.endpoints.pingMe.initiate());
     await refresh.reached;
     await signOut(store);
@@ -158,8 +164,7 @@ describe('an answer that arrives after sign-out', () => {
       me: (r) => (r.headers.authorization === 'Bearer alex-new-access' ? ok(ALEX) : UNAUTH),
       refresh: () => ok({ credentials: pair('alex-new') }),
     });
-    const { store } = await freshApp();
-    await signIn(store, ALEX);
+    const store = await signedInAs(ALEX);
     // The member signs out just as the renewed access token starts being written.
     let signOut: Promise<unknown> | undefined;
     secureStore.setItemAsync.mockImplementation(async (key: string, value: string) => {
@@ -193,8 +198,7 @@ describe('a renewal of member 1 that answers after member 2 signed in', () => {
       refresh: (r) =>
         (r.body as { refresh_token: string }).refresh_token === 'alex-refresh' ? refresh.pass(answer) : REFUSED,
     });
-    const { store } = await freshApp();
-    await signIn(store, ALEX);
+    const store = await signedInAs(ALEX);
     const ping = store.dispatch(memberApi.endpoints.pingMe.initiate());
     await refresh.reached;
     await signOut(store);
@@ -219,8 +223,7 @@ describe('a renewal of member 1 that answers after member 2 signed in', () => {
           ? alexRefresh.pass(REFUSED)
           : ok({ credentials: pair('sam-new') }),
     });
-    const { store } = await freshApp();
-    await signIn(store, ALEX);
+    const store = await signedInAs(ALEX);
     const alexPing = store.dispatch(memberApi.endpoints.pingMe.initiate());
     await alexRefresh.reached;
     await signOut(store);
@@ -264,8 +267,7 @@ describe('sign-out with the server slow to answer', () => {
   ])('its answer, %s, arrives in the ended session and changes nothing: no toast, no renewal', async (_n, late) => {
     const out = gate();
     script({ logout: () => out.pass(late as Reply), refresh: () => ok({ credentials: pair('alex-new') }) });
-    const { store } = await freshApp();
-    await signIn(store, ALEX);
+    const store = await signedInAs(ALEX);
     const call = store.dispatch(memberApi.endpoints.logout.initiate());
     await out.reached;
     out.open();

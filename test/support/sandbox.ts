@@ -54,3 +54,25 @@ export function startSandbox(options: { tokenTtlSeconds?: number } = {}): Promis
     });
   });
 }
+
+/**
+ * The sandbox of a test file: started before its tests and stopped after them. Its address and
+ * controls are there from the first test on.
+ */
+export function sandboxForThisFile(options: { tokenTtlSeconds?: number } = {}): Omit<RunningSandbox, 'close'> {
+  let running: RunningSandbox | undefined;
+  beforeAll(async () => {
+    running = await startSandbox(options);
+  });
+  afterAll(() => running?.close());
+  const started = () => {
+    if (!running) throw new Error('The sandbox is started before the first test');
+    return running;
+  };
+  return {
+    get url() {
+      return started().url;
+    },
+    control: (path, body) => started().control(path, body),
+  };
+}

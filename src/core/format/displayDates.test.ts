@@ -27,9 +27,10 @@ describe('notificationTime', () => {
 
 const offsetMinutes = -new Date(Date.UTC(2025, 0, 31)).getTimezoneOffset();
 
-// What each instant reads as in the zones the runner uses; other zones are checked against
-// the table of the machine's zone only when they match one of these offsets.
-const BY_OFFSET: Record<number, { sync: [string, string][]; sheet: [string, string][] }> = {
+type Cases = { sync: [string, string][]; sheet: [string, string][] };
+
+// What each instant reads as in the zones the runner uses, each chosen near a turn of the day.
+const BY_OFFSET: Record<number, Cases> = {
   0: {
     sync: [
       ['2024-03-07T09:05:00.000Z', '3/7/24 at 9:05 AM'],
@@ -56,11 +57,39 @@ const BY_OFFSET: Record<number, { sync: [string, string][]; sheet: [string, stri
   },
 };
 
-const local = BY_OFFSET[offsetMinutes];
+/** In any other zone, every instant of the table as the platform's own clock for the zone reads it. */
+function casesFromTheZone(): Cases {
+  const instants = (pick: (cases: Cases) => [string, string][]) => [
+    ...new Set(Object.values(BY_OFFSET).flatMap((cases) => pick(cases).map(([text]) => text))),
+  ];
+  const read = (text: string, options: Intl.DateTimeFormatOptions) =>
+    Object.fromEntries(
+      new Intl.DateTimeFormat('en-US', options).formatToParts(new Date(text)).map((part) => [part.type, part.value]),
+    );
+  return {
+    sync: instants((cases) => cases.sync).map((text) => {
+      const at = read(text, {
+        year: '2-digit',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: '2-digit',
+        hour12: true,
+      });
+      return [text, `${at.month}/${at.day}/${at.year} at ${at.hour}:${at.minute} ${at.dayPeriod}`];
+    }),
+    sheet: instants((cases) => cases.sheet).map((text) => {
+      const on = read(text, { year: '2-digit', month: '2-digit', day: '2-digit' });
+      return [text, `${on.month}/${on.day}/${on.year}`];
+    }),
+  };
+}
+
+const local = BY_OFFSET[offsetMinutes] ?? casesFromTheZone();
 const NOT_DATES = [undefined, null, '', '   ', 'soon', 'not a date'];
 
 describe(`display dates in ${zone}`, () => {
-  (local ? it : it.skip).each(local?.sync ?? [])('last sync of %s reads %s', (text, shown) => {
+  it.each(local.sync)('last sync of %s reads %s', (text, shown) => {
     expect(syncDate(text)).toBe(shown);
   });
 
@@ -70,7 +99,7 @@ describe(`display dates in ${zone}`, () => {
     expect(policyCardDate('2025-06-01T01:30:00.000+02:00')).toBe('05/31/25');
   });
 
-  (local ? it : it.skip)('writes the sheet date in the phone zone', () => {
+  it('writes the sheet date in the phone zone', () => {
     for (const [text, shown] of local.sheet) expect(policySheetDate(text)).toBe(shown);
   });
 

@@ -6,7 +6,9 @@ import { showToast } from '../../core/toast/showToast';
 import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert.types';
 import { inAppBrowser } from '../../platform/inAppBrowser';
-import { currentRoute, fakeServer, heldReply, member, openScreen } from './accountTestKit';
+import { fakeMarketplace, heldReply } from '../../../test/support/fakeMarketplace';
+import { member } from '../../../test/support/member';
+import { currentRoute, openScreen } from './accountTestKit';
 import { ContactScreen } from './ContactScreen';
 import { EditScreen } from './EditScreen';
 import { ProfileScreen } from './ProfileScreen';
@@ -14,7 +16,7 @@ import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 jest.mock('../../platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
@@ -60,7 +62,7 @@ describe('account screen', () => {
   });
 
   it('"Logout" asks first; "No" sends nothing and keeps the member', async () => {
-    const calls = fakeServer({ 'POST /auth/logout': () => ok() });
+    const calls = fakeMarketplace({ 'POST /auth/logout': () => ok() });
     const { store } = await openScreen(ProfileScreen, { name: 'ACCOUNT' });
     await press('account-logout');
     expect(lastAlert()[0]).toBe('Are you sure you want logout?');
@@ -76,7 +78,7 @@ describe('account screen', () => {
   it('"Yes" signs out on the device at once, while the server\'s answer is still on its way', async () => {
     await setToken({ access_token: 'a', refresh_token: 'r' });
     const held = heldReply(ok());
-    const calls = fakeServer({ 'POST /auth/logout': held.handler });
+    const calls = fakeMarketplace({ 'POST /auth/logout': held.handler });
     const { store } = await openScreen(ProfileScreen, { name: 'ACCOUNT' });
     await press('account-logout');
     await act(async () => alertButton('Yes').onPress?.());
@@ -109,14 +111,14 @@ describe('profile screen', () => {
   });
 
   it('pull to refresh reloads the record and the screen follows it', async () => {
-    fakeServer({ 'GET /auth/me': () => ok({ ...member, first_name: 'Alexandra' }) });
+    fakeMarketplace({ 'GET /auth/me': () => ok({ ...member, first_name: 'Alexandra' }) });
     await openScreen(EditScreen, { name: 'EDIT_SCREEN' });
     await act(async () => screen.getByTestId('screen-EDIT_SCREEN-scroll').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('profile-name-subtitle')).toHaveTextContent('Alexandra Morgan'));
   });
 
   it('"Delete account" asks first; "No" sends nothing', async () => {
-    const calls = fakeServer({});
+    const calls = fakeMarketplace({});
     await openScreen(EditScreen, { name: 'EDIT_SCREEN' });
     await press('profile-delete');
     expect(lastAlert().slice(0, 2)).toEqual([
@@ -133,7 +135,7 @@ describe('profile screen', () => {
 
   it('"Delete" cannot be tapped again while it runs; a failure keeps the member and enables it again', async () => {
     const held = heldReply({ status: 500, body: { message: 'Server Error' } });
-    const calls = fakeServer({ [`DELETE /users/${member.id}`]: held.handler });
+    const calls = fakeMarketplace({ [`DELETE /users/${member.id}`]: held.handler });
     const { store } = await openScreen(EditScreen, { name: 'EDIT_SCREEN' });
     await press('profile-delete');
     await act(async () => alertButton('Delete').onPress?.());
@@ -154,7 +156,7 @@ describe('contact page', () => {
     ['signed in', member, { user_id: member.id, os: 'ios' }],
     ['signed out', null, { os: 'ios' }],
   ])('%s, "Save Our Contact Info" sends one statistics record and opens the card', async (_case, user, body) => {
-    const calls = fakeServer({ 'POST /vcard-stats': () => ok() });
+    const calls = fakeMarketplace({ 'POST /vcard-stats': () => ok() });
     await openScreen(ContactScreen, { name: 'CONTACT_US', user });
     await press('contact-card');
     await waitFor(() => expect(inAppBrowser.open).toHaveBeenCalledWith('http://127.0.0.1:8787/contact-card.vcf'));
@@ -164,7 +166,7 @@ describe('contact page', () => {
   it('the card opens even when the statistics call fails, and the system browser takes it without an in-app one', async () => {
     jest.mocked(inAppBrowser.isAvailable).mockResolvedValueOnce(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const calls = fakeServer({ 'POST /vcard-stats': () => ({ status: 500, body: { message: 'Server Error' } }) });
+    const calls = fakeMarketplace({ 'POST /vcard-stats': () => ({ status: 500, body: { message: 'Server Error' } }) });
     await openScreen(ContactScreen, { name: 'CONTACT_US' });
     await press('contact-card');
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:8787/contact-card.vcf'));

@@ -2,14 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../core/toast/showToast';
 import type { DatePickerProps } from '../../platform/datePicker.types';
-import { currentRoute, fakeServer, heldReply, member, openScreen, type Reply } from './accountTestKit';
+import { fakeMarketplace, heldReply, type Reply } from '../../../test/support/fakeMarketplace';
+import { member } from '../../../test/support/member';
+import { currentRoute, openScreen } from './accountTestKit';
 import { ChangeBirthScreen } from './ChangeBirthScreen';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangeNameScreen } from './ChangeNameScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 // The picker stands in as buttons that pick a given local day, so a test can choose any day.
 jest.mock('../../platform/datePicker', () => {
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -67,7 +69,7 @@ describe('name form', () => {
   });
 
   it('sends the names as typed, shows the toast, goes back, and the store holds the new names', async () => {
-    const calls = fakeServer({ [PATCH]: () => answer({ first_name: 'Alexa', last_name: 'Moran' }) });
+    const calls = fakeMarketplace({ [PATCH]: () => answer({ first_name: 'Alexa', last_name: 'Moran' }) });
     const { store } = await openScreen(ChangeNameScreen);
     await type('change-first-name', 'Alexa');
     await type('change-last-name', 'Moran');
@@ -111,7 +113,7 @@ describe('e-mail form', () => {
     [422, { message: 'The email has already been taken.', errors: { email: ['The email has already been taken.'] } }],
     [500, { message: 'Server Error' }],
   ])('a %i answer keeps the form open with its value, and "Update" usable again', async (status, body) => {
-    const calls = fakeServer({ [PATCH]: () => ({ status, body }) });
+    const calls = fakeMarketplace({ [PATCH]: () => ({ status, body }) });
     await openScreen(ChangeEmailScreen);
     await type('change-email', 'sam.rivera@orvix.test');
     await fireEvent.press(update());
@@ -148,7 +150,7 @@ describe('password form', () => {
 
   it('sends current_password and password, and shows the loading button while the call runs', async () => {
     const held = heldReply(answer({}));
-    const calls = fakeServer({ [PATCH]: held.handler });
+    const calls = fakeMarketplace({ [PATCH]: held.handler });
     await openScreen(ChangePasswordScreen);
     await type('change-current-password', 'Orvix-demo-1');
     await type('change-new-password', 'Next-pass-99');
@@ -170,7 +172,7 @@ describe('password form', () => {
 
   it('says under "Update" that the server could not be reached, and nothing once a toast tells', async () => {
     let reachable = false;
-    fakeServer({
+    fakeMarketplace({
       [PATCH]: () => {
         if (!reachable) throw new TypeError('Failed to fetch');
         return { status: 422, body: { message: 'Invalid data', errors: { current_password: ['Wrong password'] } } };
@@ -199,7 +201,7 @@ describe('password form', () => {
 
   it('an answer that arrives after the member went back shows no toast and moves nothing', async () => {
     const held = heldReply(answer({}));
-    fakeServer({ [PATCH]: held.handler });
+    fakeMarketplace({ [PATCH]: held.handler });
     await openScreen(ChangePasswordScreen);
     await type('change-current-password', 'Orvix-demo-1');
     await type('change-new-password', 'Next-pass-99');
@@ -242,7 +244,7 @@ describe('birthday form', () => {
   });
 
   it('a picked day is sent as MM-DD-YYYY, with the toast and the way back', async () => {
-    const calls = fakeServer({ [PATCH]: () => answer({ birth: '01-01-2000' }) });
+    const calls = fakeMarketplace({ [PATCH]: () => answer({ birth: '01-01-2000' }) });
     await openScreen(ChangeBirthScreen);
     await press('change-birth-boxes');
     await press('pick-2000-01-01');
@@ -260,7 +262,7 @@ describe('birthday form', () => {
   it.each([[undefined], ['not a date']])(
     'a stored birthday of %p shows empty boxes; "Update" is enabled but sends nothing; the picker starts today',
     async (birth) => {
-      const calls = fakeServer({});
+      const calls = fakeMarketplace({});
       await openScreen(ChangeBirthScreen, { user: { ...member, birth } });
       expect(boxes()).toEqual(['', '', '']);
       expect(isDisabled()).toBe(false);

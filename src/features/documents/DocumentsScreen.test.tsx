@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appPath } from '../../core/api/paths';
-import { setUser } from '../../core/store/coreSlice';
-import { createAppStore } from '../../core/store/store';
-import type { User } from '../../core/store/types';
+import { fakeMarketplace, type Reply, type SentCall } from '../../../test/support/fakeMarketplace';
+import { member } from '../../../test/support/member';
+import { openOnStack } from '../../../test/support/renderApp';
 import { isDocumentsFolderOn } from './documentsFolder';
 import { DocumentsScreen } from './DocumentsScreen';
 
 // The failures these tests provoke are logged.
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
 // One navigation object for the screen's whole life, as React Navigation gives: a new one on
@@ -42,26 +38,18 @@ it.each([
 
 describe('DocumentsScreen', () => {
   const filesPath = `/${appPath('users/7/files')}`;
-  let pages: string[];
+  const emptyFolder = (): Reply => ({
+    body: { status: true, data: { items: [], meta: { current_page: 1, last_page: 1 } } },
+  });
+  const pagesAsked = (calls: SentCall[]) => calls.filter((c) => c.path === filesPath).map((c) => c.query.page);
+  let calls: SentCall[];
   beforeEach(() => {
-    pages = [];
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const url = new URL((input instanceof Request ? input : new Request(input, init)).url);
-      if (url.pathname === filesPath) pages.push(url.searchParams.get('page') ?? '');
-      const body = { status: true, data: { items: [], meta: { current_page: 1, last_page: 1 } } };
-      return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
-    });
+    calls = fakeMarketplace({ [`GET ${filesPath}`]: emptyFolder });
   });
   afterEach(() => jest.restoreAllMocks());
 
   async function open(folder: boolean) {
-    const { store } = createAppStore();
-    store.dispatch(setUser({ id: 7, status: 'active' } as unknown as User));
-    await render(
-      <Provider store={store}>
-        <DocumentsScreen folder={folder} />
-      </Provider>,
-    );
+    await openOnStack(() => <DocumentsScreen folder={folder} />, { user: member });
     await act(async () => jest.advanceTimersByTime(50));
   }
 
@@ -70,29 +58,24 @@ describe('DocumentsScreen', () => {
     expect(screen.getByText('Coming Soon')).toBeOnTheScreen();
     expect(screen.queryByTestId('documents-list')).toBeNull();
     expect(screen.queryByTestId('documents-add')).toBeNull();
-    expect(pages).toEqual(['1']);
+    expect(pagesAsked(calls)).toEqual(['1']);
     await act(async () => listeners.blur!.forEach((l) => l()));
     await act(async () => listeners.focus!.forEach((l) => l()));
     await act(async () => jest.advanceTimersByTime(50));
-    expect(pages).toEqual(['1', '1']);
+    expect(pagesAsked(calls)).toEqual(['1', '1']);
   });
 
-  it.each([
-    ['a refusal without a toast (404)', () => Response.json({ message: 'Not Found' }, { status: 404 })],
-    ['an answer that is not JSON', () => new Response('<html>Bad gateway</html>', { status: 502 })],
+  it.each<[string, Reply]>([
+    ['a refusal without a toast (404)', { status: 404, body: { message: 'Not Found' } }],
+    ['an answer that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }],
   ])('with the folder on, %s on page 1 shows the failed state; "Try again" asks again', async (_name, reply) => {
-    const asked: string[] = [];
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const url = new URL((input instanceof Request ? input : new Request(input, init)).url);
-      if (url.pathname === filesPath) asked.push(url.searchParams.get('page') ?? '');
-      return reply();
-    });
+    const failing = fakeMarketplace({}, () => reply);
     await open(true);
     expect(await screen.findByText('This list could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByText('No Documents')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     await act(async () => jest.advanceTimersByTime(50));
-    expect(asked).toEqual(['1', '1']);
+    expect(pagesAsked(failing)).toEqual(['1', '1']);
   });
 
   it('with the folder on shows the empty folder and the add button', async () => {

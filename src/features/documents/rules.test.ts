@@ -2,69 +2,61 @@ import { documentLook, documentSizeText, entranceDelay } from './documentLook';
 import { prepareFileToUpload, type PickedItem, type UploadOs } from './prepareFileToUpload';
 
 describe('prepareFileToUpload', () => {
+  // The entry sent for an upload carries its name twice, as the file's name and as its title.
+  const entry = (name: string, uri: string, type?: string) => ({ name, title: name, uri, ...(type && { type }) });
   const cases: [string, PickedItem, UploadOs, object][] = [
     [
       'an Android camera photo keeps its address and name',
       { uri: 'file:///data/user/0/cache/IMG_20.jpg', fileName: 'IMG_20.jpg', type: 'image/jpeg' },
       'android',
-      { name: 'IMG_20.jpg', title: 'IMG_20.jpg', uri: 'file:///data/user/0/cache/IMG_20.jpg', type: 'image/jpeg' },
+      entry('IMG_20.jpg', 'file:///data/user/0/cache/IMG_20.jpg', 'image/jpeg'),
     ],
     [
       'iOS drops the first file:// and names the file by its last segment',
       { uri: 'file:///var/mobile/tmp/ABC.HEIC', type: 'image/heic' },
       'ios',
-      { name: 'ABC.HEIC', title: 'ABC.HEIC', uri: '/var/mobile/tmp/ABC.HEIC', type: 'image/heic' },
+      entry('ABC.HEIC', '/var/mobile/tmp/ABC.HEIC', 'image/heic'),
     ],
     [
       'iOS removes only the first occurrence',
       { uri: 'file:///a/file://b.png', fileName: 'b.png', type: 'image/png' },
       'ios',
-      { name: 'b.png', title: 'b.png', uri: '/a/file://b.png', type: 'image/png' },
+      entry('b.png', '/a/file://b.png', 'image/png'),
     ],
     [
       'a content address without a file name is sent under its coded last segment',
       { uri: 'content://media/external/images/media/image%3A1000', fileName: null, type: 'image/jpeg' },
       'android',
-      {
-        name: 'image%3A1000',
-        title: 'image%3A1000',
-        uri: 'content://media/external/images/media/image%3A1000',
-        type: 'image/jpeg',
-      },
+      entry('image%3A1000', 'content://media/external/images/media/image%3A1000', 'image/jpeg'),
     ],
     [
       'no type gives an entry without a content type',
       { uri: 'file:///x/scan.pdf', fileName: 'scan.pdf' },
       'android',
-      { name: 'scan.pdf', title: 'scan.pdf', uri: 'file:///x/scan.pdf' },
+      entry('scan.pdf', 'file:///x/scan.pdf'),
     ],
     [
       'an address without "/" is its own name',
       { uri: 'blob-1234', type: 'application/pdf' },
       'web',
-      { name: 'blob-1234', title: 'blob-1234', uri: 'blob-1234', type: 'application/pdf' },
+      entry('blob-1234', 'blob-1234', 'application/pdf'),
     ],
     [
       'a name with blanks, accents and ../ is passed as it is (the server keeps it as text only)',
       { uri: 'blob:http://127.0.0.1/1f2e', fileName: '../Résumé de soins .png', type: 'image/png' },
       'web',
-      {
-        name: '../Résumé de soins .png',
-        title: '../Résumé de soins .png',
-        uri: 'blob:http://127.0.0.1/1f2e',
-        type: 'image/png',
-      },
+      entry('../Résumé de soins .png', 'blob:http://127.0.0.1/1f2e', 'image/png'),
     ],
     [
       'an empty file name counts as none',
       { uri: 'file:///x/y/z.jpg', fileName: '', type: 'image/jpeg' },
       'android',
-      { name: 'z.jpg', title: 'z.jpg', uri: 'file:///x/y/z.jpg', type: 'image/jpeg' },
+      entry('z.jpg', 'file:///x/y/z.jpg', 'image/jpeg'),
     ],
   ];
 
-  it.each(cases)('%s', (_case, asset, os, entry) => {
-    expect(prepareFileToUpload(asset, os)).toEqual(entry);
+  it.each(cases)('%s', (_case, asset, os, expected) => {
+    expect(prepareFileToUpload(asset, os)).toEqual(expected);
   });
 
   it('leaves the type key out rather than sending an undefined one', () => {

@@ -1,7 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appPath, v1Path } from '../../core/api/paths';
 import { setUser } from '../../core/store/coreSlice';
@@ -14,14 +12,14 @@ import { requestCameraPermission } from '../../platform/cameraPermission';
 import { pickFile, pickFromGallery, takePhoto } from '../../platform/pickers';
 import type { PickOutcome } from '../../platform/pickers.types';
 import type { DocumentFile } from './api';
-import { useDocumentsScreen, VIEWER_DELAY_MS, type FocusSource } from './useDocumentsScreen';
+import { useDocumentsScreen, VIEWER_DELAY_MS } from './useDocumentsScreen';
+import { fakeMarketplace, heldReply, type Handler, type Reply } from '../../../test/support/fakeMarketplace';
 import { loggedStatuses } from '../../../test/support/loggedStatuses';
+import { renderHookInApp } from '../../../test/support/renderApp';
+import { screenFocus } from '../../../test/support/screenFocus';
 
 // The failures these tests provoke are logged; the tests about them read the log.
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
@@ -51,24 +49,17 @@ const doc = (id: number, ext = 'pdf', file: DocumentFile['file'] = { original: `
   file,
 });
 
-interface Reply {
-  status?: number;
-  body: unknown;
-}
-interface Sent {
-  method: string;
-  path: string;
-  page: string | null;
-  body: unknown;
-}
-type Handler = (sent: Sent) => Reply | Promise<Reply>;
+/** The server's refusal, with its message and its complaints by field. */
+const refusal = (status: number, message: string, errors: Record<string, string[]>): Reply => ({
+  status,
+  body: { message, errors },
+});
 
 /** The member's folder behind `fetch`: pages of the given entries, uploads and registrations. */
 function folderServer(pages: ReturnType<typeof doc>[][], more: Record<string, Handler> = {}) {
-  const calls: Sent[] = [];
-  const handlers: Record<string, Handler> = {
-    [`GET ${filesPath}`]: ({ page }) => {
-      const n = Number(page ?? 1);
+  return fakeMarketplace({
+    [`GET ${filesPath}`]: (_body, query) => {
+      const n = Number(query.page ?? 1);
       return {
         body: { status: true, data: { items: pages[n - 1] ?? [], meta: { current_page: n, last_page: pages.length } } },
       };
@@ -79,46 +70,7 @@ function folderServer(pages: ReturnType<typeof doc>[][], more: Record<string, Ha
     [`POST ${filesPath}`]: () => ({ body: { status: true, data: [] } }),
     [`PATCH ${filesPath}`]: () => ({ body: { status: true, data: null } }),
     ...more,
-  };
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const request = input instanceof Request ? input : new Request(input, init);
-    const url = new URL(request.url);
-    const type = request.headers.get('content-type') ?? '';
-    const text = type.includes('json') ? await request.text() : '';
-    const sent = {
-      method: request.method,
-      path: url.pathname,
-      page: url.searchParams.get('page'),
-      body: text ? JSON.parse(text) : undefined,
-    };
-    calls.push(sent);
-    const handler = handlers[`${request.method} ${url.pathname}`];
-    const reply = handler ? await handler(sent) : { status: 404, body: { message: 'Not Found' } };
-    return new Response(JSON.stringify(reply.body), {
-      status: reply.status ?? 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
   });
-  return calls;
-}
-
-function held(reply: Reply) {
-  let release = () => {};
-  const answer = new Promise<Reply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { handler: () => answer, release: () => release() };
-}
-
-function fakeNavigation() {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const navigation: FocusSource = {
-    addListener: (event, listener) => {
-      listeners[event]!.add(listener);
-      return () => listeners[event]!.delete(listener);
-    },
-  };
-  return { navigation, emit: (event: 'focus' | 'blur') => listeners[event]!.forEach((listener) => listener()) };
 }
 
 /** Lets requests and their completion steps run. */
@@ -132,10 +84,9 @@ const settle = () =>
 async function openScreen() {
   const { store } = createAppStore();
   store.dispatch(setUser({ id: MEMBER, email: 'm@orvix.test', status: 'active' } as unknown as User));
-  const nav = fakeNavigation();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = await renderHook(() => useDocumentsScreen(nav.navigation), { wrapper });
-  await act(async () => nav.emit('focus'));
+  const nav = screenFocus();
+  const hook = await renderHookInApp(() => useDocumentsScreen(nav.navigation), { store });
+  await nav.emit('focus');
   await settle();
   return { ...hook, ...nav };
 }
@@ -164,23 +115,25 @@ describe('the folder list', () => {
     expect(ids(result.current.docxData)).toEqual([1, 2, 3]);
     await act(async () => result.current.onScrolledDown());
     await settle();
-    expect(calls.filter((call) => call.method === 'GET').map((call) => call.page)).toEqual(['1', '2']);
+    expect(calls.filter((call) => call.method === 'GET').map((call) => call.query.page)).toEqual(['1', '2']);
 
-    await act(async () => emit('blur'));
+    await emit('blur');
     expect(result.current.docxData).toBeUndefined();
-    await act(async () => emit('focus'));
+    await emit('focus');
     await settle();
     expect(ids(result.current.docxData)).toEqual([1, 2]);
-    expect(calls.filter((call) => call.method === 'GET').map((call) => call.page)).toEqual(['1', '2', '1']);
+    expect(calls.filter((call) => call.method === 'GET').map((call) => call.query.page)).toEqual(['1', '2', '1']);
   });
 
   it('drops an answer that arrives after the member left the tab', async () => {
-    const late = held({ body: { status: true, data: { items: [doc(9)], meta: { current_page: 1, last_page: 1 } } } });
+    const late = heldReply({
+      body: { status: true, data: { items: [doc(9)], meta: { current_page: 1, last_page: 1 } } },
+    });
     folderServer([[doc(1)]]);
     const { result, emit } = await openScreen();
     folderServer([[doc(1)]], { [`GET ${filesPath}`]: late.handler });
     await act(async () => result.current.onRefresh());
-    await act(async () => emit('blur'));
+    await emit('blur');
     late.release();
     await settle();
     expect(result.current.docxData).toBeUndefined();
@@ -189,14 +142,16 @@ describe('the folder list', () => {
   it('a reload from page 1 is not superseded by the end of the emptied list asking for page 2', async () => {
     folderServer([[doc(1)], [doc(2)]]);
     const { result } = await openScreen();
-    const first = held({ body: { status: true, data: { items: [doc(9)], meta: { current_page: 1, last_page: 2 } } } });
+    const first = heldReply({
+      body: { status: true, data: { items: [doc(9)], meta: { current_page: 1, last_page: 2 } } },
+    });
     const calls = folderServer([[doc(1)], [doc(2)]], { [`GET ${filesPath}`]: first.handler });
     await act(async () => result.current.onRefresh());
     // The emptied list reaches its end while page 1 is on its way.
     await act(async () => result.current.onScrolledDown());
     first.release();
     await settle();
-    expect(calls.map((call) => call.page)).toEqual(['1']);
+    expect(calls.map((call) => call.query.page)).toEqual(['1']);
     expect(ids(result.current.docxData)).toEqual([9]);
   });
 
@@ -208,12 +163,12 @@ describe('the folder list', () => {
       await settle();
     }
     expect(ids(result.current.docxData)).toEqual([1, 2, 3]);
-    await act(async () => emit('blur'));
-    await act(async () => emit('focus'));
+    await emit('blur');
+    await emit('focus');
     await settle();
     await act(async () => result.current.onScrolledDown());
     await settle();
-    expect(calls.map((call) => call.page)).toEqual(['1', '2', '3', '1', '2']);
+    expect(calls.map((call) => call.query.page)).toEqual(['1', '2', '3', '1', '2']);
     expect(ids(result.current.docxData)).toEqual([1, 2]);
   });
 
@@ -229,7 +184,7 @@ describe('the folder list', () => {
     await act(async () => result.current.pager.onEndLeft());
     await act(async () => result.current.pager.onEndReached());
     await settle();
-    expect(calls.map((call) => call.page)).toEqual(['2']);
+    expect(calls.map((call) => call.query.page)).toEqual(['2']);
     expect(ids(result.current.docxData)).toEqual([1, 2]);
   });
 
@@ -245,7 +200,7 @@ describe('the folder list', () => {
 
 describe('adding a file', () => {
   it('uploads, registers what was stored and reloads from page 1 only, while isLoading holds', async () => {
-    const upload = held({
+    const upload = heldReply({
       status: 200,
       body: { status: true, data: { file: { name: 'a.png', filepath: 'uploads/abc.png' } } },
     });
@@ -279,24 +234,18 @@ describe('adding a file', () => {
     // Paging starts again from page 1.
     await act(async () => result.current.onScrolledDown());
     await settle();
-    expect(calls.filter((call) => call.method === 'GET').map((call) => call.page)).toEqual(['1', '2', '3', '1', '2']);
+    expect(calls.filter((call) => call.method === 'GET').map((call) => call.query.page)).toEqual([
+      '1',
+      '2',
+      '3',
+      '1',
+      '2',
+    ]);
   });
 
   it.each([
-    [
-      '413 too large',
-      {
-        status: 413,
-        body: { message: 'Payload Too Large', errors: { file: ['The file may not be greater than 10 MB.'] } },
-      },
-    ],
-    [
-      '422 wrong type',
-      {
-        status: 422,
-        body: { message: 'The given data was invalid.', errors: { file: ['The file must be an image or a PDF.'] } },
-      },
-    ],
+    ['413 too large', refusal(413, 'Payload Too Large', { file: ['The file may not be greater than 10 MB.'] })],
+    ['422 wrong type', refusal(422, 'The given data was invalid.', { file: ['The file must be an image or a PDF.'] })],
     ['a false status', { status: 200, body: { status: false, data: null } }],
   ])('an upload refused with %s registers nothing and leaves the list as it was', async (_case, reply) => {
     const calls = folderServer([[doc(1)]], { [`POST ${uploadPath}`]: () => reply });
@@ -319,10 +268,7 @@ describe('adding a file', () => {
 
   it('a refused registration shows its error and does not reload', async () => {
     const calls = folderServer([[doc(1)]], {
-      [`POST ${filesPath}`]: () => ({
-        status: 422,
-        body: { message: 'Invalid', errors: { images: ['The file is already in your folder.'] } },
-      }),
+      [`POST ${filesPath}`]: () => refusal(422, 'Invalid', { images: ['The file is already in your folder.'] }),
     });
     const { result } = await openScreen();
     jest.mocked(takePhoto).mockResolvedValue(picked);
@@ -484,7 +430,7 @@ describe('viewing an entry', () => {
 describe('deleting an entry', () => {
   it('"No" keeps the sheet open and sends nothing; "Delete" closes it first, sends one PATCH and reloads', async () => {
     let sheetOpenAtRequest: boolean | undefined;
-    const reply = held({ body: { status: true, data: null } });
+    const reply = heldReply({ body: { status: true, data: null } });
     const calls = folderServer([[doc(1), doc(2)]], {
       [`PATCH ${filesPath}`]: () => {
         sheetOpenAtRequest = latest();
@@ -521,10 +467,7 @@ describe('deleting an entry', () => {
 
   it('a failed delete shows its error and leaves the list as it was', async () => {
     const calls = folderServer([[doc(1)]], {
-      [`PATCH ${filesPath}`]: () => ({
-        status: 403,
-        body: { message: 'Forbidden', errors: { id: ['This file is not yours.'] } },
-      }),
+      [`PATCH ${filesPath}`]: () => refusal(403, 'Forbidden', { id: ['This file is not yours.'] }),
     });
     const { result } = await openScreen();
     await act(async () => result.current.onDocPress(1)());

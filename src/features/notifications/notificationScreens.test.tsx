@@ -9,23 +9,14 @@ import { devicePermissions } from '../../platform/device';
 import { pushMessaging } from '../../platform/push';
 import type { PushPermission } from '../../platform/push.types';
 import { IdentityCheckScreen } from './IdentityCheckScreen';
-import {
-  echoUser,
-  fakeAppState,
-  fakeServer,
-  heldReply,
-  leaveScreen,
-  member,
-  openScreen,
-  type Reply,
-  type SentCall,
-} from './notificationsTestKit';
+import { fakeMarketplace, heldReply, type Reply, type SentCall } from '../../../test/support/fakeMarketplace';
+import { echoUser, fakeAppState, leaveScreen, member, openScreen } from './notificationsTestKit';
 import { NotificationsListScreen } from './NotificationsListScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { READ_ALL_TOAST } from './useNotificationsList';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 // The inbox's own live connection is proved against the sandbox; here it only has to exist.
 jest.mock('socket.io-client', () => ({ io: jest.fn(() => ({ on: jest.fn(), disconnect: jest.fn() })) }));
 // The list measures its window and its rows itself, as on a phone: a window of 250 and rows
@@ -36,8 +27,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 250 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
 }));
-jest.mock('../../platform/device', () => require('./platformFakes').fakeDeviceModule());
-jest.mock('../../platform/push', () => require('./platformFakes').fakePushModule());
+jest.mock('../../platform/device', () => require('../../../test/support/platformFakes').fakeDeviceModule());
+jest.mock('../../platform/push', () => require('../../../test/support/platformFakes').fakePushModule());
 
 const permissions = jest.mocked(devicePermissions);
 const messaging = jest.mocked(pushMessaging);
@@ -80,7 +71,7 @@ describe('the inbox', () => {
 
   /** The server's pages by number (an empty page past them); read marking is answered with success. */
   function inboxServer(pages: Record<number, Reply | (() => Reply | Promise<Reply>)>) {
-    return fakeServer({
+    return fakeMarketplace({
       'GET /notifications': (_body, query) => {
         const answer = pages[Number(query.page)] ?? page(Number(query.page), []);
         return typeof answer === 'function' ? answer() : answer;
@@ -182,7 +173,7 @@ describe('the inbox', () => {
 
   it('"Read All" marks everything read, reloads page 1 and tells so on every success; a failure does neither', async () => {
     let readAllAnswer: Reply = ok();
-    const calls = fakeServer({
+    const calls = fakeMarketplace({
       // Rows enough to fill the window: a shorter list would ask for page 2 at once.
       'GET /notifications': () => pageOf(1, 5),
       'PATCH /notifications': () => readAllAnswer,
@@ -286,7 +277,7 @@ describe('the identity check', () => {
     messaging.permission.mockResolvedValue(permission);
     const app = fakeAppState();
     const user = waiting(settings);
-    const calls = fakeServer({ 'PATCH /users/7': echoUser(user) });
+    const calls = fakeMarketplace({ 'PATCH /users/7': echoUser(user) });
     const { store } = await openScreen(IdentityCheckScreen, user);
     await settled();
     return { app, calls, store };
@@ -317,7 +308,7 @@ describe('the identity check', () => {
     messaging.permission.mockResolvedValue('granted');
     const user = waiting({ send: 1, see: 0 });
     const ping = heldReply(ok(user));
-    const calls = fakeServer({ 'GET /auth/me': ping.handler, 'PATCH /users/7': echoUser(user) });
+    const calls = fakeMarketplace({ 'GET /auth/me': ping.handler, 'PATCH /users/7': echoUser(user) });
     await openScreen(IdentityCheckScreen, user);
     await settled();
     const control = screen.getByRole('button', { name: 'Check again' });
@@ -393,7 +384,7 @@ describe('the push settings page', () => {
   async function open(pushOn: boolean, answer?: (body: unknown) => Reply | Promise<Reply>) {
     const app = fakeAppState();
     const user = member({ settings: { send_notifications_push: pushOn ? 1 : 0 } });
-    const calls = fakeServer({ 'PATCH /users/7': answer ?? echoUser(user) });
+    const calls = fakeMarketplace({ 'PATCH /users/7': answer ?? echoUser(user) });
     const { store } = await openScreen(NotificationsScreen, user);
     return { app, calls, store };
   }
@@ -424,7 +415,7 @@ describe('the push settings page', () => {
 
   it('a flip sends what the shown setting calls for; the switch moves only when the answer arrives', async () => {
     const queue: (() => Promise<Reply>)[] = [];
-    const { calls } = await open(false, (body) => queue.shift()?.() ?? echoUser(member())(body, {}));
+    const { calls } = await open(false, (body) => queue.shift()?.() ?? echoUser(member())(body));
     // Showing the page registered again, which turned push on.
     await waitFor(() => expect(switchOn()).toBe(true));
 

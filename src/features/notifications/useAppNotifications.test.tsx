@@ -1,17 +1,17 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { devicePermissions } from '../../platform/device';
 import { pushMessaging } from '../../platform/push';
 import type { PushPermission } from '../../platform/push.types';
-import { echoUser, fakeServer, member, storeWith } from './notificationsTestKit';
+import { fakeMarketplace } from '../../../test/support/fakeMarketplace';
+import { renderHookInApp } from '../../../test/support/renderApp';
+import { echoUser, member, storeWith } from './notificationsTestKit';
 import { useAppNotifications } from './useAppNotifications';
 
-jest.mock('../../platform/device', () => require('./platformFakes').fakeDeviceModule());
+jest.mock('../../platform/device', () => require('../../../test/support/platformFakes').fakeDeviceModule());
 
-jest.mock('../../platform/push', () => require('./platformFakes').fakePushModule());
+jest.mock('../../platform/push', () => require('../../../test/support/platformFakes').fakePushModule());
 
 const permissions = jest.mocked(devicePermissions);
 const messaging = jest.mocked(pushMessaging);
@@ -39,9 +39,8 @@ function onPlatform(os: 'ios' | 'android', apiLevel: number | null = null) {
 async function setUp(permission: PushPermission) {
   messaging.permission.mockResolvedValue(permission);
   const store = storeWith(member());
-  const calls = fakeServer({ 'PATCH /users/7': echoUser(member()) });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const { result } = await renderHook(() => useAppNotifications(), { wrapper });
+  const calls = fakeMarketplace({ 'PATCH /users/7': echoUser(member()) });
+  const { result } = await renderHookInApp(() => useAppNotifications(), { store });
   const sent = () => calls.filter((c) => c.method === 'PATCH').map((c) => c.body);
   return { store, result, sent };
 }

@@ -1,26 +1,14 @@
-// Shared by the onboarding screen tests: the real signed-out stack over a real store, and a
-// stand-in marketplace behind `fetch`, so every request goes through the real pipeline.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+// Shared by the onboarding screen tests: the real signed-out stack over a real store; the
+// marketplace behind `fetch` comes from test/support.
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { appPath, v1Path } from '../../core/api/paths';
-import { createAppStore } from '../../core/store/store';
 import { AuthNavigator } from '../../navigation/AuthNavigator';
 import type { AuthParamList } from '../../navigation/types';
-
-export interface Reply {
-  status?: number;
-  body: unknown;
-}
-
-export interface SentCall {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-type Handler = (body: unknown) => Reply | Promise<Reply>;
+import { showAlert } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert.types';
+import { renderInApp } from '../../../test/support/renderApp';
 
 export const paths = {
   check: (code: string) => `/${v1Path(`check/${code}`)}`,
@@ -30,51 +18,16 @@ export const paths = {
   restore: `/${appPath('auth/password-restore')}`,
 };
 
-/**
- * Answers requests by "METHOD /path"; anything else gets a 404. Returns the calls sent, in
- * order, with their JSON bodies.
- */
-export function fakeServer(handlers: Record<string, Handler>): SentCall[] {
-  const calls: SentCall[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const request = input instanceof Request ? input : new Request(input, init);
-    const { pathname } = new URL(request.url);
-    const text = await request.text();
-    const body: unknown = text ? JSON.parse(text) : undefined;
-    calls.push({ method: request.method, path: pathname, body });
-    const handler = handlers[`${request.method} ${pathname}`];
-    const reply = handler ? await handler(body) : { status: 404, body: { message: 'Not Found' } };
-    return new Response(JSON.stringify(reply.body), {
-      status: reply.status ?? 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
-  return calls;
-}
-
-/** A reply held back until the test lets it go, to look at a screen while its call runs. */
-export function heldReply(reply: Reply) {
-  let release = () => {};
-  const answer = new Promise<Reply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { handler: () => answer, release: () => release() };
-}
-
 type StackEntry = { [Name in keyof AuthParamList]: { name: Name; params?: AuthParamList[Name] } }[keyof AuthParamList];
 
 export const testNavigation = createNavigationContainerRef<AuthParamList>();
 
 /** The signed-out stack holding the given screens, the last one showing. */
 export async function openStack(routes: StackEntry[]) {
-  const { store } = createAppStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={testNavigation} initialState={{ index: routes.length - 1, routes }}>
-        <AuthNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = await renderInApp(<AuthNavigator />, {
+    navigationRef: testNavigation,
+    initialState: { index: routes.length - 1, routes },
+  });
   // Lets the opening animations (the header's, the screen's) finish inside React's test scope.
   await act(async () => {
     jest.advanceTimersByTime(1000);
@@ -84,3 +37,26 @@ export async function openStack(routes: StackEntry[]) {
 
 export const currentRoute = () => testNavigation.getCurrentRoute();
 export const stackNames = () => testNavigation.getRootState()?.routes.map((route) => route.name);
+
+/** Queries within the screen of that route. */
+export const on = (route: string) => within(screen.getByTestId(`screen-${route}`));
+export const errorUnder = (route: string, testID: string) => on(route).queryByTestId(`${testID}-error`)?.props.children;
+
+/** The alert shown last (in a test file that mocks showAlert), and a way to press its buttons. */
+export function lastAlert() {
+  const call = jest.mocked(showAlert).mock.lastCall;
+  if (!call) throw new Error('no alert was shown');
+  const [title, message, buttons = []] = call;
+  return {
+    title,
+    message,
+    buttons: buttons.map(({ text, style }: AlertButton) => ({ text, style })),
+    press: (text: string) => act(async () => buttons.find((button) => button.text === text)?.onPress?.()),
+  };
+}
+
+/** After each test: the marketplace and any spy taken down, the mocked modules' calls forgotten. */
+export function undoMocks() {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+}

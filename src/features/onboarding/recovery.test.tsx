@@ -1,34 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../core/toast/showToast';
-import type { AlertButton } from '../../platform/alert.types';
 import { showAlert } from '../../platform/alert';
-import { currentRoute, fakeServer, openStack, paths, stackNames } from './onboardingTestKit';
+import { fakeMarketplace } from '../../../test/support/fakeMarketplace';
+import { currentRoute, errorUnder, lastAlert, on, openStack, paths, stackNames, undoMocks } from './onboardingTestKit';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.mocked(showToast).mockClear();
-  jest.mocked(showAlert).mockClear();
-});
+afterEach(undoMocks);
 
-const on = (route: string) => within(screen.getByTestId(`screen-${route}`));
 const field = (route: string, testID: string) => on(route).getByTestId(testID);
-const errorUnder = (route: string, testID: string) => on(route).queryByTestId(`${testID}-error`)?.props.children;
-
-async function pressAlertButton(text: string) {
-  const buttons: AlertButton[] = jest.mocked(showAlert).mock.lastCall?.[2] ?? [];
-  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
-}
+const pressAlertButton = (text: string) => lastAlert().press(text);
 const alertShown = () => {
-  const call = jest.mocked(showAlert).mock.lastCall;
-  return call && [call[0], call[1], call[2]?.map(({ text }) => text)];
+  const { title, message, buttons } = lastAlert();
+  return [title, message, buttons.map(({ text }) => text)];
 };
 
 const ok = () => ({ body: { status: true, data: {} } });
@@ -62,11 +49,13 @@ describe('forgotten password screen', () => {
   });
 
   it('sends the email, and the alert’s Continue goes back to sign-in', async () => {
-    const calls = fakeServer({ [`POST ${paths.recover}`]: ok });
+    const calls = fakeMarketplace({ [`POST ${paths.recover}`]: ok });
     await openStack([...signInBeneath, { name: 'RECOVER_PASSWORD', params: { email: 'alex.morgan@orvix.test' } }]);
     await fireEvent.press(field('RECOVER_PASSWORD', 'step-next'));
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    expect(calls).toEqual([{ method: 'POST', path: paths.recover, body: { email: 'alex.morgan@orvix.test' } }]);
+    expect(calls).toEqual([
+      { method: 'POST', path: paths.recover, query: {}, body: { email: 'alex.morgan@orvix.test' } },
+    ]);
     expect(alertShown()).toEqual([
       'Check your email',
       'Instructions to recover your password have been sent to your email address.',
@@ -77,7 +66,7 @@ describe('forgotten password screen', () => {
   });
 
   it('an email brought along that breaks the rule is reported on Submit, and nothing is sent', async () => {
-    const calls = fakeServer({});
+    const calls = fakeMarketplace({});
     await openStack([...signInBeneath, { name: 'RECOVER_PASSWORD', params: { email: 'alex@orvix' } }]);
     expect(errorUnder('RECOVER_PASSWORD', 'recover-email')).toBeUndefined();
     await fireEvent.press(field('RECOVER_PASSWORD', 'step-next'));
@@ -91,7 +80,7 @@ describe('forgotten password screen', () => {
     ['the server refuses without naming a field', 'Too many requests'],
   ])('when %s the step says so under its buttons, and sends again on a press', async (_case, line) => {
     let answers = 0;
-    fakeServer({
+    fakeMarketplace({
       [`POST ${paths.recover}`]: () => {
         answers += 1;
         if (line.startsWith('Could not')) throw new TypeError('Failed to fetch');
@@ -109,7 +98,7 @@ describe('forgotten password screen', () => {
   });
 
   it('a refused request leaves the report to the pipeline and keeps the email', async () => {
-    fakeServer({
+    fakeMarketplace({
       [`POST ${paths.recover}`]: () => ({
         status: 422,
         body: { message: 'No member', errors: { email: ['No member'] } },
@@ -171,7 +160,7 @@ describe('new password screen', () => {
   });
 
   it('sends password, confirmation and the link’s token; the alert’s Ok leads to sign-in, leaving nothing beneath', async () => {
-    const calls = fakeServer({ [`PATCH ${paths.restore}`]: ok });
+    const calls = fakeMarketplace({ [`PATCH ${paths.restore}`]: ok });
     await openStack([{ name: 'NEW_PASSWORD', params: { token: 'link-token-1' } }]);
     await enter('Brand new 1', 'Brand new 1');
     await fireEvent.press(field('NEW_PASSWORD', 'new-password-submit'));
@@ -180,6 +169,7 @@ describe('new password screen', () => {
       {
         method: 'PATCH',
         path: paths.restore,
+        query: {},
         body: { password_confirm: 'Brand new 1', password: 'Brand new 1', token: 'link-token-1' },
       },
     ]);
@@ -189,7 +179,7 @@ describe('new password screen', () => {
   });
 
   it('a refused token leaves the report to the pipeline and keeps the entries', async () => {
-    fakeServer({ [`PATCH ${paths.restore}`]: rejected });
+    fakeMarketplace({ [`PATCH ${paths.restore}`]: rejected });
     await openStack([{ name: 'NEW_PASSWORD', params: { token: 'spent' } }]);
     await enter('Brand new 1', 'Brand new 1');
     await fireEvent.press(field('NEW_PASSWORD', 'new-password-submit'));

@@ -1,46 +1,31 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showToast } from '../../core/toast/showToast';
-import type { AlertButton } from '../../platform/alert.types';
 import { showAlert } from '../../platform/alert';
 import { Colors } from '../../ui/colors';
 import { StepButtons } from './components/StepButtons';
-import { currentRoute, fakeServer, heldReply, openStack, paths, stackNames } from './onboardingTestKit';
+import { fakeMarketplace, heldReply } from '../../../test/support/fakeMarketplace';
+import { currentRoute, errorUnder, lastAlert, on, openStack, paths, stackNames, undoMocks } from './onboardingTestKit';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.mocked(showToast).mockClear();
-  jest.mocked(showAlert).mockClear();
-});
+afterEach(undoMocks);
 
-const on = (route: string) => within(screen.getByTestId(`screen-${route}`));
 const typeInto = async (route: string, testID: string, text: string) =>
   fireEvent.changeText(on(route).getByTestId(testID), text);
 const leave = async (route: string, testID: string) => fireEvent(on(route).getByTestId(testID), 'blur');
 const press = async (route: string, testID: string) => fireEvent.press(on(route).getByTestId(testID));
-const errorUnder = (route: string, testID: string) => on(route).queryByTestId(`${testID}-error`)?.props.children;
 
-function lastAlert() {
-  const call = jest.mocked(showAlert).mock.lastCall;
-  if (!call) throw new Error('no alert was shown');
-  const [title, message, buttons = []] = call;
-  return {
-    title,
-    message,
-    buttons: buttons.map(({ text, style }: AlertButton) => ({ text, style })),
-    press: pressAlert(buttons),
-  };
+/** Types into a step's field, presses the step's button and gives the alert that raised. */
+async function alertAfterTyping(route: string, fieldID: string, text: string, buttonID: string) {
+  await typeInto(route, fieldID, text);
+  await press(route, buttonID);
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  return lastAlert();
 }
-const pressAlert = (buttons: AlertButton[]) => (text: string) =>
-  act(async () => buttons.find((button) => button.text === text)?.onPress?.());
 
 const invite = {
   lead_id: '0040020017',
@@ -119,7 +104,7 @@ describe('invite code screen', () => {
   });
 
   it('shows its own toast for an unknown code, and only that one, keeping the code', async () => {
-    fakeServer({});
+    fakeMarketplace({});
     await openStack([{ name: 'WELCOME' }, { name: 'VERIFY_ACCOUNT' }]);
     await typeInto('VERIFY_ACCOUNT', 'verify-code', '99999999999');
     await press('VERIFY_ACCOUNT', 'verify-submit');
@@ -132,12 +117,9 @@ describe('invite code screen', () => {
   });
 
   it('offers sign-in for a code already used, and "Sign in" leads there', async () => {
-    fakeServer({ [`GET ${paths.check('10000001')}`]: okLead({ in_app: 1 }) });
+    fakeMarketplace({ [`GET ${paths.check('10000001')}`]: okLead({ in_app: 1 }) });
     await openStack([{ name: 'WELCOME' }, { name: 'VERIFY_ACCOUNT' }]);
-    await typeInto('VERIFY_ACCOUNT', 'verify-code', '10000001');
-    await press('VERIFY_ACCOUNT', 'verify-submit');
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    const alert = lastAlert();
+    const alert = await alertAfterTyping('VERIFY_ACCOUNT', 'verify-code', '10000001', 'verify-submit');
     expect([alert.title, alert.message, alert.buttons]).toEqual([
       'Verification code',
       'This code has already been used. Please try to sign in or try another invite code',
@@ -181,7 +163,7 @@ describe('registration', () => {
         },
       },
     });
-    const calls = fakeServer({
+    const calls = fakeMarketplace({
       // The server writes the birth date as an ISO calendar date.
       [`GET ${paths.check('0040020017')}`]: okLead({ ...invite, lead_id: undefined, birth: '1980-05-17', in_app: 0 }),
       [`POST ${paths.checkEmail}`]: () => ({ body: { status: true, data: {} } }),
@@ -287,12 +269,9 @@ describe('registration', () => {
   });
 
   it('an email other than the invite’s shows the alert and stays, keeping the email', async () => {
-    const calls = fakeServer({ [`POST ${paths.checkEmail}`]: () => ({ body: { status: true, data: {} } }) });
+    const calls = fakeMarketplace({ [`POST ${paths.checkEmail}`]: () => ({ body: { status: true, data: {} } }) });
     await openStack([{ name: 'WELCOME' }, { name: 'VERIFY_EMAIL', params: invite }]);
-    await typeInto('VERIFY_EMAIL', 'verify-email', 'taylor@orvix.test');
-    await press('VERIFY_EMAIL', 'step-next');
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    const alert = lastAlert();
+    const alert = await alertAfterTyping('VERIFY_EMAIL', 'verify-email', 'taylor@orvix.test', 'step-next');
     expect([alert.title, alert.message, alert.buttons]).toEqual([
       'Invalid Email Entry:',
       "We couldn't find an account associated with this email address. Please make sure you've entered the correct email or contact our support team for assistance.",

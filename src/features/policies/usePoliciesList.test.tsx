@@ -1,6 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { appPath } from '../../core/api/paths';
 import { setUser } from '../../core/store/coreSlice';
@@ -8,32 +6,27 @@ import { createAppStore } from '../../core/store/store';
 import type { User } from '../../core/store/types';
 import type { Policy } from './api';
 import { usePoliciesList, type ScreenNavigation } from './usePoliciesList';
+import { fakeMarketplace } from '../../../test/support/fakeMarketplace';
+import { renderHookInApp } from '../../../test/support/renderApp';
+import { screenFocus } from '../../../test/support/screenFocus';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const listPath = `/${appPath('users/7/policies')}`;
 const policy = (id: number): Policy => ({ id, status: 'active', name: `Carrier ${id}` });
 
-type Reply = { status?: number; body: unknown };
 /** Pages of ten policies, page n holding ids n01 to n10; `hold` keeps a page's answer back. */
 function policiesServer(lastPage: number, hold: Partial<Record<number, Promise<void>>> = {}) {
-  const asked: number[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const url = new URL((input instanceof Request ? input : new Request(input, init)).url);
-    let reply: Reply = { status: 404, body: { message: 'Not Found' } };
-    if (url.pathname === listPath) {
-      const page = Number(url.searchParams.get('page'));
-      asked.push(page);
+  const calls = fakeMarketplace({
+    [`GET ${listPath}`]: async (_body, query) => {
+      const page = Number(query.page);
       await hold[page];
       const items = Array.from({ length: 10 }, (_, i) => policy(page * 100 + i + 1));
-      reply = { body: { status: true, data: { items, meta: { current_page: page, last_page: lastPage } } } };
-    }
-    return new Response(JSON.stringify(reply.body), {
-      status: reply.status ?? 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
+      return { body: { status: true, data: { items, meta: { current_page: page, last_page: lastPage } } } };
+    },
   });
-  return asked;
+  /** The pages asked for, in order. */
+  return () => calls.filter((call) => call.path === listPath).map((call) => Number(call.query.page));
 }
 
 function gate() {
@@ -52,17 +45,8 @@ const settle = () =>
 async function openScreen() {
   const { store } = createAppStore();
   store.dispatch(setUser({ id: 7, status: 'active' } as unknown as User));
-  const listeners: Record<'focus' | 'blur', Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const navigation = {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-    isFocused: () => false,
-  } as unknown as ScreenNavigation;
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = await renderHook(() => usePoliciesList(navigation), { wrapper });
-  const emit = (event: 'focus' | 'blur') => act(async () => listeners[event].forEach((listener) => listener()));
+  const { navigation, emit } = screenFocus();
+  const hook = await renderHookInApp(() => usePoliciesList(navigation as unknown as ScreenNavigation), { store });
   await emit('focus');
   await settle();
   return { ...hook, emit };
@@ -89,7 +73,7 @@ describe('usePoliciesList', () => {
     expect(firstIds(result.current.data)).toEqual([101]);
     await act(async () => result.current.onScrolledDown());
     await settle();
-    expect(asked).toEqual([1, 2, 3, 1, 2]);
+    expect(asked()).toEqual([1, 2, 3, 1, 2]);
     expect(firstIds(result.current.data)).toEqual([101, 201]);
   });
 
@@ -100,7 +84,7 @@ describe('usePoliciesList', () => {
       await act(async () => result.current.onScrolledDown());
       await settle();
     }
-    expect(asked).toEqual([1, 2]);
+    expect(asked()).toEqual([1, 2]);
     expect(result.current.data).toHaveLength(20);
   });
 
@@ -123,11 +107,11 @@ describe('usePoliciesList', () => {
     await settle();
     expect(firstIds(result.current.data)).toEqual([101]);
     expect(result.current.isLoading).toBe(false);
-    expect(asked).toEqual([1, 2, 1]);
+    expect(asked()).toEqual([1, 2, 1]);
   });
 
   it('shows a failed first page as failed, and "Try again" asks for page 1', async () => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('<html>502</html>', { status: 502 }));
+    fakeMarketplace({}, () => ({ status: 502, raw: '<html>502</html>' }));
     const { result } = await openScreen();
     expect(result.current.data).toBeUndefined();
     expect(result.current.pager.failed).toBe(true);

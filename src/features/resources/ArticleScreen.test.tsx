@@ -1,41 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { logger } from '../../core/logger';
+import { fakeMarketplace, type Reply } from '../../../test/support/fakeMarketplace';
 import { freshStore } from '../../../test/support/freshStore';
+import { openOnStack } from '../../../test/support/renderApp';
 import { ArticleScreen } from './ArticleScreen';
-import { article, fakeMarketplace, ok, page, settle, type Reply } from './resourcesTestKit';
+import { article, ok, page, settle } from './resourcesTestKit';
 
 // The failures these tests provoke are logged; the tests about them read the log.
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
-
-const Stack = createNativeStackNavigator();
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 /** The article page for article 42, against a marketplace that answers its view and its fetch. */
 async function openArticle(answers: { view?: Reply; article: () => Reply }) {
-  fakeMarketplace((call) => {
-    if (call === 'PATCH /api/v1/app/articles/42') return answers.view ?? ok({ id: 42 });
-    if (call === 'GET /api/v1/app/articles/42') return answers.article();
-    if (call.startsWith('GET /api/v1/app/articles?')) return page([]);
+  fakeMarketplace({
+    'PATCH /articles/42': () => answers.view ?? ok({ id: 42 }),
+    'GET /articles/42': answers.article,
+    'GET /articles': () => page([]),
   });
   const store = await freshStore();
   // The renderer's development checks warn about re-renders within 60 ms of the clock's start.
   jest.advanceTimersByTime(100);
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ARTICLE" component={ArticleScreen} initialParams={{ id: 42 }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await openOnStack(ArticleScreen, { name: 'ARTICLE', params: { id: 42 }, store });
   await settle();
 }
 

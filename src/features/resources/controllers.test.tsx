@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { setActiveCategory, setArticlesInfo, setCategories, setSubrticlesInfo } from '../../core/store/blogSlice';
 import { setUser } from '../../core/store/coreSlice';
@@ -9,17 +8,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { freshStore } from '../../../test/support/freshStore';
 import { NewsArticleSwitcher } from './components/NewsArticleSwitcher';
-import { article, category, fakeMarketplace, held, ok, page, renderScreen, settle } from './resourcesTestKit';
+import { callLine, fakeMarketplace, heldReply } from '../../../test/support/fakeMarketplace';
+import { article, category, ok, page, probeOf, renderScreen, settle } from './resourcesTestKit';
 import { useArticleInfo } from './useArticleInfo';
 import { useBlogList } from './useBlogList';
 import { useBlogScreen } from './useBlogScreen';
 import { loggedStatuses } from '../../../test/support/loggedStatuses';
 
 // The failures these tests provoke are logged; the tests about them read the log.
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 const florida = category(1, 'Florida');
 const texas = category(2, 'Texas');
@@ -39,12 +36,12 @@ function storeWith(...actions: UnknownAction[]) {
 
 describe('NewsArticleSwitcher', () => {
   it('takes the member’s category from the kept categories at once, before any answer', async () => {
-    const never = held(page([]));
-    const calls = fakeMarketplace(() => never.answer);
+    const never = heldReply(page([]));
+    const calls = fakeMarketplace({ 'GET /categories': never.handler });
     const store = storeWith(member('Florida'), setCategories([texas, florida]));
     await renderScreen(() => <NewsArticleSwitcher />, store);
     expect(store.getState().blog.activeCategory).toEqual(florida);
-    expect(calls).toEqual(['GET /api/v1/app/categories?ipp=100']);
+    expect(calls.map(callLine)).toEqual(['GET /api/v1/app/categories?ipp=100']);
   });
 
   it.each([
@@ -52,7 +49,7 @@ describe('NewsArticleSwitcher', () => {
     ['the first category when no name matches', 'Ohio', florida],
     ['none for a member without a state', undefined, null],
   ])('chooses %s when the categories arrive', async (_name, state, expected) => {
-    fakeMarketplace((call) => (call.startsWith('GET /api/v1/app/categories') ? page([florida, texas]) : undefined));
+    fakeMarketplace({ 'GET /categories': () => page([florida, texas]) });
     storeWith(member(state));
     await renderScreen(() => <NewsArticleSwitcher />, store);
     expect(store.getState().blog.activeCategory).toEqual(expected);
@@ -61,18 +58,10 @@ describe('NewsArticleSwitcher', () => {
 
 describe('useBlogScreen.refreshArticles', () => {
   const held = { items: [article(1)], meta: { current_page: 1, last_page: 1 } };
-  function BlogProbe({ onReady }: { onReady?: (blog: ReturnType<typeof useBlogScreen>) => void }) {
-    const blog = useBlogScreen();
-    useEffect(() => {
-      onReady?.(blog);
-    });
-    return null;
-  }
-
   it('resets the whole slice when the server answers no category at all', async () => {
-    fakeMarketplace((call) => (call.startsWith('GET /api/v1/app/categories') ? page([]) : undefined));
+    fakeMarketplace({ 'GET /categories': () => page([]) });
     const store = storeWith(member('Florida'), setCategories([florida]), setArticlesInfo(held));
-    await renderScreen(() => <BlogProbe />, store);
+    await renderScreen(probeOf(useBlogScreen), store);
     expect(loggedStatuses()).toEqual([]);
     expect(store.getState().blog).toEqual({
       categories: null,
@@ -88,13 +77,14 @@ describe('useBlogScreen.refreshArticles', () => {
     ['a category answer without a list', 'categories', ok({ items: 'x' })],
     ['a failed first page of articles', 'articles', { status: 500, body: { message: 'Server Error' } }],
   ])('keeps what is held and says the list failed on %s', async (_name, failing, reply) => {
-    fakeMarketplace((call) => {
-      if (call.startsWith(`GET /api/v1/app/${failing}`)) return reply;
-      if (call.startsWith('GET /api/v1/app/categories')) return page([florida]);
-    });
+    // The failing list's own answer stands in for the categories' when they are the failing one.
+    fakeMarketplace({ 'GET /categories': () => page([florida]), [`GET /${failing}`]: () => reply });
     const store = storeWith(member('Florida'), setCategories([florida]), setArticlesInfo(held));
     let blog!: ReturnType<typeof useBlogScreen>;
-    await renderScreen(() => <BlogProbe onReady={(b) => (blog = b)} />, store);
+    await renderScreen(
+      probeOf(useBlogScreen, (b) => (blog = b)),
+      store,
+    );
     expect(store.getState().blog.articlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([1]);
     expect(blog.pager.failed).toBe(true);
     expect(blog.isLoading).toBe(false);
@@ -102,16 +92,21 @@ describe('useBlogScreen.refreshArticles', () => {
 
   it('asks for current_page + 1 of the active category, and once more for a failed page', async () => {
     let failNext = false;
-    const calls = fakeMarketplace((call) => {
-      if (call.startsWith('GET /api/v1/app/categories')) return page([florida]);
-      const asked = Number(/page=(\d+)/.exec(call)?.[1]);
-      if (asked === 2 && failNext) return { status: 500, body: { message: 'Server Error' } };
-      return page([article(asked * 10), article(asked * 10 + 1)], asked);
+    const calls = fakeMarketplace({
+      'GET /categories': () => page([florida]),
+      'GET /articles': (_body, query) => {
+        const asked = Number(query.page);
+        if (asked === 2 && failNext) return { status: 500, body: { message: 'Server Error' } };
+        return page([article(asked * 10), article(asked * 10 + 1)], asked);
+      },
     });
     const store = storeWith(member('Florida'), setCategories([florida]), setActiveCategory(florida));
     let blog!: ReturnType<typeof useBlogScreen>;
-    await renderScreen(() => <BlogProbe onReady={(b) => (blog = b)} />, store);
-    const articleCalls = () => calls.filter((c) => c.includes('/articles')).map((c) => /page=(\d+)/.exec(c)?.[1]);
+    await renderScreen(
+      probeOf(useBlogScreen, (b) => (blog = b)),
+      store,
+    );
+    const articleCalls = () => calls.filter((c) => c.path.endsWith('/articles')).map((c) => c.query.page);
     const pagesBefore = articleCalls().length;
     expect(store.getState().blog.articlesInfo?.meta.current_page).toBe(1);
 
@@ -137,46 +132,41 @@ describe('useBlogScreen.refreshArticles', () => {
   });
 
   it('asks for the first received category while no held category is among them', async () => {
-    const calls = fakeMarketplace((call) => {
-      if (call.startsWith('GET /api/v1/app/categories')) return page([texas, florida]);
-      if (call.startsWith('GET /api/v1/app/articles')) return page([article(5)]);
+    const calls = fakeMarketplace({
+      'GET /categories': () => page([texas, florida]),
+      'GET /articles': () => page([article(5)]),
     });
     const store = storeWith(member(undefined));
-    const Probe = () => {
-      useBlogScreen();
-      return null;
-    };
-    await renderScreen(Probe, store);
-    expect(calls.filter((c) => c.includes('/articles'))).toEqual(['GET /api/v1/app/articles?category=2&page=1']);
+    await renderScreen(probeOf(useBlogScreen), store);
+    expect(calls.map(callLine).filter((c) => c.includes('/articles'))).toEqual([
+      'GET /api/v1/app/articles?category=2&page=1',
+    ]);
     expect(store.getState().blog.activeCategory).toBeNull();
     expect(store.getState().blog.articlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([5]);
   });
 });
 
 describe('useBlogList', () => {
-  function ListProbe({ onReady }: { onReady: (list: ReturnType<typeof useBlogList>) => void }) {
-    const list = useBlogList(8);
-    useEffect(() => {
-      onReady(list);
-    });
-    return null;
-  }
+  const useListOfCategory8 = () => useBlogList(8);
 
   it('loads active page 1, empties the list on a status change and when the screen closes', async () => {
-    const calls = fakeMarketplace((call) => (call.includes('/articles') ? page([article(1), article(2)]) : undefined));
+    const calls = fakeMarketplace({ 'GET /articles': () => page([article(1), article(2)]) });
     const store = storeWith();
     let list!: ReturnType<typeof useBlogList>;
     let navigation!: ReturnType<typeof useNavigation<NavigationProp<ParamListBase>>>;
-    const Probe = () => {
+    const useListAndNavigation = () => {
       navigation = useNavigation();
-      return <ListProbe onReady={(l) => (list = l)} />;
+      return useListOfCategory8();
     };
-    await renderScreen(Probe, store);
-    expect(calls).toEqual(['GET /api/v1/app/articles?category=8&page=1&status=active']);
+    await renderScreen(
+      probeOf(useListAndNavigation, (l) => (list = l)),
+      store,
+    );
+    expect(calls.map(callLine)).toEqual(['GET /api/v1/app/articles?category=8&page=1&status=active']);
     expect(list.archiveText).toBe('Archive');
 
-    const pending = held(page([article(9)]));
-    fakeMarketplace(() => pending.answer);
+    const pending = heldReply(page([article(9)]));
+    fakeMarketplace({ 'GET /articles': pending.handler });
     await act(async () => list.changeStatus());
     expect(store.getState().blog.subarticlesInfo).toBeNull();
     expect(list.archiveText).toBe('Active');
@@ -185,8 +175,8 @@ describe('useBlogList', () => {
     expect(store.getState().blog.subarticlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([9]);
 
     // Leaving the screen empties the list, and a page still on its way does not refill it.
-    const late = held(page([article(3)], 2));
-    fakeMarketplace(() => late.answer);
+    const late = heldReply(page([article(3)], 2));
+    fakeMarketplace({ 'GET /articles': late.handler });
     await act(async () => list.getNewArticles());
     await act(async () => navigation.reset({ index: 0, routes: [{ name: 'CATEGORY' }] }));
     await settle();
@@ -197,14 +187,19 @@ describe('useBlogList', () => {
   });
 
   it('asks for current_page + 1 of its category and status, once for each length of the list', async () => {
-    const calls = fakeMarketplace((call) => {
-      const asked = Number(/page=(\d+)/.exec(call)?.[1]);
-      // Past page 3 the server has nothing more.
-      return page(asked <= 3 ? [article(asked * 10)] : [], asked);
+    const calls = fakeMarketplace({
+      'GET /articles': (_body, query) => {
+        const asked = Number(query.page);
+        // Past page 3 the server has nothing more.
+        return page(asked <= 3 ? [article(asked * 10)] : [], asked);
+      },
     });
     const store = storeWith();
     let list!: ReturnType<typeof useBlogList>;
-    await renderScreen(() => <ListProbe onReady={(l) => (list = l)} />, store);
+    await renderScreen(
+      probeOf(useListOfCategory8, (l) => (list = l)),
+      store,
+    );
     for (let i = 0; i < 4; i += 1) {
       await act(async () => list.pager.onEndReached());
       await settle();
@@ -213,16 +208,19 @@ describe('useBlogList', () => {
     await act(async () => list.pager.onEndLeft());
     await act(async () => list.pager.onEndReached());
     await settle();
-    expect(calls.map((c) => /page=(\d+)/.exec(c)?.[1])).toEqual(['1', '2', '3', '4']);
+    expect(calls.map((c) => c.query.page)).toEqual(['1', '2', '3', '4']);
     expect(store.getState().blog.subarticlesInfo?.articles.map((a: { id: number }) => a.id)).toEqual([10, 20, 30]);
     expect(store.getState().blog.subarticlesInfo?.meta.current_page).toBe(4);
   });
 
   it('folds the header only past 20 with more than 3 articles', async () => {
-    fakeMarketplace(() => held(page([])).answer);
+    fakeMarketplace({ 'GET /articles': heldReply(page([])).handler });
     const store = storeWith();
     let list!: ReturnType<typeof useBlogList>;
-    await renderScreen(() => <ListProbe onReady={(l) => (list = l)} />, store);
+    await renderScreen(
+      probeOf(useListOfCategory8, (l) => (list = l)),
+      store,
+    );
     const fill = (n: number) =>
       act(async () => {
         store.dispatch(
@@ -244,29 +242,25 @@ describe('useBlogList', () => {
 });
 
 describe('useArticleInfo', () => {
-  function ArticleProbe({ onReady }: { onReady: (info: ReturnType<typeof useArticleInfo>) => void }) {
-    const info = useArticleInfo(42);
-    useEffect(() => {
-      onReady(info);
-    });
-    return null;
-  }
+  const useArticle42 = () => useArticleInfo(42);
 
   it('reports the view, then fetches the article, then reloads its category list', async () => {
-    const seen = held(ok({ id: 42, views: 3 }));
-    const calls = fakeMarketplace((call) => {
-      if (call === 'PATCH /api/v1/app/articles/42') return seen.answer;
-      if (call === 'GET /api/v1/app/articles/42')
-        return ok(article(42, { views: 3, status: 'archive', category: [texas] }));
-      if (call.startsWith('GET /api/v1/app/articles?')) return page([]);
+    const seen = heldReply(ok({ id: 42, views: 3 }));
+    const calls = fakeMarketplace({
+      'PATCH /articles/42': seen.handler,
+      'GET /articles/42': () => ok(article(42, { views: 3, status: 'archive', category: [texas] })),
+      'GET /articles': () => page([]),
     });
     let info!: ReturnType<typeof useArticleInfo>;
-    await renderScreen(() => <ArticleProbe onReady={(i) => (info = i)} />, store);
-    expect(calls).toEqual(['PATCH /api/v1/app/articles/42']);
+    await renderScreen(
+      probeOf(useArticle42, (i) => (info = i)),
+      store,
+    );
+    expect(calls.map(callLine)).toEqual(['PATCH /api/v1/app/articles/42']);
     expect(info.article).toBeNull();
     seen.release();
     await settle();
-    expect(calls).toEqual([
+    expect(calls.map(callLine)).toEqual([
       'PATCH /api/v1/app/articles/42',
       'GET /api/v1/app/articles/42',
       'GET /api/v1/app/articles?category=2&page=1&status=archive',
@@ -275,13 +269,17 @@ describe('useArticleInfo', () => {
   });
 
   it('still asks for the article when the view report fails', async () => {
-    const calls = fakeMarketplace((call) =>
-      call.startsWith('PATCH') ? { status: 500, body: { message: 'Server Error' } } : ok(article(42, { category: [] })),
-    );
+    const calls = fakeMarketplace({
+      'PATCH /articles/42': () => ({ status: 500, body: { message: 'Server Error' } }),
+      'GET /articles/42': () => ok(article(42, { category: [] })),
+    });
     let info!: ReturnType<typeof useArticleInfo>;
-    await renderScreen(() => <ArticleProbe onReady={(i) => (info = i)} />, store);
+    await renderScreen(
+      probeOf(useArticle42, (i) => (info = i)),
+      store,
+    );
     await settle();
-    expect(calls).toEqual(['PATCH /api/v1/app/articles/42', 'GET /api/v1/app/articles/42']);
+    expect(calls.map(callLine)).toEqual(['PATCH /api/v1/app/articles/42', 'GET /api/v1/app/articles/42']);
     expect(info.article?.id).toBe(42);
     expect(info.articleFailed).toBe(false);
     expect(loggedStatuses()).toContain(500);

@@ -4,10 +4,7 @@ import { Image } from 'react-native';
 import { logger } from '../../core/logger';
 import { getImageSize, IMAGE_SIZE_TIMEOUT_MS, useFormateHtml } from './useFormateHtml';
 
-jest.mock('../../core/logger', () => ({
-  ...jest.requireActual('../../core/logger'),
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
-}));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 beforeEach(() => {
   jest.mocked(logger.error).mockClear();

@@ -1,71 +1,29 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { setUser } from '../../src/core/store/coreSlice';
-import { createAppStore } from '../../src/core/store/store';
-import { showToast } from '../../src/core/toast/showToast';
-import type { Policy } from '../../src/features/policies/api';
-import { usePoliciesList, type ScreenNavigation } from '../../src/features/policies/usePoliciesList';
-import { pointAt } from '../support/configMock';
-import { startScriptedServer, type Received, type Reply } from '../support/scriptedServer';
+import { setUser } from '../../core/store/coreSlice';
+import { createAppStore } from '../../core/store/store';
+import { showToast } from '../../core/toast/showToast';
+import type { Policy } from './api';
+import { usePoliciesList, type ScreenNavigation } from './usePoliciesList';
+import { answerInTurn, callLine, fakeMarketplace, type Reply } from '../../../test/support/fakeMarketplace';
+import { member } from '../../../test/support/member';
+import { renderHookInApp } from '../../../test/support/renderApp';
+import { screenFocus } from '../../../test/support/screenFocus';
 
-jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 const LIST = '/api/v1/app/users/7/policies';
 
 const policies = (page: number, count = 10): Policy[] =>
   Array.from({ length: count }, (_, i) => ({ id: page * 100 + i, name: `P${page}-${i}`, status: 'active' }));
 const pageReply = (page: number, lastPage: number, items = policies(page)): Reply => ({
-  status: 200,
   body: { status: true, data: { items, meta: { current_page: page, last_page: lastPage } } },
 });
-const detailReply = (policy: Policy): Reply => ({ status: 200, body: { status: true, data: policy } });
+const detailReply = (policy: Policy): Reply => ({ body: { status: true, data: policy } });
 
-// Answers the app has read to the end, by address: an answer still crosses a real socket after
-// the server sends it, so a test moves on only once the app has its body. The request layer also
-// reads a copy of each answer (for its error details), which may finish later than the body.
-// Counted by test and address, since the answers a finished test left waiting arrive in the next.
-let testRun = 0;
-beforeEach(() => {
-  testRun += 1;
-});
-const readKey = (run: number, path: string) => `${run} ${path}`;
-const bodiesRead = new Map<string, number>();
-const bodiesOpen = new Map<string, number>();
-const addTo = (counts: Map<string, number>, key: string, step: number) =>
-  counts.set(key, (counts.get(key) ?? 0) + step);
-const realFetch = global.fetch;
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
-function countReads(response: Response, key: string): Response {
-  const readText = response.text.bind(response);
-  response.text = async () => {
-    addTo(bodiesOpen, key, 1);
-    try {
-      return await readText();
-    } finally {
-      addTo(bodiesOpen, key, -1);
-      addTo(bodiesRead, key, 1);
-    }
-  };
-  const makeCopy = response.clone.bind(response);
-  response.clone = () => countReads(makeCopy(), key);
-  return response;
-}
-beforeAll(() => {
-  global.fetch = async (...args: Parameters<typeof fetch>) => {
-    const run = testRun;
-    const response = await realFetch(...args);
-    const { pathname, search } = new URL(response.url);
-    return countReads(response, readKey(run, pathname + search));
-  };
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
-/** Once every body is read, what remains of an answer's way into the app is promise steps. */
+/** An answer's way into the app (its body read, the store, the controller's state) is promise steps. */
 const promiseStepsDone = () =>
   act(async () => {
     await new Promise<void>((resolve) => realTimers.setImmediate(resolve));
@@ -75,72 +33,43 @@ const promiseStepsDone = () =>
   });
 
 /** Each request waits until the test answers it, so the order of answers is the test's to choose. */
-function heldServer(server: Awaited<ReturnType<typeof startScriptedServer>>) {
-  const waiting: { request: Received; answer: (reply: Reply) => void }[] = [];
-  server.setScript((request) => new Promise<Reply>((answer) => waiting.push({ request, answer })));
+function heldServer() {
+  const turn = answerInTurn();
+  const calls = fakeMarketplace({}, turn.handler);
+  // Every call here is a GET; the test names them by address.
+  const address = (line: string) => line.replace(/^GET /, '');
   return {
-    paths: () => server.received.map((r) => r.path),
+    paths: () => calls.map((call) => address(callLine(call))),
     /** Waits until exactly these requests are waiting for an answer. */
-    expectPending: (paths: string[]) => waitFor(() => expect(waiting.map((w) => w.request.path)).toEqual(paths)),
-    /** Answers whatever is still waiting, so that the server can close. */
-    releaseAll: () => waiting.splice(0).forEach((w) => w.answer({ status: 503, body: { message: 'Closed' } })),
+    expectPending: (paths: string[]) => waitFor(() => expect(turn.waiting().map(address)).toEqual(paths)),
+    /** Answers whatever is still waiting, so that nothing is left hanging. */
+    releaseAll: () => turn.releaseAll(),
     async answer(path: string, reply: Reply) {
-      await waitFor(() => expect(waiting.some((w) => w.request.path === path)).toBe(true));
-      const index = waiting.findIndex((w) => w.request.path === path);
-      const [held] = waiting.splice(index, 1);
-      const key = readKey(testRun, path);
-      const before = bodiesRead.get(key) ?? 0;
+      await waitFor(() => expect(turn.waiting().map(address)).toContain(path));
       await act(async () => {
-        held.answer(reply);
+        turn.answer(`GET ${path}`, reply);
       });
-      // The body and its copy.
-      await waitFor(() => {
-        expect(bodiesRead.get(key)).toBeGreaterThanOrEqual(before + 2);
-        expect(bodiesOpen.get(key)).toBe(0);
-      });
-      // What the app does with the body (the store, the controller's state) settles inside act.
       await promiseStepsDone();
     },
   };
 }
 
-/** Stands in for the screen's navigation: the test decides when the screen gains and loses focus. */
-function screenNavigation(focused = true) {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let isFocused = focused;
-  const navigation = {
-    addListener: (type: 'focus' | 'blur', listener: () => void) => {
-      listeners[type].add(listener);
-      return () => listeners[type].delete(listener);
-    },
-    isFocused: () => isFocused,
-  } as unknown as ScreenNavigation;
-  const emit = (type: 'focus' | 'blur') =>
-    act(async () => {
-      isFocused = type === 'focus';
-      listeners[type].forEach((listener) => listener());
-    });
-  return { navigation, focus: () => emit('focus'), blur: () => emit('blur') };
-}
-
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-beforeAll(async () => {
-  server = await startScriptedServer();
-  pointAt(server.url);
-});
-afterAll(() => server.close());
 beforeEach(() => jest.mocked(showToast).mockClear());
 let current: ReturnType<typeof heldServer> | undefined;
-afterEach(() => current?.releaseAll());
+afterEach(() => {
+  current?.releaseAll();
+  jest.restoreAllMocks();
+});
 
 async function openList(focused = true) {
   const { store } = createAppStore();
-  store.dispatch(setUser({ id: 7, first_name: 'Alex', status: 'active' }));
-  const held = heldServer(server);
+  store.dispatch(setUser(member));
+  const held = heldServer();
   current = held;
-  const screen = screenNavigation(focused);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = await renderHook(() => usePoliciesList(screen.navigation), { wrapper });
+  const screen = screenFocus(focused);
+  const hook = await renderHookInApp(() => usePoliciesList(screen.navigation as unknown as ScreenNavigation), {
+    store,
+  });
   return { ...hook, ...screen, held };
 }
 
@@ -150,6 +79,20 @@ const quietWhile = () => act(() => new Promise<void>((resolve) => setTimeout(res
 const ids = (list: Policy[] | undefined) => list?.map((p) => p.id);
 const scrollDown = (result: { current: ReturnType<typeof usePoliciesList> }) =>
   act(async () => result.current.onScrolledDown());
+
+/**
+ * An emptied list starts again: its placeholders reach their end at once, which asks for
+ * nothing; page 1 alone is on its way, and once it is in, the next end asks for page 2.
+ */
+async function startsAfresh(list: Awaited<ReturnType<typeof openList>>['result'], held: ReturnType<typeof heldServer>) {
+  await scrollDown(list);
+  await quietWhile();
+  await held.expectPending([`${LIST}?page=1`]);
+  await held.answer(`${LIST}?page=1`, pageReply(1, 3));
+  expect(ids(list.current.data)).toEqual(ids(policies(1)));
+  await scrollDown(list);
+  await held.expectPending([`${LIST}?page=2`]);
+}
 
 describe('usePoliciesList paging', () => {
   it('loads page 1 on focus, then pages 2 and 3 in order, and stops at the last page', async () => {
@@ -199,14 +142,7 @@ describe('usePoliciesList paging', () => {
     }
     await act(async () => result.current.onRefresh());
     expect(result.current.data).toBeUndefined();
-    // The placeholders reach their end at once; that asks for nothing.
-    await scrollDown(result);
-    await quietWhile();
-    await held.expectPending([`${LIST}?page=1`]);
-    await held.answer(`${LIST}?page=1`, pageReply(1, 3));
-    expect(ids(result.current.data)).toEqual(ids(policies(1)));
-    await scrollDown(result);
-    await held.expectPending([`${LIST}?page=2`]);
+    await startsAfresh(result, held);
   });
 
   it('forgets the list on leaving, drops a page that arrives meanwhile, and reloads page 1 on return', async () => {
@@ -219,13 +155,7 @@ describe('usePoliciesList paging', () => {
     expect(result.current.data).toBeUndefined();
     await focus();
     expect(result.current.data).toBeUndefined();
-    await scrollDown(result);
-    await quietWhile();
-    await held.expectPending([`${LIST}?page=1`]);
-    await held.answer(`${LIST}?page=1`, pageReply(1, 3));
-    expect(ids(result.current.data)).toEqual(ids(policies(1)));
-    await scrollDown(result);
-    await held.expectPending([`${LIST}?page=2`]);
+    await startsAfresh(result, held);
   });
 
   it('waits for the focus when created out of view', async () => {

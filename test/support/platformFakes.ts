@@ -19,11 +19,15 @@ export const fakeDeviceModule = () => ({
   },
 });
 
-export const fakePushModule = () => ({
+/** The push adapter; `permission` (unset unless given) and `token` are what the phone answers. */
+export const fakePushModule = ({
+  permission,
+  token = 'fcm-token-1',
+}: { permission?: string; token?: string } = {}) => ({
   pushMessaging: {
-    permission: jest.fn(),
+    permission: permission === undefined ? jest.fn() : jest.fn(async () => permission),
     requestPermission: jest.fn(async () => 'granted'),
-    token: jest.fn(async () => 'fcm-token-1'),
+    token: jest.fn(async () => token),
     onForegroundMessage: jest.fn(() => () => {}),
     onMessageOpened: jest.fn(() => () => {}),
     initialMessage: jest.fn(async () => null),
