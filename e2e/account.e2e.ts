@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 
-import { callCount, control, demo, openRoute, signIn, answerAlert } from './support/app';
+import { callCount, control, demo, openRoute, signIn, answerAlert, declineThenAccept } from './support/app';
 import {
   changeOnServer,
   type Locator,
@@ -96,23 +96,14 @@ test('the privacy policy opens in the web page screen, and "Logout" asks before 
   await screenshot(page, 'account-web-view', { sizes: SIZES, axe: true });
   await webView.getByTestId('custom-header-back').click();
 
-  await page.getByTestId('account-logout').click();
-  await answerAlert(page, 'No', 'Are you sure you want logout?');
-  await expect(page.getByTestId('screen-ACCOUNT')).toBeVisible();
-  await page.getByTestId('account-logout').click();
-  await answerAlert(page, 'Yes');
-  await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
+  await declineThenAccept(page, page.getByTestId('account-logout'), 'Are you sure you want logout?', 'Yes');
 });
 
 test('a member deletes the app profile, lands on the welcome screen and cannot sign in again', async ({ page }) => {
   const member = demo.otherMember;
   await openProfile(page, member);
-  await page.getByTestId('profile-delete').click();
-  await answerAlert(page, 'No', 'This will not affect your medical records or insurance policies.');
-  await expect(page.getByTestId('screen-EDIT_SCREEN')).toBeVisible();
-  await page.getByTestId('profile-delete').click();
-  await answerAlert(page, 'Delete');
-  await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
+  const question = 'This will not affect your medical records or insurance policies.';
+  await declineThenAccept(page, page.getByTestId('profile-delete'), question, 'Delete');
   await signIn(page, member);
   await expect(page.getByTestId('screen-LOGIN')).toBeVisible();
   await expect(page.getByTestId('screen-HOME')).toHaveCount(0);

@@ -74,6 +74,21 @@ export async function answerAlert(page: Page, button: string, text?: string): Pr
   await dialog.getByRole('button', { name: button, exact: true }).click();
 }
 
+/**
+ * Presses a control that asks first: "No" keeps the member on the screen, then a second press
+ * answered by `accept` ends on the welcome screen.
+ */
+export async function declineThenAccept(page: Page, opener: Locator, question: string, accept: string): Promise<void> {
+  const screen = page.locator('[data-testid^="screen-"]').filter({ has: opener });
+  const before = await screen.last().getAttribute('data-testid');
+  await opener.click();
+  await answerAlert(page, 'No', question);
+  await expect(page.getByTestId(before!)).toBeVisible();
+  await opener.click();
+  await answerAlert(page, accept);
+  await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
+}
+
 /** Signs the active member out the way a member does: Account, "Logout", then "Yes". */
 export async function signOut(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Account' }).click();
