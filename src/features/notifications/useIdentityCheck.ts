@@ -6,8 +6,8 @@ import { logger } from '../../core/logger';
 import { useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { pushMessaging } from '../../platform/push';
+import { useAppState } from '../../platform/useAppState';
 import { useAppNotifications } from './useAppNotifications';
-import { useIsForeground } from './useForegroundState';
 
 export const LOGOUT_QUESTION = 'Are you sure you want logout?';
 
@@ -31,7 +31,7 @@ export function useIdentityCheck() {
 
   // Runs when the screen opens, on every return to the foreground and whenever either push
   // setting changes, as long as the app is in the foreground and this screen is shown.
-  const foreground = useIsForeground();
+  const foreground = useAppState()[0] === 'active';
   const focused = useIsFocused();
   useEffect(() => {
     if (!foreground || !focused) return;

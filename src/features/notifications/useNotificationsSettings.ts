@@ -3,8 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
+import { useAppState } from '../../platform/useAppState';
 import { useAppNotifications } from './useAppNotifications';
-import { useIsForeground } from './useForegroundState';
 
 /** The push page's controller: the switch follows the member record, flips go to the server. */
 export function useNotificationsSettings() {
@@ -18,7 +18,7 @@ export function useNotificationsSettings() {
 
   // Registered again when the page shows and on every return to the foreground, so the
   // switch tells the truth after the member changed the permission in the system settings.
-  const foreground = useIsForeground();
+  const foreground = useAppState()[0] === 'active';
   const focused = useIsFocused();
   useEffect(() => {
     if (!foreground || !focused) return;
