@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { memberApi } from '../core/api/memberApi';
+import { useAppNotifications } from '../core/push/useAppNotifications';
 import { useLiveCounter } from '../core/realtime/useLiveCounter';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { useAppNotifications } from '../features/notifications/useAppNotifications';
+import { useNotificationHandler } from '../features/notifications/useNotificationHandler';
 import { usePushNotifications } from '../features/notifications/usePushNotifications';
 import { useAppState } from '../platform/useAppState';
 
@@ -21,6 +22,8 @@ export function useMainNavigation(): { isUserActive: boolean } {
   }, [dispatch, opening]);
   useLiveCounter(opening.id, refreshCounters);
 
+  // The message handlers live as long as the main flow, which holds every screen that registers.
+  useNotificationHandler();
   usePushNotifications();
 
   const [appState] = useAppState();

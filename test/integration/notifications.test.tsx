@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import { demo } from '../../sandbox/src/demo';
 import { memberApi } from '../../src/core/api/memberApi';
+import { useAppNotifications } from '../../src/core/push/useAppNotifications';
 import type { AppStore } from '../../src/core/store/store';
 import type { User } from '../../src/core/store/types';
 import { NotificationsListScreen } from '../../src/features/notifications/NotificationsListScreen';
-import { leaveScreen, openScreen } from '../../src/features/notifications/notificationsTestKit';
-import { useAppNotifications } from '../../src/features/notifications/useAppNotifications';
+import { leaveScreen, openScreen } from '../support/memberScreens';
 import { authApi } from '../../src/features/onboarding/api';
 import { pointAt } from '../support/configMock';
 import { freshStore } from '../support/freshStore';

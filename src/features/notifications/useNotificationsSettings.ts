@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { useAppNotifications } from '../../core/push/useAppNotifications';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAppState } from '../../platform/useAppState';
-import { useAppNotifications } from './useAppNotifications';
 
 /** The push page's controller: the switch follows the member record, flips go to the server. */
 export function useNotificationsSettings() {

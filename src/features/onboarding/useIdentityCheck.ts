@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useLogoutMutation, usePingMeMutation, useUpdateUserMutation } from '../../core/api/memberApi';
 import { logger } from '../../core/logger';
+import { useAppNotifications } from '../../core/push/useAppNotifications';
 import { useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { pushMessaging } from '../../platform/push';
 import { useAppState } from '../../platform/useAppState';
-import { useAppNotifications } from './useAppNotifications';
 
 export const LOGOUT_QUESTION = 'Are you sure you want logout?';
 

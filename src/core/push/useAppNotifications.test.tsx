@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { devicePermissions } from '../../platform/device';
 import { pushMessaging } from '../../platform/push';
 import type { PushPermission } from '../../platform/push.types';
-import { echoUser, fakeServer, member, storeWith } from './notificationsTestKit';
+import { echoUser, fakeServer, member, storeWith } from '../../../test/support/memberScreens';
 import { useAppNotifications } from './useAppNotifications';
 
-jest.mock('../../platform/device', () => require('./platformFakes').fakeDeviceModule());
+jest.mock('../../platform/device', () => require('../../../test/support/platformFakes').fakeDeviceModule());
 
-jest.mock('../../platform/push', () => require('./platformFakes').fakePushModule());
+jest.mock('../../platform/push', () => require('../../../test/support/platformFakes').fakePushModule());
 
 const permissions = jest.mocked(devicePermissions);
 const messaging = jest.mocked(pushMessaging);

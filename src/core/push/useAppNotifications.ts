@@ -2,17 +2,16 @@ import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { memberApi } from '../../core/api/memberApi';
-import { logger } from '../../core/logger';
-import type { AppStore } from '../../core/store/store';
+import { memberApi } from '../api/memberApi';
+import { logger } from '../logger';
+import type { AppStore } from '../store/store';
 import { devicePermissions } from '../../platform/device';
 import { pushMessaging } from '../../platform/push';
 import { getDeviceInfo } from './deviceInfo';
-import { useNotificationHandler } from './useNotificationHandler';
 
-// Android asks for the right to post notifications at run time from API level 33 on.
 const useAppStore = useStore.withTypes<AppStore>();
 
+// Android asks for the right to post notifications at run time from API level 33 on.
 const RUNTIME_PERMISSION_LEVEL = 33;
 
 const needsRuntimePermission = () =>
@@ -24,7 +23,6 @@ const needsRuntimePermission = () =>
  * replaces the member, so the record's push setting follows the server.
  */
 export function useAppNotifications() {
-  useNotificationHandler();
   const store = useAppStore();
 
   const send = useCallback(

@@ -1,17 +1,19 @@
-// Shared by the notification tests: a real store with a signed-in member, and a stand-in
+// Shared by screen tests of the signed-in member: a real store with a signed-in member, and a stand-in
 // marketplace behind `fetch`, so every request goes through the real pipeline.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppState, type AppStateStatus, View } from 'react-native';
+import { AppState, type AppStateStatus, Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { createAppStore } from '../../core/store/store';
-import { setUser } from '../../core/store/coreSlice';
-import type { User } from '../../core/store/types';
+import { setUser } from '../../src/core/store/coreSlice';
+import { createAppStore } from '../../src/core/store/store';
+import type { User } from '../../src/core/store/types';
+import { navigationRef } from '../../src/navigation/navigationRef';
+import { devicePermissions } from '../../src/platform/device';
+import { pushMessaging } from '../../src/platform/push';
 
 export interface Reply {
   status?: number;
@@ -48,6 +50,39 @@ export function fakeServer(handlers: Record<string, Handler>): SentCall[] {
     });
   });
   return calls;
+}
+
+/** A successful answer in the server's envelope. */
+export const ok = (data: unknown = {}): Reply => ({ body: { status: true, data } });
+
+/** The bodies of the PATCH calls sent to a path. */
+export const patches = (calls: SentCall[], path: string) =>
+  calls.filter((c) => c.method === 'PATCH' && c.path.endsWith(path)).map((c) => c.body);
+
+/** Lets the answers given so far and their completion steps run. */
+export const settled = () =>
+  act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+
+/**
+ * Starts each push test of the file, with the device and push adapters replaced by
+ * test/support/platformFakes, on an iPhone that allows notifications and has a messaging token.
+ */
+export function eachTestOnAllowingIPhone() {
+  beforeEach(onAllowingIPhone);
+  afterEach(() => jest.restoreAllMocks());
+}
+
+function onAllowingIPhone() {
+  jest.clearAllMocks();
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const permissions = jest.mocked(devicePermissions);
+  const messaging = jest.mocked(pushMessaging);
+  permissions.androidApiLevel.mockReturnValue(null);
+  permissions.hasPostNotifications.mockResolvedValue(true);
+  messaging.token.mockResolvedValue('fcm-token-1');
+  messaging.permission.mockResolvedValue('granted');
 }
 
 /** A reply held back until the test lets it go. */
