@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { useAppNotifications } from '../../core/push/useAppNotifications';
 import { useAppSelector } from '../../core/store/hooks';
+import { pushPlatform } from '../../platform/pushPlatform';
 import { useAppState } from '../../platform/useAppState';
 
 /** The push page's controller: the switch follows the member record, flips go to the server. */
@@ -22,7 +22,7 @@ export function useNotificationsSettings() {
   const focused = useIsFocused();
   useEffect(() => {
     if (!foreground || !focused) return;
-    if (Platform.OS === 'android') void sendToken();
+    if (pushPlatform.registersAgainWithoutAsking()) void sendToken();
     else void setToken(false);
   }, [foreground, focused, setToken, sendToken]);
 
