@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { type FocusEvents, type FocusHandlers, useFocusListeners } from './useFocusListeners';
+import { type FocusEvents, type FocusHandlers, useFocusListeners, useScreenFocused } from './useFocusListeners';
 
 function fakeNavigation(focusedAtStart: boolean) {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
@@ -61,4 +61,19 @@ describe('useFocusListeners', () => {
     expect(first.onBlur).not.toHaveBeenCalled();
     expect(second.onBlur).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('useScreenFocused', () => {
+  it.each([true, false])(
+    'starts as the navigator tells (in view: %s) and follows each focus and blur',
+    async (atStart) => {
+      const { navigation, emit } = fakeNavigation(atStart);
+      const { result } = await renderHook(() => useScreenFocused(navigation));
+      expect(result.current).toBe(atStart);
+      await emit('blur');
+      expect(result.current).toBe(false);
+      await emit('focus');
+      expect(result.current).toBe(true);
+    },
+  );
 });

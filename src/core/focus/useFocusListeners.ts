@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** What focus handling needs of a screen's navigation object. */
 export interface FocusEvents {
@@ -44,4 +44,11 @@ export function useFocusListeners(navigation: FocusEvents, handlers: FocusHandle
       if (focused) onBlur();
     };
   }, [navigation]);
+}
+
+/** Whether the screen is in view, following every focus and blur. */
+export function useScreenFocused(navigation: FocusEvents): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? false);
+  useFocusListeners(navigation, { onFocus: () => setFocused(true), onBlur: () => setFocused(false) });
+  return focused;
 }

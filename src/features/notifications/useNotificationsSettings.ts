@@ -1,6 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { useScreenFocused } from '../../core/focus/useFocusListeners';
 import { useAppNotifications } from '../../core/push/useAppNotifications';
 import { useAppSelector } from '../../core/store/hooks';
 import { pushPlatform } from '../../platform/pushPlatform';
@@ -19,7 +20,7 @@ export function useNotificationsSettings() {
   // Registered again when the page shows and on every return to the foreground, so the
   // switch tells the truth after the member changed the permission in the system settings.
   const foreground = useAppState()[0] === 'active';
-  const focused = useIsFocused();
+  const focused = useScreenFocused(useNavigation());
   useEffect(() => {
     if (!foreground || !focused) return;
     if (pushPlatform.registersAgainWithoutAsking()) void sendToken();

@@ -1,7 +1,8 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLogoutMutation, usePingMeMutation, useUpdateUserMutation } from '../../core/api/memberApi';
+import { useScreenFocused } from '../../core/focus/useFocusListeners';
 import { logger } from '../../core/logger';
 import { useAppNotifications } from '../../core/push/useAppNotifications';
 import { useAppSelector } from '../../core/store/hooks';
@@ -32,7 +33,7 @@ export function useIdentityCheck() {
   // Runs when the screen opens, on every return to the foreground and whenever either push
   // setting changes, as long as the app is in the foreground and this screen is shown.
   const foreground = useAppState()[0] === 'active';
-  const focused = useIsFocused();
+  const focused = useScreenFocused(navigation);
   useEffect(() => {
     if (!foreground || !focused) return;
     let current = true;
