@@ -1,12 +1,12 @@
 // The app's layers, checked on every `npm test` (scripts/layers.mjs):
 //   src/app/         composition root: may import anything
 //   src/navigation/  route lists, navigators, gating: features' *Screen.tsx files, core/ui/platform
-//   src/features/X/  core/ui/platform, navigation's routes.ts, types.ts and navigationRef.ts; never another feature
+//   src/features/X/  core/ui/platform, navigation's tabTitles.ts, types.ts and navigationRef.ts; never another feature
 //   src/core/, src/ui/, src/platform/  no feature, no navigation, no app
 //   test/            the test helpers: tests and kits only
 // and no import cycles anywhere in src/.
 
-const NAV_FOR_FEATURES = '^src/navigation/(routes|types|navigationRef)\\.tsx?$';
+const NAV_FOR_FEATURES = '^src/navigation/(tabTitles|types|navigationRef)\\.tsx?$';
 // Tests and their kits mount whole navigators to drive a feature the way the app does.
 const TESTS = '(\\.test\\.tsx?|TestKit\\.tsx?)$';
 

@@ -1,16 +1,12 @@
-import { useEffect, useRef } from 'react';
-import type { Socket } from 'socket.io-client';
+import { useCallback, useEffect, useState } from 'react';
 
 import { memberApi } from '../core/api/memberApi';
-import { config, hasConfig } from '../core/config';
-import { logger } from '../core/logger';
+import { useAppNotifications } from '../core/push/useAppNotifications';
+import { useLiveCounter } from '../core/realtime/useLiveCounter';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { useAppNotifications } from '../features/notifications/useAppNotifications';
+import { useNotificationHandler } from '../features/notifications/useNotificationHandler';
 import { usePushNotifications } from '../features/notifications/usePushNotifications';
-import { getSocketConfig, loadSocketClient } from '../navigation/getSocketConfig';
-import { useAppState } from '../navigation/useAppState';
-
-export const NEW_NOTIFICATION_COUNTER = 'newNotificationCounter';
+import { useAppState } from '../platform/useAppState';
 
 /** The main flow's controller: live counter, push handlers, member refresh, push registration. */
 export function useMainNavigation(): { isUserActive: boolean } {
@@ -20,33 +16,14 @@ export function useMainNavigation(): { isUserActive: boolean } {
 
   // What held when the main flow opened: the counter listens on that member's channel,
   // and only a member active at that moment is registered for push.
-  const opening = useRef({ id: user?.id, active: isUserActive });
-  const socket = useRef<Socket | null>(null);
-  const started = useRef(false);
+  const [opening] = useState(() => ({ id: user?.id, active: isUserActive }));
+  const refreshCounters = useCallback(() => {
+    if (typeof opening.id === 'number') void dispatch(memberApi.endpoints.getHomeInfo.initiate(opening.id));
+  }, [dispatch, opening]);
+  useLiveCounter(opening.id, refreshCounters);
 
-  useEffect(() => {
-    const { id } = opening.current;
-    if (typeof id !== 'number' || !hasConfig('WEB_SOCKET_DOMAIN') || started.current) return;
-    started.current = true;
-    let closed = false;
-    Promise.all([getSocketConfig(id), loadSocketClient()])
-      .then(([options, { io }]) => {
-        if (closed) return;
-        const connection = io(config.WEB_SOCKET_DOMAIN, options);
-        connection.on(NEW_NOTIFICATION_COUNTER, () => {
-          void dispatch(memberApi.endpoints.getHomeInfo.initiate(id));
-        });
-        socket.current = connection;
-      })
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      closed = true;
-      socket.current?.disconnect();
-      socket.current = null;
-      started.current = false;
-    };
-  }, [dispatch]);
-
+  // The message handlers live as long as the main flow, which holds every screen that registers.
+  useNotificationHandler();
   usePushNotifications();
 
   const [appState] = useAppState();
@@ -56,8 +33,8 @@ export function useMainNavigation(): { isUserActive: boolean } {
 
   const { setToken } = useAppNotifications();
   useEffect(() => {
-    if (opening.current.active) void setToken(false);
-  }, [setToken]);
+    if (opening.active) void setToken(false);
+  }, [opening, setToken]);
 
   return { isUserActive };
 }

@@ -1,16 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
+import { detachHiddenScreens } from '../platform/hiddenScreens';
 import { bottomNavigators } from './lists/bottomNavigators';
 import { screenLayout } from './ScreenBoundary';
 import { CustomTabBar } from './tabBar/CustomTabBar';
 import type { TabsParamList } from './types';
 
-// Phones detach the tabs that are not shown by default; in the browser they would stay on the
-// page beneath the shown one, hidden from screen readers yet reachable by Tab. With screens
-// enabled there, they are taken off the page instead.
-if (Platform.OS === 'web') enableScreens(true);
+detachHiddenScreens();
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 

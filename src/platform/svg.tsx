@@ -4,6 +4,13 @@ import NativeSvg, { Circle as NativeCircle, Path as NativePath, Rect as NativeRe
 import type { CircleProps, PathProps, RectProps, SvgProps } from './svg.types';
 
 /** Phones: react-native-svg draws the app's vector pictures. */
+/** A label makes the icon an image; without one it is decoration. */
+export function iconAccessibility(label: string | undefined, testID: string | undefined): Partial<SvgProps> {
+  return label
+    ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label, testID }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', testID };
+}
+
 export const Svg = NativeSvg as ComponentType<SvgProps>;
 export const Path = NativePath as ComponentType<PathProps>;
 export const Circle = NativeCircle as ComponentType<CircleProps>;

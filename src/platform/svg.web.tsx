@@ -14,6 +14,15 @@ export function Svg({ width, height, viewBox, fill, style, testID, children, ...
   );
 }
 
+/**
+ * A label makes the icon an image; without one it is decoration. The page's own names: the
+ * phone-only props would reach the DOM as unknown attributes, and a screen reader would not
+ * read them.
+ */
+export function iconAccessibility(label: string | undefined, testID: string | undefined): Partial<SvgProps> {
+  return label ? { role: 'img', 'aria-label': label, testID } : { 'aria-hidden': true, testID };
+}
+
 export const Path = (props: PathProps) => createElement('path', props);
 export const Circle = (props: CircleProps) => createElement('circle', props);
 export const Rect = (props: RectProps) => createElement('rect', props);

@@ -1,7 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { WebPageProps } from './webPage.types';
+
+/** Android's web view shows its own progress; iOS's shows none. */
+export const drawsOwnProgress = Platform.OS === 'android';
 
 // Links inside the page may lead anywhere on the web, but not to files or other apps' schemes.
 const WEB_ONLY = ['http://*', 'https://*'];

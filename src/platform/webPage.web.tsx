@@ -1,5 +1,8 @@
 import type { WebPageProps } from './webPage.types';
 
+/** The frame shows no progress of its own. */
+export const drawsOwnProgress = false;
+
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
 /**

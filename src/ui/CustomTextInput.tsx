@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressAtPointerDown } from '../platform/pointerPress';
 import { Colors } from './colors';
 import { CustomText } from './CustomText';
 import { FontFamily } from './fonts';
@@ -79,8 +80,7 @@ export const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(funct
     if (text.length > TEXT_INPUT_MAX_LENGTH) return;
     onChangeText?.(text);
   };
-  // A text field has no press on the web; the pointer going down is the same moment there.
-  const pressProps = onPress ? (Platform.OS === 'web' ? { onPointerDown: onPress } : { onPressIn: onPress }) : {};
+  const pressProps = onPress ? pressAtPointerDown(onPress) : {};
 
   const statusMark =
     status === 'completed' ? (

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Circle, Path, Rect, Svg } from '../platform/svg';
-import type { SvgProps } from '../platform/svg.types';
+import { Circle, iconAccessibility, Path, Rect, Svg } from '../platform/svg';
 import { Colors } from './colors';
 import { widthPixel } from './scaling';
 
@@ -30,20 +29,6 @@ export type IconComponent = ((props: IconProps) => ReactNode) & { displayName: s
 
 const STROKE = 1.8;
 const line = { fill: 'none', strokeWidth: STROKE, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-/**
- * In the browser the page's own names (the phone-only props would reach the DOM as unknown
- * attributes, and a screen reader would not read them); on phones the platform's props. A
- * label makes the icon an image; without one it is decoration.
- */
-function iconAccessibility(label: string | undefined, testID: string | undefined): Partial<SvgProps> {
-  if (Platform.OS === 'web') {
-    return label ? { role: 'img', 'aria-label': label, testID } : { 'aria-hidden': true, testID };
-  }
-  return label
-    ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label, testID }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', testID };
-}
 
 function makeIcon(name: string, spec: IconShape, draw: (color: string) => ReactNode): IconComponent {
   const aspect = spec.height / spec.width;

@@ -13,7 +13,7 @@ import { sandboxForThisFile } from '../support/sandbox';
 
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
-jest.mock('../../src/features/notifications/useAppNotifications', () => ({
+jest.mock('../../src/core/push/useAppNotifications', () => ({
   useAppNotifications: () => ({ setToken: async () => {} }),
 }));
 jest.mock('react-native-gesture-handler', () => {

@@ -14,7 +14,7 @@ import { sandboxForThisFile } from '../support/sandbox';
 jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
 jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
 const mockRegisterForPush = jest.fn(async () => null);
-jest.mock('../../src/features/notifications/useAppNotifications', () => ({
+jest.mock('../../src/core/push/useAppNotifications', () => ({
   useAppNotifications: () => ({ setToken: mockRegisterForPush }),
 }));
 jest.mock('react-native-gesture-handler', () => {

@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { demo } from '../../sandbox/src/demo';
 import { memberApi } from '../../src/core/api/memberApi';
+import { useAppNotifications } from '../../src/core/push/useAppNotifications';
 import type { User } from '../../src/core/store/types';
 import { NotificationsListScreen } from '../../src/features/notifications/NotificationsListScreen';
-import { leaveScreen, openScreen } from '../../src/features/notifications/notificationsTestKit';
-import { useAppNotifications } from '../../src/features/notifications/useAppNotifications';
+import { leaveScreen, openScreen } from '../support/memberScreens';
 import { pointAt } from '../support/configMock';
 import { eventually } from '../support/eventually';
 import { renderHookInApp } from '../support/renderApp';

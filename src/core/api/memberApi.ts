@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { logout, setHomeSates, setNotificationsInfo, setUser } from '../store/coreSlice';
 import { isHomeSummary, isMemberRecord, isPage } from '../store/records';
 import { currentSession, isCurrentSession } from '../store/session';
@@ -7,6 +5,7 @@ import type { HomeSummary, NotificationItem, Page, User } from '../store/types';
 import { answerSchema, homeSpec, memberSpec, notificationSpec, oneRecord, pageOf } from '../shapes';
 import { logger } from '../logger';
 import { ACCESS_TOKEN_KEY, getStorageItem, removeTokens } from '../storage';
+import { platformName } from '../../platform/platformName';
 import { apiSlice } from './apiSlice';
 import { baseQueryInterceptor } from './baseQueryInterceptor';
 import type { Envelope } from './envelope';
@@ -30,7 +29,7 @@ export const memberApi = apiSlice.injectEndpoints({
         const request = {
           url: appPath('auth/logout'),
           method: 'POST',
-          body: { logout_all_devices: 0, os: Platform.OS },
+          body: { logout_all_devices: 0, os: platformName() },
           headers,
         };
         const result = await baseQueryInterceptor(request, api, { session });
@@ -87,7 +86,11 @@ export const memberApi = apiSlice.injectEndpoints({
       onQueryStarted: (_args, { queryFulfilled }) => void settle(queryFulfilled),
     }),
     vsCardClick: builder.mutation<unknown, { user_id?: number; os?: string }>({
-      query: ({ user_id, os = Platform.OS }) => ({ url: v1Path('vcard-stats'), method: 'POST', body: { user_id, os } }),
+      query: ({ user_id, os = platformName() }) => ({
+        url: v1Path('vcard-stats'),
+        method: 'POST',
+        body: { user_id, os },
+      }),
       onQueryStarted: (_args, { queryFulfilled }) => void settle(queryFulfilled),
     }),
   }),

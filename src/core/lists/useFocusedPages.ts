@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { type FocusEvents, useFocusListeners } from '../focus/useFocusListeners';
 import { mergeCountedPage, nextPageToAsk, type CountedPages, type IncomingPage } from '../store/mergePage';
 import type { PageMeta } from '../store/types';
 import { usePagedRequests, type ListPager } from './usePagedRequests';
 
-/** What a screen list needs of its navigation object. */
-export interface FocusEvents {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  isFocused?: () => boolean;
-}
+export type { FocusEvents };
 
 export interface FocusedPages<T> {
   /** The merged list; absent while not loaded. */
@@ -65,30 +62,18 @@ export function useFocusedPages<T>(
   });
   const { reload, retire } = requests;
 
-  useEffect(() => {
-    const onFocus = () => {
-      if (focused.current) return;
+  useFocusListeners(navigation, {
+    onFocus: () => {
       focused.current = true;
       hold({ list: held.current.list, page: 1 });
       reload();
-    };
-    const onBlur = () => {
+    },
+    onBlur: () => {
       focused.current = false;
       retire();
       hold({ list: undefined, page: held.current.page });
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', onBlur);
-    // The screen's code may load after the navigator announced the focus.
-    if (navigation.isFocused?.()) onFocus();
-    return () => {
-      focused.current = false;
-      offFocus();
-      offBlur();
-    };
-    // `hold` only touches refs and a state setter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, reload, retire]);
+    },
+  });
 
   const onRefresh = useCallback(() => {
     setData(undefined);

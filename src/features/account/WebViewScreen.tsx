@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../core/logger';
 import type { MainActiveParamList } from '../../navigation/types';
-import { WebPage } from '../../platform/webPage';
+import { drawsOwnProgress, WebPage } from '../../platform/webPage';
 import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { isWebAddress } from './webPages';
 
-// Android's web view shows its own progress; elsewhere the indicator stands until the page has loaded.
-const showsIndicator = Platform.OS !== 'android';
+// Where the page shows no progress of its own, the indicator stands until it has loaded.
+const showsIndicator = !drawsOwnProgress;
 
 export function WebViewScreen() {
   const { params } = useRoute<RouteProp<MainActiveParamList, 'WEB_VIEW'>>();

@@ -1,15 +1,14 @@
-import { Platform } from 'react-native';
-
 import { isOpenableFileAddress, PDF_DATA_PREFIX } from '../../core/fileAddress';
 import { logger } from '../../core/logger';
 import { showToast } from '../../core/toast/showToast';
+import { platformName } from '../../platform/platformName';
 import { shareFile } from '../../platform/shareFile';
 
 export const SHARE_FAILED_TITLE = 'Could not share the card';
 export const SHARE_FAILED_MESSAGE = 'Check your connection and try again.';
 
 /** Android's share targets name the file themselves; iOS and browsers keep the name given. */
-export function cardFileName(os: string = Platform.OS): string {
+export function cardFileName(os: string = platformName()): string {
   return os === 'android' ? 'AppRXCard' : 'AppRXCard.pdf';
 }
 

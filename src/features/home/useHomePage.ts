@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useGetHomeInfoMutation } from '../../core/api/memberApi';
+import { useFocusListeners } from '../../core/focus/useFocusListeners';
 import { useAppSelector } from '../../core/store/hooks';
 
 const firstLetter = (text: unknown) => (typeof text === 'string' ? text.charAt(0) : '');
@@ -16,24 +17,7 @@ export function useHomePage() {
   // The counters are asked for the member the screen was opened for.
   const [memberId] = useState(() => user?.id ?? 0);
 
-  useEffect(() => {
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      void getHomeInfo(memberId);
-    };
-    const removeFocus = navigation.addListener('focus', onFocus);
-    const removeBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    // The screen's code may load after the navigator announced the focus.
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      removeFocus();
-      removeBlur();
-    };
-  }, [navigation, getHomeInfo, memberId]);
+  useFocusListeners(navigation, { onFocus: () => void getHomeInfo(memberId) });
 
   return {
     user,

@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { useAppNotifications } from '../../core/push/useAppNotifications';
+import { createAppStore } from '../../core/store/store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { localNotifications } from '../../platform/localNotifications';
 import { pushMessaging } from '../../platform/push';
@@ -32,6 +36,7 @@ function showing(routeNames: string[]) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  messaging.initialMessage.mockResolvedValue(null);
   showing(['BOTTOM_TABS', 'ARTICLE_MAIN', 'NOTIFICATIONS']);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -78,6 +83,17 @@ describe('useNotificationHandler', () => {
     messaging.initialMessage.mockResolvedValueOnce(toPolicies);
     await install();
     expect(ref.navigate).toHaveBeenCalledTimes(moves);
+  });
+
+  it('routes the opening message once, though screens that register for push open later', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    messaging.initialMessage.mockResolvedValue(toPolicies);
+    await install();
+    const { store } = createAppStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    await renderHook(() => useAppNotifications(), { wrapper });
+    await act(async () => {});
+    expect(ref.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('sets the background handler, which routes at arrival on Android', async () => {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { localNotifications } from '../../platform/localNotifications';
 import { pushMessaging } from '../../platform/push';
 import type { PushMessage } from '../../platform/push.types';
+import { pushPlatform } from '../../platform/pushPlatform';
 import { navigationHandler } from './navigationHandler';
 import { readPushPayload } from './pushRouting';
 
@@ -15,12 +15,11 @@ export function routeMessageData(data: unknown): void {
 
 async function routeInitialMessage(): Promise<void> {
   const message = await pushMessaging.initialMessage();
-  // iOS reports the opening message through its own path; only Android routes it here.
-  if (message && Platform.OS === 'android') routeMessageData(message.data);
+  if (message && pushPlatform.routesDeliveredMessages()) routeMessageData(message.data);
 }
 
 async function routeBackgroundMessage(message: PushMessage): Promise<void> {
-  if (Platform.OS === 'android') routeMessageData(message.data);
+  if (pushPlatform.routesDeliveredMessages()) routeMessageData(message.data);
 }
 
 /** Installs the message handlers: the opening message, background messages and presses. */

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { Socket } from 'socket.io-client';
 
 import { memberApi, useGetNotificationsMutation, useSawNotificationsMutation } from '../../core/api/memberApi';
-import { config, hasConfig } from '../../core/config';
 import { usePagedRequests } from '../../core/lists/usePagedRequests';
-import { logger } from '../../core/logger';
 import { nextPageToAsk } from '../../core/store/mergePage';
-import { getSocketConfig, loadSocketClient, NEW_NOTIFICATION_COUNTER } from '../../core/realtime/socketConfig';
+import { useLiveCounter } from '../../core/realtime/useLiveCounter';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { currentSession, isCurrentSession } from '../../core/store/session';
 import type { AppStore } from '../../core/store/store';
@@ -58,24 +55,7 @@ export function useNotificationsList() {
     refreshPage();
   }, [refreshPage]);
 
-  const socket = useRef<Socket | null>(null);
-  useEffect(() => {
-    if (typeof userId !== 'number' || !hasConfig('WEB_SOCKET_DOMAIN') || socket.current) return;
-    let closed = false;
-    Promise.all([getSocketConfig(userId), loadSocketClient()])
-      .then(([options, { io }]) => {
-        if (closed) return;
-        const connection = io(config.WEB_SOCKET_DOMAIN, options);
-        connection.on(NEW_NOTIFICATION_COUNTER, refreshPage);
-        socket.current = connection;
-      })
-      .catch((failure: unknown) => logger.error(failure));
-    return () => {
-      closed = true;
-      socket.current?.disconnect();
-      socket.current = null;
-    };
-  }, [userId, refreshPage]);
+  useLiveCounter(userId, refreshPage);
 
   const readAll = useCallback(async () => {
     try {

@@ -1,10 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Platform } from 'react-native';
 
+import { useScreenFocused } from '../../core/focus/useFocusListeners';
+import { useAppNotifications } from '../../core/push/useAppNotifications';
 import { useAppSelector } from '../../core/store/hooks';
-import { useAppNotifications } from './useAppNotifications';
-import { useIsForeground } from './useForegroundState';
+import { pushPlatform } from '../../platform/pushPlatform';
+import { useAppState } from '../../platform/useAppState';
 
 /** The push page's controller: the switch follows the member record, flips go to the server. */
 export function useNotificationsSettings() {
@@ -18,11 +19,11 @@ export function useNotificationsSettings() {
 
   // Registered again when the page shows and on every return to the foreground, so the
   // switch tells the truth after the member changed the permission in the system settings.
-  const foreground = useIsForeground();
-  const focused = useIsFocused();
+  const foreground = useAppState()[0] === 'active';
+  const focused = useScreenFocused(useNavigation());
   useEffect(() => {
     if (!foreground || !focused) return;
-    if (Platform.OS === 'android') void sendToken();
+    if (pushPlatform.registersAgainWithoutAsking()) void sendToken();
     else void setToken(false);
   }, [foreground, focused, setToken, sendToken]);
 

@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
 import { EmailField, PasswordField } from '../../ui/fields';
-import { keepFieldFocusOnPointerDown } from '../../ui/webPress';
+import { keepFieldFocusOnPointerDown } from '../../platform/pointerPress';
 import { FormScreen } from './components/FormScreen';
 import { useLoginScreen } from './useLoginScreen';
 

@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
+import { useFocusListeners } from '../../core/focus/useFocusListeners';
 import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
@@ -14,12 +14,10 @@ export function WelcomeScreen() {
   const navigation = useNavigation();
 
   // Light status bar text over the dark picture, back to dark when leaving.
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('light');
-      return () => setStatusBarStyle('dark');
-    }, []),
-  );
+  useFocusListeners(navigation, {
+    onFocus: () => setStatusBarStyle('light'),
+    onBlur: () => setStatusBarStyle('dark'),
+  });
 
   return (
     <ImageBackground

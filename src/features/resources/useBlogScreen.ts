@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { useFocusListeners } from '../../core/focus/useFocusListeners';
 import { usePagedRequests } from '../../core/lists/usePagedRequests';
 import { resetState, type Category } from '../../core/store/blogSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -69,11 +70,7 @@ export function useBlogScreen() {
     void getSubcategories(activeId);
   }, [activeId, getSubcategories, refreshArticles]);
 
-  useFocusEffect(
-    useCallback(() => {
-      refreshArticles();
-    }, [refreshArticles]),
-  );
+  useFocusListeners(navigation, { onFocus: refreshArticles });
 
   const onCategoryPress = useCallback(
     (category: Category) =>

@@ -5,7 +5,7 @@ import {
   HomeNavigation,
   PoliciesNavigation,
 } from '../TabStacks';
-import { TabsTitles } from '../routes';
+import { TabsTitles } from '../tabTitles';
 import type { TabsParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
 

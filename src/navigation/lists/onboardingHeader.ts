@@ -1,13 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
+import { headerLeftInset } from '../../platform/headerInset';
 import { Colors } from '../../ui/colors';
 import { BackButton } from '../../ui/BackButton';
-import { pixelSizeHorizontal } from '../../ui/scaling';
-
-// Phones inset a header's left item themselves; the web header puts it flush with the edge.
-const leftInset = Platform.OS === 'web' ? { marginLeft: pixelSizeHorizontal(16) } : null;
 
 /** The system header of the onboarding forms: no title, no shadow line, black controls, our own back control. */
 export const onboardingHeader: NativeStackNavigationOptions = {
@@ -19,5 +16,5 @@ export const onboardingHeader: NativeStackNavigationOptions = {
   // The same grey as the forms beneath it, so header and screen read as one surface.
   headerStyle: { backgroundColor: Colors.bgGray },
   headerBackVisible: false,
-  headerLeft: () => createElement(View, { style: leftInset }, createElement(BackButton)),
+  headerLeft: () => createElement(View, { style: headerLeftInset }, createElement(BackButton)),
 };

@@ -41,7 +41,7 @@ export const NotificationsScreen = lazyScreen(() =>
   import('../../features/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
 export const IdentityCheckScreen = lazyScreen(() =>
-  import('../../features/notifications/IdentityCheckScreen').then((m) => m.IdentityCheckScreen),
+  import('../../features/onboarding/IdentityCheckScreen').then((m) => m.IdentityCheckScreen),
 );
 
 export const BlogScreen = lazyScreen(() => import('../../features/resources/BlogScreen').then((m) => m.BlogScreen));

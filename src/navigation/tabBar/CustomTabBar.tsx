@@ -7,7 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { lightTick } from '../../platform/haptics';
 import { Colors } from '../../ui/colors';
 import { pixelSizeVertical } from '../../ui/scaling';
-import { TabsTitles } from '../routes';
+import { TabsTitles } from '../tabTitles';
 import { tabForKey } from './tabKeys';
 import { TabButton } from './TabButton';
 

@@ -8,7 +8,7 @@ import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { Icons } from '../../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { navigationHandler } from '../navigationHandler';
+import { usePushNavigation } from '../navigationHandler';
 import { notificationIconName } from '../notificationIcon';
 import type { NavigationTarget } from '../pushRouting';
 
@@ -25,6 +25,7 @@ export const Notification = memo(function Notification({ item }: NotificationPro
   const iconName = notificationIconName(item);
   const Icon = iconName ? Icons[iconName] : null;
   const pressable = item.type === 'navigation';
+  const { navigationHandler } = usePushNavigation();
   const time = notificationTime(item.created_at);
   const onPress = () =>
     navigationHandler({ pushType: item.type, data: (item.navigation_to ?? null) as NavigationTarget | null });

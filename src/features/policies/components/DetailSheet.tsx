@@ -6,12 +6,13 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFocusListeners } from '../../../core/focus/useFocusListeners';
 import { useOverlay } from '../../../platform/overlay';
 import { Colors } from '../../../ui/colors';
 import { pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
@@ -105,7 +106,7 @@ export function DetailSheet({
     close,
   }));
 
-  useFocusEffect(useCallback(() => close, [close]));
+  useFocusListeners(useNavigation(), { onBlur: close });
 
   const dialog = useOverlay({ open: isOpen, label, onBack: close, onEscape: close });
 

@@ -1,13 +1,14 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLogoutMutation, usePingMeMutation, useUpdateUserMutation } from '../../core/api/memberApi';
+import { useScreenFocused } from '../../core/focus/useFocusListeners';
 import { logger } from '../../core/logger';
+import { useAppNotifications } from '../../core/push/useAppNotifications';
 import { useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { pushMessaging } from '../../platform/push';
-import { useAppNotifications } from './useAppNotifications';
-import { useIsForeground } from './useForegroundState';
+import { useAppState } from '../../platform/useAppState';
 
 export const LOGOUT_QUESTION = 'Are you sure you want logout?';
 
@@ -31,8 +32,8 @@ export function useIdentityCheck() {
 
   // Runs when the screen opens, on every return to the foreground and whenever either push
   // setting changes, as long as the app is in the foreground and this screen is shown.
-  const foreground = useIsForeground();
-  const focused = useIsFocused();
+  const foreground = useAppState()[0] === 'active';
+  const focused = useScreenFocused(navigation);
   useEffect(() => {
     if (!foreground || !focused) return;
     let current = true;

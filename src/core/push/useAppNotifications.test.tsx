@@ -5,8 +5,8 @@ import { devicePermissions } from '../../platform/device';
 import { pushMessaging } from '../../platform/push';
 import type { PushPermission } from '../../platform/push.types';
 import { fakeMarketplace } from '../../../test/support/fakeMarketplace';
+import { echoUser, member, storeWith } from '../../../test/support/memberScreens';
 import { renderHookInApp } from '../../../test/support/renderApp';
-import { echoUser, member, storeWith } from './notificationsTestKit';
 import { useAppNotifications } from './useAppNotifications';
 
 jest.mock('../../platform/device', () => require('../../../test/support/platformFakes').fakeDeviceModule());

@@ -1,22 +1,22 @@
 import { useCallback, useMemo } from 'react';
-import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { memberApi } from '../../core/api/memberApi';
-import { logger } from '../../core/logger';
-import type { AppStore } from '../../core/store/store';
+import { memberApi } from '../api/memberApi';
+import { logger } from '../logger';
+import type { AppStore } from '../store/store';
 import { devicePermissions } from '../../platform/device';
+import { platformName } from '../../platform/platformName';
 import { pushMessaging } from '../../platform/push';
+import { pushPlatform } from '../../platform/pushPlatform';
 import { getDeviceInfo } from './deviceInfo';
-import { useNotificationHandler } from './useNotificationHandler';
 
-// Android asks for the right to post notifications at run time from API level 33 on.
 const useAppStore = useStore.withTypes<AppStore>();
 
+// Android asks for the right to post notifications at run time from API level 33 on (the level
+// is known only on Android).
 const RUNTIME_PERMISSION_LEVEL = 33;
 
-const needsRuntimePermission = () =>
-  Platform.OS === 'android' && (devicePermissions.androidApiLevel() ?? 0) >= RUNTIME_PERMISSION_LEVEL;
+const needsRuntimePermission = () => (devicePermissions.androidApiLevel() ?? 0) >= RUNTIME_PERMISSION_LEVEL;
 
 /**
  * The push registration of the signed-in member: asks for the permission as each platform
@@ -24,7 +24,6 @@ const needsRuntimePermission = () =>
  * replaces the member, so the record's push setting follows the server.
  */
 export function useAppNotifications() {
-  useNotificationHandler();
   const store = useAppStore();
 
   const send = useCallback(
@@ -37,14 +36,14 @@ export function useAppNotifications() {
   );
 
   const deleteToken = useCallback(() => {
-    send({ fcm: { remove: 1, os: Platform.OS }, settings: { send_notifications_push: 0 } });
+    send({ fcm: { remove: 1, os: platformName() }, settings: { send_notifications_push: 0 } });
   }, [send]);
 
   const sendToken = useCallback(async () => {
     try {
       const [device_info, token] = await Promise.all([getDeviceInfo(), pushMessaging.token()]);
       const register = () =>
-        send({ device_info, fcm: { token, os: Platform.OS, remove: 0 }, settings: { send_notifications_push: 1 } });
+        send({ device_info, fcm: { token, os: platformName(), remove: 0 }, settings: { send_notifications_push: 1 } });
       if (needsRuntimePermission() && !(await devicePermissions.hasPostNotifications())) return deleteToken();
       // Without a token there is nothing to register (iOS without one, and browsers).
       if (!token) return deleteToken();
@@ -65,7 +64,7 @@ export function useAppNotifications() {
           return;
         }
         if (permission === 'undetermined') {
-          if (Platform.OS === 'android') await devicePermissions.requestPostNotifications();
+          if (pushPlatform.asksWithPostNotifications()) await devicePermissions.requestPostNotifications();
           else await pushMessaging.requestPermission();
         }
         await sendToken();

@@ -1,20 +1,55 @@
-// Shared by the notification tests: a real store with a signed-in member, the screens in a real
-// stack, and the app's foreground state played by the test; the marketplace behind `fetch`
-// comes from test/support.
+// Shared by screen tests of the signed-in member: a real store with a signed-in member, the screens
+// in a real stack, and the app's foreground state played by the test; the marketplace behind
+// `fetch` comes from fakeMarketplace.
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { createAppStore } from '../../core/store/store';
-import { setUser } from '../../core/store/coreSlice';
-import type { User } from '../../core/store/types';
-import type { Reply } from '../../../test/support/fakeMarketplace';
-import { memberWith } from '../../../test/support/member';
-import { openOnStack } from '../../../test/support/renderApp';
+import { setUser } from '../../src/core/store/coreSlice';
+import { createAppStore } from '../../src/core/store/store';
+import type { User } from '../../src/core/store/types';
+import { navigationRef } from '../../src/navigation/navigationRef';
+import { devicePermissions } from '../../src/platform/device';
+import { pushMessaging } from '../../src/platform/push';
+import type { Reply, SentCall } from './fakeMarketplace';
+import { memberWith } from './member';
+import { openOnStack } from './renderApp';
 
 export const member = (more: Partial<User> = {}): User =>
   memberWith({ settings: { send_notifications_push: 0, see_notifications_push: 0 }, ...more });
+
+/** A successful answer in the server's envelope. */
+export const ok = (data: unknown = {}): Reply => ({ body: { status: true, data } });
+
+/** The bodies of the PATCH calls sent to a path. */
+export const patches = (calls: SentCall[], path: string) =>
+  calls.filter((c) => c.method === 'PATCH' && c.path.endsWith(path)).map((c) => c.body);
+
+/** Lets the answers given so far and their completion steps run. */
+export const settled = () =>
+  act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+
+/**
+ * Starts each push test of the file, with the device and push adapters replaced by
+ * test/support/platformFakes, on an iPhone that allows notifications and has a messaging token.
+ */
+export function eachTestOnAllowingIPhone() {
+  beforeEach(onAllowingIPhone);
+  afterEach(() => jest.restoreAllMocks());
+}
+
+function onAllowingIPhone() {
+  jest.clearAllMocks();
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const permissions = jest.mocked(devicePermissions);
+  const messaging = jest.mocked(pushMessaging);
+  permissions.androidApiLevel.mockReturnValue(null);
+  permissions.hasPostNotifications.mockResolvedValue(true);
+  messaging.token.mockResolvedValue('fcm-token-1');
+  messaging.permission.mockResolvedValue('granted');
+}
 
 /** A store holding the given member, as after a sign-in. */
 export function storeWith(user: User = member()) {

@@ -1,0 +1,2 @@
+/** Phones detach the screens that are not shown by default. */
+export function detachHiddenScreens(): void {}
