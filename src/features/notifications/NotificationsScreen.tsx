@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
-import { SettingsSwitchItem } from './components/SettingsSwitchItem';
+import { SettingsSwitchItem } from '../../ui/SettingsSwitchItem';
 import { useNotificationsSettings } from './useNotificationsSettings';
 
 /** The push notification settings page of the Account tab. */
