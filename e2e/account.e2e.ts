@@ -1,27 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, signIn, signOut } from './support/app';
-import { waitForStillness } from './support/settle';
+import { lookAtSizes } from './support/look';
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset', {});
 });
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
-
-/** A screenshot at each size and an axe check of the screen as it stands. */
-async function look(page: Page, name: string) {
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await waitForStillness(page);
-    await page.screenshot({ path: `test-results/screens/account-${name}-${size.width}.png` });
-  }
-  await expectNoSeriousAxeFindings(page);
-}
+const look = (page: Page, name: string) => lookAtSizes(page, `account-${name}`);
 
 async function openAccount(page: Page) {
   await signIn(page, demo.activeMember);

@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { SettingsPage } from '../../ui/SettingsPage';
 import { SettingsSwitchItem } from '../../ui/SettingsSwitchItem';
 import { useNotificationsSettings } from './useNotificationsSettings';
 
@@ -10,22 +7,11 @@ import { useNotificationsSettings } from './useNotificationsSettings';
 export function NotificationsScreen() {
   const { pushOn, togglePush } = useNotificationsSettings();
   return (
-    <View style={styles.screen} testID="screen-NOTIFICATION_SCREEN">
-      <CustomHeader isBackBtn titleBackLevel="Notifications" scrolled />
-      <View style={styles.group}>
-        <SettingsSwitchItem title="Push notifications" isActive={pushOn} action={togglePush} testID="push-switch" />
-      </View>
-    </View>
+    <SettingsPage
+      testID="screen-NOTIFICATION_SCREEN"
+      header={<CustomHeader isBackBtn titleBackLevel="Notifications" scrolled />}
+    >
+      <SettingsSwitchItem title="Push notifications" isActive={pushOn} action={togglePush} testID="push-switch" />
+    </SettingsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.pureWhite },
-  group: {
-    marginHorizontal: pixelSizeHorizontal(16),
-    marginTop: pixelSizeVertical(16),
-    borderRadius: widthPixel(12),
-    backgroundColor: Colors.bgGray,
-    overflow: 'hidden',
-  },
-});

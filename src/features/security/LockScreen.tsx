@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -15,13 +14,7 @@ export function LockScreen() {
   return (
     <LockBackdrop testID="screen-LOCK">
       <View style={styles.actions}>
-        <CustomText
-          size={24}
-          family={FontFamily.poppinsSemiBold}
-          color={Colors.title}
-          accessibilityRole="header"
-          style={styles.title}
-        >
+        <CustomText size={24} family={FontFamily.poppinsSemiBold} accessibilityRole="header">
           Orvix is locked
         </CustomText>
         <PrimaryButton title="Unlock" action={onUnlock} loading={checking} testID="lock-unlock" />
@@ -33,5 +26,4 @@ export function LockScreen() {
 
 const styles = StyleSheet.create({
   actions: { gap: pixelSizeVertical(16) },
-  title: { marginBottom: pixelSizeVertical(8) },
 });

@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { SettingsPage } from '../../ui/SettingsPage';
 import { SettingsSwitchItem } from '../../ui/SettingsSwitchItem';
 import { useSecurity } from './useSecurity';
 
@@ -10,22 +7,8 @@ import { useSecurity } from './useSecurity';
 export function SecurityScreen() {
   const { enabled, toggle } = useSecurity();
   return (
-    <View style={styles.screen} testID="screen-SECURITY_SCREEN">
-      <CustomHeader isBackBtn title="Security" />
-      <View style={styles.group}>
-        <SettingsSwitchItem title="Biometric unlock" isActive={enabled} action={toggle} testID="biometric-switch" />
-      </View>
-    </View>
+    <SettingsPage testID="screen-SECURITY_SCREEN" header={<CustomHeader isBackBtn title="Security" />}>
+      <SettingsSwitchItem title="Biometric unlock" isActive={enabled} action={toggle} testID="biometric-switch" />
+    </SettingsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.pureWhite },
-  group: {
-    marginHorizontal: pixelSizeHorizontal(16),
-    marginTop: pixelSizeVertical(16),
-    borderRadius: widthPixel(12),
-    backgroundColor: Colors.bgGray,
-    overflow: 'hidden',
-  },
-});
