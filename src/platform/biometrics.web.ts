@@ -88,7 +88,8 @@ export const biometrics: Biometrics = {
           authenticatorSelection: {
             authenticatorAttachment: 'platform',
             userVerification: 'required',
-            residentKey: 'preferred',
+            // Found by its kept id: it need not be listed among the browser's sign-in choices.
+            residentKey: 'discouraged',
           },
           attestation: 'none',
           timeout: TIMEOUT_MS,
