@@ -114,6 +114,10 @@ export const appConfig = (env: Env): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'This app uses Face ID to unlock, so that only you can open your policies.' },
+    ],
     ...firebasePlugins(env),
     [
       'expo-splash-screen',

@@ -81,11 +81,15 @@ try {
     const dir = projectCopy('plain');
     if (!(await prebuild(dir))) return;
     const plist = read(join(dir, 'ios', 'CalveraInsurance', 'Info.plist'));
-    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']) {
+    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSFaceIDUsageDescription']) {
       expect(new RegExp(`<key>${key}</key>\\s*<string>[^<]+</string>`).test(plist), `Info.plist lacks ${key}`);
     }
     const manifest = read(join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
-    for (const permission of ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS']) {
+    for (const permission of [
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.USE_BIOMETRIC',
+    ]) {
       expect(manifest.includes(permission), `AndroidManifest.xml lacks ${permission}`);
     }
     expect(!/google-services/.test(read(join(dir, 'android', 'app', 'build.gradle'))), 'Firebase set up without files');

@@ -10,6 +10,7 @@ import { documentTitle } from '../navigation/screenTitles';
 import { lazyScreen } from '../navigation/lists/lazyScreen';
 import { navigationRef } from '../navigation/navigationRef';
 import { useAppSelector } from '../core/store/hooks';
+import { LockGate } from '../features/security/LockGate';
 import { AfterFirstDraw } from './AfterFirstDraw';
 import { useDisableFontScale } from './useDisableFontScale';
 import { useFirebase } from './useFirebase';
@@ -46,21 +47,24 @@ export function MainContainer() {
 
   return (
     <>
-      {/* Keyed by whether someone is signed in: each switch starts from fresh navigation state,
+      {/* The biometric lock, when on, stands in for the container until the member is through. */}
+      <LockGate>
+        {/* Keyed by whether someone is signed in: each switch starts from fresh navigation state,
           since a kept state would carry a screen both roots share (the contact page) across. */}
-      <NavigationContainer
-        key={rootKey}
-        ref={navigationRef}
-        linking={launchLink.linking}
-        initialState={launchLink.initialStateFor(rootKey, root)}
-        documentTitle={documentTitleOptions}
-        onReady={history.sync}
-        onStateChange={history.sync}
-        theme={DefaultTheme}
-      >
-        <StatusBar style="dark" />
-        {user === null ? <AuthNavigator /> : <MainFlow />}
-      </NavigationContainer>
+        <NavigationContainer
+          key={rootKey}
+          ref={navigationRef}
+          linking={launchLink.linking}
+          initialState={launchLink.initialStateFor(rootKey, root)}
+          documentTitle={documentTitleOptions}
+          onReady={history.sync}
+          onStateChange={history.sync}
+          theme={DefaultTheme}
+        >
+          <StatusBar style="dark" />
+          {user === null ? <AuthNavigator /> : <MainFlow />}
+        </NavigationContainer>
+      </LockGate>
       {/* Outside the keyed container: a toast shown as the root switches stays, and the
           connection watch does not start over (and warn again) with each member. */}
       <AfterFirstDraw />

@@ -6,6 +6,8 @@ import type { Credentials } from './store/types';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
 export const REFRESH_TOKEN_KEY = 'refresh_token';
+/** The biometric lock: present while it is on, holding the browser's passkey id (no secret). */
+export const UNLOCK_KEY = 'biometric_unlock';
 
 const SECRET_KEYS: ReadonlySet<string> = new Set([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
 

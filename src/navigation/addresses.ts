@@ -51,6 +51,7 @@ export const ADDRESSES: Record<RouteName, string> = {
   SETTINGS_SCREEN: '/settings',
   NOTIFICATION_SCREEN: '/notification-settings',
   ABOUT_SCREEN: '/about',
+  SECURITY_SCREEN: '/security',
   CHANGE_PASSWORD: '/change-password',
   CHANGE_NAME: '/change-name',
   CHANGE_EMAIL: '/change-email',
@@ -90,6 +91,7 @@ const TAB_STACKS: Record<TabName, readonly string[]> = {
     'SETTINGS_SCREEN',
     'NOTIFICATION_SCREEN',
     'ABOUT_SCREEN',
+    'SECURITY_SCREEN',
   ] satisfies (keyof AccountParamList)[],
 };
 

@@ -34,6 +34,7 @@ const SCREEN_TITLES: Record<keyof AppParamList, string> = {
   SETTINGS_SCREEN: 'Settings',
   NOTIFICATION_SCREEN: 'Notification settings',
   ABOUT_SCREEN: 'About',
+  SECURITY_SCREEN: 'Security',
   CHANGE_PASSWORD: 'Change password',
   CHANGE_NAME: 'Edit name',
   CHANGE_EMAIL: 'Edit email',

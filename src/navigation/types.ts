@@ -36,6 +36,7 @@ export type AccountParamList = {
   SETTINGS_SCREEN: undefined;
   NOTIFICATION_SCREEN: undefined;
   ABOUT_SCREEN: undefined;
+  SECURITY_SCREEN: undefined;
 };
 
 export type TabsParamList = {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setArticlesInfo, type Article } from './blogSlice';
 import { logout, setHomeSates, setNotificationsInfo, setUser } from './coreSlice';
+import { UNLOCK_KEY } from '../storage';
 import { PERSIST_KEY } from './persistence';
 import { rootReducer } from './rootReducer';
 import { createAppStore } from './store';
@@ -89,6 +90,15 @@ describe('saved store', () => {
     store.dispatch(logout());
     await persistor.flush();
     expect((await savedTree()).core).toEqual({ user: null, home: null, notificationsInfo: null });
+  });
+
+  it('takes the biometric lock, passkey id and all, with the sign-out', async () => {
+    await AsyncStorage.setItem(UNLOCK_KEY, JSON.stringify({ credentialId: 'passkey-1' }));
+    const { store } = await restored();
+    store.dispatch(setUser(member));
+    store.dispatch(logout());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem(UNLOCK_KEY)).toBeNull();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { EditProfileBtn } from './components/EditProfileBtn';
 import { Group } from './components/Group';
 import { VersionLines } from './components/VersionLines';
+import { useBiometricsAvailable } from './useBiometricsAvailable';
 import { useSettings } from './useSettings';
 
 const ENTRY_DELAY = 10;
@@ -20,6 +21,7 @@ export function ProfileScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { user, logoutInfo, onLogoutPress, onPushPress, onPolicyPress, onChangePasswordPress } = useSettings();
+  const canLock = useBiometricsAvailable();
 
   return (
     <AccountScreenFrame testID="screen-ACCOUNT" topInset={insets.top}>
@@ -52,6 +54,16 @@ export function ProfileScreen() {
           delay={ENTRY_DELAY}
           testID="account-notifications"
         />
+        {canLock ? (
+          <EditProfileBtn
+            title="Security"
+            fontSize={16}
+            leftIcon={<PadlockIcon width={ICON} height={ICON} />}
+            onPress={() => navigation.navigate('SECURITY_SCREEN')}
+            delay={ENTRY_DELAY}
+            testID="account-security"
+          />
+        ) : null}
         <EditProfileBtn
           title="Privacy Policy"
           fontSize={16}

@@ -1,31 +1,17 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
-import { SettingsSwitchItem } from './components/SettingsSwitchItem';
+import { SettingsPage } from '../../ui/SettingsPage';
+import { SettingsSwitchItem } from '../../ui/SettingsSwitchItem';
 import { useNotificationsSettings } from './useNotificationsSettings';
 
 /** The push notification settings page of the Account tab. */
 export function NotificationsScreen() {
   const { pushOn, togglePush } = useNotificationsSettings();
   return (
-    <View style={styles.screen} testID="screen-NOTIFICATION_SCREEN">
-      <CustomHeader isBackBtn titleBackLevel="Notifications" scrolled />
-      <View style={styles.group}>
-        <SettingsSwitchItem title="Push notifications" isActive={pushOn} action={togglePush} testID="push-switch" />
-      </View>
-    </View>
+    <SettingsPage
+      testID="screen-NOTIFICATION_SCREEN"
+      header={<CustomHeader isBackBtn titleBackLevel="Notifications" scrolled />}
+    >
+      <SettingsSwitchItem title="Push notifications" isActive={pushOn} action={togglePush} testID="push-switch" />
+    </SettingsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.pureWhite },
-  group: {
-    marginHorizontal: pixelSizeHorizontal(16),
-    marginTop: pixelSizeVertical(16),
-    borderRadius: widthPixel(12),
-    backgroundColor: Colors.bgGray,
-    overflow: 'hidden',
-  },
-});

@@ -14,6 +14,9 @@ export const ProfileScreen = lazyScreen(() =>
 export const SettingsScreen = lazyScreen(() =>
   import('../../features/account/SettingsScreen').then((m) => m.SettingsScreen),
 );
+export const SecurityScreen = lazyScreen(() =>
+  import('../../features/security/SecurityScreen').then((m) => m.SecurityScreen),
+);
 export const AboutScreen = lazyScreen(() => import('../../features/account/AboutScreen').then((m) => m.AboutScreen));
 export const ContactScreen = lazyScreen(() =>
   import('../../features/account/ContactScreen').then((m) => m.ContactScreen),

@@ -27,4 +27,5 @@ export const accountNavigators: RouteEntry<keyof AccountParamList>[] = [
   { name: 'SETTINGS_SCREEN', component: screens.SettingsScreen },
   { name: 'NOTIFICATION_SCREEN', component: screens.NotificationsScreen },
   { name: 'ABOUT_SCREEN', component: screens.AboutScreen },
+  { name: 'SECURITY_SCREEN', component: screens.SecurityScreen },
 ];

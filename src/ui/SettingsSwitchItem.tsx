@@ -1,9 +1,9 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+import { Colors } from './colors';
+import { CustomText } from './CustomText';
+import { FontFamily } from './fonts';
+import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
 
 export const SWITCH_OFF_TRACK = 'rgba(86, 86, 86, 0.4)';
 
