@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { useUploadImageMutation } from '../../core/api/uploadApi';
+import { logger } from '../../core/logger';
+import { showAlert } from '../../platform/alert';
+import { pickFile, pickFromGallery, takePhoto } from '../../platform/pickers';
+import type { PickedItem } from '../../platform/pickers.types';
+import { buildUploadForm } from '../../platform/uploadForm';
+import { useUserUploadFileMutation } from './api';
+import { cameraAllowed } from './cameraAccess';
+import { onUploadFileOnServer } from './onUploadFileOnServer';
+import type { UploadOs } from './prepareFileToUpload';
+
+const uploadOs = (): UploadOs => (Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web');
+
+export interface UploadNeeds {
+  userId: number | undefined;
+  isAlive: () => boolean;
+  /** Reload the folder from page 1, once an upload is registered. */
+  reload: () => void;
+  closeAddSheet: () => void;
+}
+
+/** The three ways to add a file (camera, gallery, files), each followed by the upload sequence. */
+export function useDocumentUpload({ userId, isAlive, reload, closeAddSheet }: UploadNeeds) {
+  const [uploadImage, uploadState] = useUploadImageMutation();
+  const [userUploadFile, registrationState] = useUserUploadFileMutation();
+  const userRef = useRef(userId);
+  useEffect(() => {
+    userRef.current = userId;
+  }, [userId]);
+  // A second tap while an upload runs starts nothing more.
+  const uploading = useRef(false);
+
+  const upload = useCallback(
+    async (item: PickedItem) => {
+      if (userId === undefined) return;
+      uploading.current = true;
+      try {
+        await onUploadFileOnServer(item, {
+          os: uploadOs(),
+          userId,
+          stillCurrent: () => isAlive() && userRef.current === userId,
+          buildForm: buildUploadForm,
+          uploadImage,
+          userUploadFile,
+          reload,
+        });
+      } catch (failure) {
+        logger.error('err', failure);
+      } finally {
+        uploading.current = false;
+      }
+    },
+    [isAlive, reload, uploadImage, userId, userUploadFile],
+  );
+
+  const launchTakePhoto = useCallback(async () => {
+    if (uploading.current || !(await cameraAllowed())) return;
+    const outcome = await takePhoto();
+    if (outcome.kind === 'error') {
+      logger.warn('Error while taking a photo:', outcome.message);
+    } else if (outcome.kind === 'picked') {
+      closeAddSheet();
+      await upload(outcome.item);
+    }
+  }, [closeAddSheet, upload]);
+
+  const launchImagePicker = useCallback(async () => {
+    if (uploading.current) return;
+    const outcome = await pickFromGallery();
+    if (outcome.kind === 'cancelled') {
+      closeAddSheet();
+    } else if (outcome.kind === 'error') {
+      showAlert(outcome.message);
+    } else {
+      closeAddSheet();
+      await upload(outcome.item);
+    }
+  }, [closeAddSheet, upload]);
+
+  const launchFilePicker = useCallback(async () => {
+    if (uploading.current) return;
+    const outcome = await pickFile();
+    if (outcome.kind === 'picked') {
+      closeAddSheet();
+      await upload(outcome.item);
+    } else {
+      logger.info('File picker:', outcome.kind === 'error' ? outcome.message : 'cancelled');
+    }
+  }, [closeAddSheet, upload]);
+
+  return {
+    launchTakePhoto,
+    launchImagePicker,
+    launchFilePicker,
+    isLoading: uploadState.isLoading || registrationState.isLoading,
+  };
+}
