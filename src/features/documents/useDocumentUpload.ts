@@ -5,12 +5,15 @@ import { useUploadImageMutation } from '../../core/api/uploadApi';
 import { logger } from '../../core/logger';
 import { showAlert } from '../../platform/alert';
 import { pickFile, pickFromGallery, takePhoto } from '../../platform/pickers';
-import type { PickedItem } from '../../platform/pickers.types';
+import type { PickedItem, PickOutcome } from '../../platform/pickers.types';
 import { buildUploadForm } from '../../platform/uploadForm';
 import { useUserUploadFileMutation } from './api';
 import { cameraAllowed } from './cameraAccess';
 import { onUploadFileOnServer } from './onUploadFileOnServer';
 import type { UploadOs } from './prepareFileToUpload';
+
+type NotPicked = Exclude<PickOutcome, { kind: 'picked' }>;
+const anyway = async () => true;
 
 const uploadOs = (): UploadOs => (Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web');
 
@@ -56,40 +59,41 @@ export function useDocumentUpload({ userId, isAlive, reload, closeAddSheet }: Up
     [isAlive, reload, uploadImage, userId, userUploadFile],
   );
 
-  const launchTakePhoto = useCallback(async () => {
-    if (uploading.current || !(await cameraAllowed())) return;
-    const outcome = await takePhoto();
-    if (outcome.kind === 'error') {
-      logger.warn('Error while taking a photo:', outcome.message);
-    } else if (outcome.kind === 'picked') {
+  /** A picker's item closes the add sheet and is uploaded; anything else goes to `otherwise`. */
+  const pickThenUpload = useCallback(
+    async (pick: () => Promise<PickOutcome>, otherwise: (outcome: NotPicked) => void, allowed = anyway) => {
+      if (uploading.current || !(await allowed())) return;
+      const outcome = await pick();
+      if (outcome.kind !== 'picked') return otherwise(outcome);
       closeAddSheet();
       await upload(outcome.item);
-    }
-  }, [closeAddSheet, upload]);
+    },
+    [closeAddSheet, upload],
+  );
 
-  const launchImagePicker = useCallback(async () => {
-    if (uploading.current) return;
-    const outcome = await pickFromGallery();
-    if (outcome.kind === 'cancelled') {
-      closeAddSheet();
-    } else if (outcome.kind === 'error') {
-      showAlert(outcome.message);
-    } else {
-      closeAddSheet();
-      await upload(outcome.item);
-    }
-  }, [closeAddSheet, upload]);
-
-  const launchFilePicker = useCallback(async () => {
-    if (uploading.current) return;
-    const outcome = await pickFile();
-    if (outcome.kind === 'picked') {
-      closeAddSheet();
-      await upload(outcome.item);
-    } else {
-      logger.info('File picker:', outcome.kind === 'error' ? outcome.message : 'cancelled');
-    }
-  }, [closeAddSheet, upload]);
+  const launchTakePhoto = useCallback(
+    () =>
+      pickThenUpload(
+        takePhoto,
+        (outcome) => outcome.kind === 'error' && logger.warn('Error while taking a photo:', outcome.message),
+        cameraAllowed,
+      ),
+    [pickThenUpload],
+  );
+  const launchImagePicker = useCallback(
+    () =>
+      pickThenUpload(pickFromGallery, (outcome) =>
+        outcome.kind === 'cancelled' ? closeAddSheet() : showAlert(outcome.message),
+      ),
+    [closeAddSheet, pickThenUpload],
+  );
+  const launchFilePicker = useCallback(
+    () =>
+      pickThenUpload(pickFile, (outcome) =>
+        logger.info('File picker:', outcome.kind === 'error' ? outcome.message : 'cancelled'),
+      ),
+    [pickThenUpload],
+  );
 
   return {
     launchTakePhoto,
