@@ -92,10 +92,29 @@ test.describe('with reduced motion', () => {
     });
   }
 
-  test('the sideways card: the swipe hint stands still', async ({ page }) => {
+  test('the discount card turns at once and the swipe hint stands still', async ({ page }) => {
     await page.setViewportSize(VIEWPORTS[0]);
     await signIn(page, demo.activeMember);
     await page.getByTestId('home-discount').click();
+    await expect(page.getByTestId('discount-card')).toBeVisible();
+    await page.getByRole('button', { name: 'Flip the card' }).click();
+    // Two frames after the press: the turn, 400 ms long, would still show the front.
+    const faces = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve(
+                ['discount-card-front', 'discount-card-back'].map(
+                  (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity,
+                ),
+              ),
+            ),
+          ),
+        ),
+    );
+    expect(faces).toEqual(['0', '1']);
+
     await page.getByRole('button', { name: 'View Card' }).click();
     await expect(page.getByText('Swipe to flip')).toBeVisible();
     const hand = page.getByTestId('swipe-hint-icon');

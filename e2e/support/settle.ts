@@ -17,7 +17,13 @@ const look = (page: Page) =>
       .filter((element) => !element.closest('[data-testid="shimmer"]'))
       .map((element) => element.getAttribute('style'))
       .join('|'),
-    moving: document.getAnimations().some((animation) => animation.playState === 'running'),
+    // A spinner turns for as long as it is shown: only animations that end count.
+    moving: document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
+      ),
   }));
 
 /**
