@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { PolicyProgressBar } from '../features/policies/components/PolicyProgressBar';
-import { useSwipeHint } from '../features/discount/useSwipeHint';
-import { motion } from '../platform/motion';
+import { fakeSystemMotion, layOutMover } from '../../test/support/systemMotion';
+
 import { GROW_IN, RISE_IN, ROW_IN, type EntranceShape } from './entrance';
 import { Shimmer } from './Shimmer';
 import { useEntrance } from './useEntrance';
@@ -14,23 +13,8 @@ jest.mock('../platform/motion', () => {
   return { motion: { ...actual.motion, nativeDriver: false } };
 });
 
-// The phone's accessibility settings: the first answer is "no", later changes come by the event.
-const systemListeners: ((reduced: boolean) => void)[] = [];
-const systemSays = (reduced: boolean) => systemListeners.forEach((listener) => listener(reduced));
+const wish = fakeSystemMotion();
 beforeEach(() => jest.useFakeTimers({ advanceTimers: false }));
-beforeAll(() => {
-  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-  // One overload of several: the adapter listens for this event only.
-  const listen = (event: string, handler: (reduced: boolean) => void) => {
-    if (event === 'reduceMotionChanged') systemListeners.push(handler);
-    return { remove: jest.fn() };
-  };
-  jest
-    .spyOn(AccessibilityInfo, 'addEventListener')
-    .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
-  motion.reducedMotion();
-});
-const wish = (reduced: boolean) => act(() => systemSays(reduced));
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function Arrival({ delay, shape }: { delay: number; shape: EntranceShape }) {
@@ -91,44 +75,15 @@ describe('entrances', () => {
   });
 });
 
-describe('other motion under reduced motion', () => {
+describe('placeholders under reduced motion', () => {
   afterEach(() => wish(false));
-
-  const laidOut = async (testID: string, width: number) => {
-    const block = screen.getByTestId(testID, { includeHiddenElements: true });
-    await act(() => fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 8 } } }));
-    // The moving part, the block's first child.
-    return () => {
-      const part = block.children[0];
-      return typeof part === 'string' ? undefined : StyleSheet.flatten(part.props.style).transform;
-    };
-  };
-
-  it("the progress bar's fill is at its share at once", async () => {
-    await wish(true);
-    await render(<PolicyProgressBar share={0.4} />);
-    const fill = await laidOut('policy-progress', 200);
-    expect(fill()).toEqual([{ translateX: 80 }]);
-  });
 
   it('the shimmer stands still', async () => {
     await wish(true);
     await render(<Shimmer style={{ width: 100, height: 20 }} />);
-    const sweep = await laidOut('shimmer', 100);
+    const sweep = await layOutMover('shimmer', 100);
     const before = sweep();
     await pass(700);
     expect(sweep()).toEqual(before);
-  });
-
-  it('the swipe hint stays where it starts', async () => {
-    await wish(true);
-    const offsets: number[] = [];
-    function Hint() {
-      offsets.push(useSwipeHint());
-      return null;
-    }
-    await render(<Hint />);
-    await pass(5000);
-    expect(new Set(offsets)).toEqual(new Set([0]));
   });
 });
