@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { showAlert } from '../../platform/alert';
 import { useDeleteFileMutation } from './api';
 
-export interface DeleteNeeds {
+interface DeleteNeeds {
   userId: number | undefined;
   selectedId: () => number | undefined;
   /** Reload the folder from page 1, once the server has deleted the entry. */

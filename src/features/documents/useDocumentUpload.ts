@@ -17,7 +17,7 @@ const anyway = async () => true;
 
 const uploadOs = (): UploadOs => (Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web');
 
-export interface UploadNeeds {
+interface UploadNeeds {
   userId: number | undefined;
   isAlive: () => boolean;
   /** Reload the folder from page 1, once an upload is registered. */

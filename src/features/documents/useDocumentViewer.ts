@@ -7,7 +7,7 @@ const PICTURES = new Set(['jpg', 'png', 'jpeg']);
 /** Lets the entry sheet finish closing before a viewer opens. */
 export const VIEWER_DELAY_MS = 500;
 
-export interface ViewerNeeds {
+interface ViewerNeeds {
   docxData: DocumentFile[] | undefined;
   userId: number | undefined;
   selectedId: () => number | undefined;
