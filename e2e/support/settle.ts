@@ -6,14 +6,25 @@ const STEP_MS = 100;
 // stands after this long.
 const GIVE_UP_MS = 5_000;
 
-/** The inline styles of the page, shimmering placeholders aside (they sweep while shown). */
+/**
+ * The inline styles of the page, shimmering placeholders aside (they sweep while shown), and
+ * whether a CSS animation or transition is still under way (entrances run as CSS animations in
+ * the browser, waiting out their delay with no inline style changing).
+ */
 const look = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('[style]'))
+  page.evaluate(() => ({
+    styles: Array.from(document.querySelectorAll('[style]'))
       .filter((element) => !element.closest('[data-testid="shimmer"]'))
       .map((element) => element.getAttribute('style'))
       .join('|'),
-  );
+    // A spinner turns for as long as it is shown: only animations that end count.
+    moving: document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
+      ),
+  }));
 
 /**
  * Waits until the page stops moving: no inline style changes for longer than the longest
@@ -24,14 +35,14 @@ const look = (page: Page) =>
  */
 export async function waitForStillness(page: Page): Promise<void> {
   const deadline = Date.now() + GIVE_UP_MS;
-  let before = await look(page);
+  let before = (await look(page)).styles;
   let quietSince = Date.now();
   while (Date.now() - quietSince < QUIET_MS) {
     if (Date.now() > deadline) return;
     await page.waitForTimeout(STEP_MS);
     const now = await look(page);
-    if (now !== before) {
-      before = now;
+    if (now.styles !== before || now.moving) {
+      before = now.styles;
       quietSince = Date.now();
     }
   }

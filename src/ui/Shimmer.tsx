@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { motion } from '../platform/motion';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface ShimmerProps {
   /** Size and shape of the block: width, height, borderRadius, margins. */
@@ -20,21 +22,30 @@ export interface ShimmerProps {
 const BASE = '#ECECEC';
 const SWEEP: [string, string, string] = ['#ECECEC', '#DCDCDC', '#ECECEC'];
 const SWEEP_MS = 1200;
-// Browsers have no native animation driver; phones move the sweep off the JavaScript thread.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A grey placeholder block with a light sweep across it, standing in for content that loads. */
 export function Shimmer({ style, testID = 'shimmer' }: ShimmerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
+  // Under reduced motion the block stands still, the sweep parked outside it.
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) {
+      progress.setValue(0);
+      return;
+    }
     const sweep = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: motion.nativeDriver,
+      }),
     );
     sweep.start();
     return () => sweep.stop();
-  }, [progress]);
+  }, [progress, still]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });

@@ -1,11 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
+import { ROW_IN } from '../../../ui/entrance';
 import { FontFamily } from '../../../ui/fonts';
 import { CheckMarkIcon, RightFragmentIcon, WarningIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { useEntrance } from '../../../ui/useEntrance';
 
 export interface EditProfileBtnProps {
   title: string;
@@ -27,7 +29,6 @@ export interface EditProfileBtnProps {
 
 const CIRCLE = widthPixel(44);
 const MARK = widthPixel(20);
-const useNativeDriver = Platform.OS !== 'web';
 
 /** One tappable entry of a list: icon circle, title and sub-title, status mark and arrow. */
 export function EditProfileBtn({
@@ -43,21 +44,13 @@ export function EditProfileBtn({
   delay = 0,
   testID,
 }: EditProfileBtnProps) {
-  const [entry] = useState(() => ({ opacity: new Animated.Value(0), scale: new Animated.Value(0.9) }));
-  useEffect(() => {
-    const move = Animated.parallel([
-      Animated.timing(entry.opacity, { toValue: 1, duration: 250, delay, useNativeDriver }),
-      Animated.spring(entry.scale, { toValue: 1, delay, useNativeDriver }),
-    ]);
-    move.start();
-    return () => move.stop();
-  }, [delay, entry]);
+  const entrance = useEntrance(delay, ROW_IN);
 
   const inert = disabled || isLoading;
   const label = subTitle ? `${title}, ${subTitle}` : title;
 
   return (
-    <Animated.View style={{ opacity: entry.opacity, transform: [{ scale: entry.scale }] }}>
+    <Animated.View style={entrance}>
       <Pressable
         onPress={inert ? undefined : onPress}
         disabled={inert}

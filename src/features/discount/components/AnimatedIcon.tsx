@@ -6,6 +6,7 @@ import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { SwipeIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal } from '../../../ui/scaling';
+import { useReducedMotion } from '../../../ui/useReducedMotion';
 import { HINT_EASING, HINT_MOVE_MS } from '../swipeHint';
 import { useSwipeHint } from '../useSwipeHint';
 
@@ -20,9 +21,10 @@ export interface AnimatedIconProps {
 export function AnimatedIcon({ onContentLayout }: AnimatedIconProps) {
   const target = useSwipeHint();
   const offset = useSharedValue(0);
+  const still = useReducedMotion();
   useEffect(() => {
-    offset.set(withTiming(target, { duration: HINT_MOVE_MS, easing }));
-  }, [offset, target]);
+    offset.set(still ? target : withTiming(target, { duration: HINT_MOVE_MS, easing }));
+  }, [offset, still, target]);
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (

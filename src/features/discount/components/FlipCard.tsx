@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useReducedMotion } from '../../../ui/useReducedMotion';
+
 export interface FlipCardHandle {
   flip: () => void;
 }
@@ -26,11 +28,14 @@ const SWIPE_DISTANCE = 30;
 export function FlipCard({ front, back, swipeEnabled = false, style, ref, testID = 'flip-card' }: FlipCardProps) {
   const [side, setSide] = useState<CardSide>('front');
   const turn = useSharedValue(0);
+  const reduced = useReducedMotion();
 
   const flip = useCallback(() => setSide((shown) => (shown === 'front' ? 'back' : 'front')), []);
   useEffect(() => {
-    turn.set(withTiming(side === 'back' ? 180 : 0, { duration: TURN_MS }));
-  }, [side, turn]);
+    const angle = side === 'back' ? 180 : 0;
+    // Under reduced motion the other face is there at once, without the turn.
+    turn.set(reduced ? angle : withTiming(angle, { duration: TURN_MS }));
+  }, [reduced, side, turn]);
   useImperativeHandle(ref, () => ({ flip }));
 
   // The hidden face also fades out at the half turn, for renderers that ignore back faces.

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { documentDate } from '../../../core/format/displayDates';
@@ -6,6 +5,7 @@ import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { useEntrance } from '../../../ui/useEntrance';
 import { documentLook, documentSizeText } from '../documentLook';
 import { DocumentKindIcon, MoreIcon } from './DocumentIcons';
 
@@ -23,21 +23,12 @@ export interface DocumentPreviewCardProps {
 export function DocumentPreviewCard({ type, title, date, size, onPress, delay, testID }: DocumentPreviewCardProps) {
   const { width } = useWindowDimensions();
   const look = documentLook(type);
-  const [entrance] = useState(() => new Animated.Value(delay === 0 ? 1 : 0));
-
-  useEffect(() => {
-    if (delay === 0) return;
-    const spring = Animated.spring(entrance, { toValue: 1, delay, useNativeDriver: false });
-    spring.start();
-    return () => spring.stop();
-  }, [delay, entrance]);
-
-  const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  const entrance = useEntrance(delay);
   const sizeText = documentSizeText(size);
   const dateText = documentDate(date);
 
   return (
-    <Animated.View style={[styles.outer, { opacity: entrance, transform: [{ scale }] }]}>
+    <Animated.View style={[styles.outer, entrance]}>
       <Pressable
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}

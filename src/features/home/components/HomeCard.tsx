@@ -1,11 +1,13 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
+import { RISE_IN } from '../../../ui/entrance';
 import { FontFamily } from '../../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { useCardMotion } from './cardMotion';
+import { useEntrance } from '../../../ui/useEntrance';
+import { usePressDim } from './pressDim';
 
 export interface HomeCardProps {
   onPress: () => void;
@@ -22,8 +24,8 @@ export const HOME_CARD_MIN_WIDTH = widthPixel(164);
 
 /** A counter card: arrives after its delay, dims while pressed or hovered. */
 export function HomeCard({ onPress, title, subtitle, icon, isBadge, delay, testID }: HomeCardProps) {
-  const { arrive, dim, restore, slotStyle, cardStyle } = useCardMotion(delay);
-  useEffect(arrive, [arrive]);
+  const slotStyle = useEntrance(delay, RISE_IN);
+  const { dim, restore, style: cardStyle } = usePressDim(delay);
 
   const label = isBadge ? `${title}, ${subtitle.trim()}, unread` : `${title}, ${subtitle.trim()}`;
 

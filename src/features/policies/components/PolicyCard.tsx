@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { policyCardDate } from '../../../core/format/displayDates';
 import { Colors } from '../../../ui/colors';
@@ -7,6 +6,7 @@ import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
+import { useEntrance } from '../../../ui/useEntrance';
 import type { Policy } from '../api';
 import { NO_VALUE, policyStatusColor, policyStatusLabel, progressShare } from '../policyLook';
 import { PolicyInfoRow } from './PolicyInfoRow';
@@ -21,18 +21,12 @@ export interface PolicyCardProps {
   testID?: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One policy in the list; a press opens its details. */
 export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16, testID }: PolicyCardProps) {
   // A card without a delay is drawn at rest at once; the others fade and grow in.
-  const [arrival] = useState(() => new Animated.Value(delay > 0 ? 0 : 1));
-  useEffect(() => {
-    if (delay <= 0) return;
-    const timer = setTimeout(() => Animated.spring(arrival, { toValue: 1, useNativeDriver }).start(), delay);
-    return () => clearTimeout(timer);
-  }, [arrival, delay]);
+  const entrance = useEntrance(delay);
 
   const status = text(policy.status);
   const label = policyStatusLabel(status);
@@ -42,13 +36,9 @@ export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16
   const date = policyCardDate(text(policy.date_end)) || NO_VALUE;
   const share = progressShow ? progressShare(policy.progress) : null;
   const labelWidth = widthPixel(fontSize === 14 ? 130 : 140);
-  const arrivalStyle = {
-    opacity: arrival,
-    transform: [{ scale: arrival.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
-  };
 
   return (
-    <Animated.View style={arrivalStyle} testID={testID}>
+    <Animated.View style={entrance} testID={testID}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"

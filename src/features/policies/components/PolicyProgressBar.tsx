@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { motion } from '../../../platform/motion';
 import { Colors } from '../../../ui/colors';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { useReducedMotion } from '../../../ui/useReducedMotion';
 
 /**
  * A track with a gradient bar that starts wholly left of it and springs right by the share,
@@ -13,13 +13,22 @@ const useNativeDriver = Platform.OS !== 'web';
 export function PolicyProgressBar({ share }: { share: number }) {
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     if (width === 0) return;
-    const move = Animated.spring(offset, { toValue: share * width, stiffness: 10, useNativeDriver });
+    if (reduced) {
+      offset.setValue(share * width);
+      return;
+    }
+    const move = Animated.spring(offset, {
+      toValue: share * width,
+      stiffness: 10,
+      useNativeDriver: motion.nativeDriver,
+    });
     move.start();
     return () => move.stop();
-  }, [offset, share, width]);
+  }, [offset, reduced, share, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
