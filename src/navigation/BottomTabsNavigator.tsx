@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { bottomNavigators } from './lists/bottomNavigators';
+import { routeScreens } from './RouteStack';
 import { screenLayout } from './ScreenBoundary';
 import { CustomTabBar } from './tabBar/CustomTabBar';
 import type { TabsParamList } from './types';
@@ -22,9 +23,10 @@ export function BottomTabsNavigator() {
       screenLayout={screenLayout}
       tabBar={(props) => <CustomTabBar {...props} />}
     >
-      {bottomNavigators.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ title: tab.title }} />
-      ))}
+      {routeScreens(
+        Tabs.Screen,
+        bottomNavigators.map((tab) => ({ ...tab, options: { title: tab.title } })),
+      )}
     </Tabs.Navigator>
   );
 }
