@@ -1,4 +1,5 @@
 import { EmailField } from '../../ui/fields';
+import { formField } from '../../ui/formField';
 import { MailIcon } from '../../ui/icons';
 import { widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
@@ -8,7 +9,6 @@ import { Colors } from '../../ui/colors';
 
 export function ChangeEmailScreen() {
   const { form, isLoading, isBtnDisabled, btnAction, failureLine } = useChangeEmail();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
   return (
     <ChangeFormScreen title="Edit email" testID="screen-CHANGE_EMAIL">
       <ChangeProfileInfoWrap
@@ -21,10 +21,7 @@ export function ChangeEmailScreen() {
         <EmailField
           placeholder="Update your Email"
           leftComponent={<MailIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />}
-          value={values.email}
-          onChangeText={handleChange('email')}
-          onBlur={handleBlur('email')}
-          errorText={visibleErrors.email}
+          {...formField(form, 'email')}
           testID="change-email"
         />
       </ChangeProfileInfoWrap>

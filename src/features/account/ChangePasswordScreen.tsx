@@ -1,4 +1,5 @@
 import { PasswordField } from '../../ui/fields';
+import { formField } from '../../ui/formField';
 import { PadlockIcon } from '../../ui/icons';
 import { widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
@@ -10,7 +11,6 @@ const icon = <PadlockIcon width={widthPixel(28)} height={widthPixel(28)} color={
 
 export function ChangePasswordScreen() {
   const { form, isLoading, isBtnDisabled, btnAction, failureLine } = useChangePassword();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
   return (
     <ChangeFormScreen title="Change password" testID="screen-CHANGE_PASSWORD">
       <ChangeProfileInfoWrap
@@ -24,19 +24,13 @@ export function ChangePasswordScreen() {
           placeholder="Current password"
           current
           leftComponent={icon}
-          value={values.current_password}
-          onChangeText={handleChange('current_password')}
-          onBlur={handleBlur('current_password')}
-          errorText={visibleErrors.current_password}
+          {...formField(form, 'current_password')}
           testID="change-current-password"
         />
         <PasswordField
           placeholder="New password"
           leftComponent={icon}
-          value={values.newPassword}
-          onChangeText={handleChange('newPassword')}
-          onBlur={handleBlur('newPassword')}
-          errorText={visibleErrors.newPassword}
+          {...formField(form, 'newPassword')}
           testID="change-new-password"
         />
       </ChangeProfileInfoWrap>

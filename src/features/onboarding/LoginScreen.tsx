@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
+import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
 import { imagesAssets } from '../../ui/images';
@@ -15,7 +16,7 @@ import { useLoginScreen } from './useLoginScreen';
 
 export function LoginScreen() {
   const { form, isLoading, canSubmit, forgotPassword, createAccount } = useLoginScreen();
-  const { values, visibleErrors, handleChange, handleBlur, handleSubmit } = form;
+  const { handleSubmit } = form;
 
   return (
     <FormScreen
@@ -40,20 +41,11 @@ export function LoginScreen() {
           Log into Orvix
         </CustomText>
         <Image source={imagesAssets.auth_logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Orvix" />
-        <EmailField
-          value={values.email}
-          onChangeText={handleChange('email')}
-          onBlur={handleBlur('email')}
-          errorText={visibleErrors.email}
-          testID="login-email"
-        />
+        <EmailField {...formField(form, 'email')} testID="login-email" />
         <PasswordField
           placeholder="Password"
           current
-          value={values.password}
-          onChangeText={handleChange('password')}
-          onBlur={handleBlur('password')}
-          errorText={visibleErrors.password}
+          {...formField(form, 'password')}
           testID="login-password"
           onSubmitEditing={canSubmit ? handleSubmit : undefined}
         />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
+import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { PasswordField } from '../../ui/fields';
@@ -9,7 +10,6 @@ import { usePasswordCreation } from './usePasswordCreation';
 
 export function PasswordCreationScreen() {
   const { form, isLoading, canContinue, cancel, submit } = usePasswordCreation();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
 
   return (
     <StepFormScreen
@@ -22,10 +22,7 @@ export function PasswordCreationScreen() {
       <View style={styles.field}>
         <PasswordField
           placeholder="Create password"
-          value={values.password}
-          onChangeText={handleChange('password')}
-          onBlur={handleBlur('password')}
-          errorText={visibleErrors.password}
+          {...formField(form, 'password')}
           onSubmitEditing={canContinue ? submit : undefined}
           testID="password-create"
         />

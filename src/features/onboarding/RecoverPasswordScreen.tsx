@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
+import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { EmailField } from '../../ui/fields';
@@ -15,7 +16,6 @@ const RECOVER_HINT = [
 
 export function RecoverPasswordScreen() {
   const { form, isLoading, canSubmit, cancel, submit } = useRecoverScreen();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
 
   return (
     <StepFormScreen
@@ -28,10 +28,7 @@ export function RecoverPasswordScreen() {
     >
       <View style={styles.field}>
         <EmailField
-          value={values.email}
-          onChangeText={handleChange('email')}
-          onBlur={handleBlur('email')}
-          errorText={visibleErrors.email}
+          {...formField(form, 'email')}
           onSubmitEditing={canSubmit ? submit : undefined}
           testID="recover-email"
         />

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
 import { CustomTextInput } from '../../ui/CustomTextInput';
 import { FontFamily } from '../../ui/fonts';
@@ -19,7 +20,7 @@ const ICON_INSET = pixelSizeHorizontal(12) + widthPixel(22);
 
 export function VerifyAccountScreen() {
   const { form, isLoading, canSubmit, bubbleVisible, showBubble, hideBubble, submit, needHelp } = useVerifyScreen();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
+  const codeError = form.visibleErrors.lead_id;
 
   return (
     <FormScreen
@@ -42,10 +43,7 @@ export function VerifyAccountScreen() {
             keyboardType="number-pad"
             autoCapitalize="none"
             autoCorrect={false}
-            value={values.lead_id}
-            onChangeText={handleChange('lead_id')}
-            onBlur={handleBlur('lead_id')}
-            errorText={visibleErrors.lead_id}
+            {...formField(form, 'lead_id')}
             onSubmitEditing={canSubmit ? submit : undefined}
             testID="verify-code"
             rightComponent={
@@ -63,8 +61,8 @@ export function VerifyAccountScreen() {
           {bubbleVisible ? (
             // A message under the field takes the place beneath it; the bubble then points down at
             // the icon from above, so it never hides the message.
-            <View style={visibleErrors.lead_id ? styles.bubbleAbove : styles.bubbleBelow}>
-              <InviteBubble arrowInset={ICON_INSET} placement={visibleErrors.lead_id ? 'above' : 'below'} />
+            <View style={codeError ? styles.bubbleAbove : styles.bubbleBelow}>
+              <InviteBubble arrowInset={ICON_INSET} placement={codeError ? 'above' : 'below'} />
             </View>
           ) : null}
         </View>
