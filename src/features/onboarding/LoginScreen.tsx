@@ -5,10 +5,9 @@ import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
 import { imagesAssets } from '../../ui/images';
-import { FormFailureLine } from '../../ui/FormFailureLine';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { EmailField, PasswordField } from '../../ui/fields';
 import { keepFieldFocusOnPointerDown } from '../../ui/webPress';
 import { FormScreen } from './components/FormScreen';
@@ -61,15 +60,15 @@ export function LoginScreen() {
             Forgot password?
           </CustomText>
         </Pressable>
-        <PrimaryButton
+        <SubmitButton
           title="Log in"
           withArrow
           action={handleSubmit}
           disabled={!canSubmit}
           loading={isLoading}
+          failure={form.submitFailure}
           testID="login-submit"
         />
-        <FormFailureLine text={form.submitFailure} />
       </View>
     </FormScreen>
   );

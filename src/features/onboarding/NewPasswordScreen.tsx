@@ -5,9 +5,8 @@ import { CustomHeader } from '../../ui/CustomHeader';
 import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
-import { FormFailureLine } from '../../ui/FormFailureLine';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { pixelSizeVertical } from '../../ui/scaling';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { PasswordField } from '../../ui/fields';
 import { FormScreen } from './components/FormScreen';
 import { useNewPasswordScreen } from './useNewPasswordScreen';
@@ -38,8 +37,13 @@ export function NewPasswordScreen() {
             testID="new-password-confirm"
           />
           <View style={styles.action}>
-            <PrimaryButton title="Change password" action={submit} disabled={!canSubmit} testID="new-password-submit" />
-            <FormFailureLine text={form.submitFailure} />
+            <SubmitButton
+              title="Change password"
+              action={submit}
+              disabled={!canSubmit}
+              failure={form.submitFailure}
+              testID="new-password-submit"
+            />
           </View>
         </View>
       </FormScreen>

@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '../../ui/colors';
 import { formField } from '../../ui/formField';
-import { CustomText } from '../../ui/CustomText';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { PasswordField } from '../../ui/fields';
+import { HintedField } from './components/HintedField';
 import { StepFormScreen } from './components/StepFormScreen';
 import { usePasswordCreation } from './usePasswordCreation';
 
@@ -19,22 +15,14 @@ export function PasswordCreationScreen() {
       cancel={{ title: 'Cancel', action: cancel }}
       next={{ title: 'Continue', action: submit, disabled: !canContinue, loading: isLoading }}
     >
-      <View style={styles.field}>
+      <HintedField hint={'Must be a minimum of 8 characters password.'}>
         <PasswordField
           placeholder="Create password"
           {...formField(form, 'password')}
           onSubmitEditing={canContinue ? submit : undefined}
           testID="password-create"
         />
-        <CustomText size={12} color={Colors.hint} align="left" style={styles.hint}>
-          Must be a minimum of 8 characters password.
-        </CustomText>
-      </View>
+      </HintedField>
     </StepFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { gap: pixelSizeVertical(8) },
-  hint: { marginLeft: pixelSizeHorizontal(24) },
-});

@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '../../ui/colors';
 import { formField } from '../../ui/formField';
-import { CustomText } from '../../ui/CustomText';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { EmailField } from '../../ui/fields';
+import { HintedField } from './components/HintedField';
 import { StepFormScreen } from './components/StepFormScreen';
 import { useRecoverScreen } from './useRecoverScreen';
 
@@ -26,21 +22,13 @@ export function RecoverPasswordScreen() {
       cancel={{ title: 'Cancel', action: cancel }}
       next={{ title: 'Submit', action: submit, disabled: !canSubmit, loading: isLoading }}
     >
-      <View style={styles.field}>
+      <HintedField hint={RECOVER_HINT} hintTestID="recover-hint">
         <EmailField
           {...formField(form, 'email')}
           onSubmitEditing={canSubmit ? submit : undefined}
           testID="recover-email"
         />
-        <CustomText size={12} color={Colors.hint} align="left" style={styles.hint} testID="recover-hint">
-          {RECOVER_HINT}
-        </CustomText>
-      </View>
+      </HintedField>
     </StepFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { gap: pixelSizeVertical(8) },
-  hint: { marginLeft: pixelSizeHorizontal(24) },
-});

@@ -6,10 +6,9 @@ import { CustomTextInput } from '../../ui/CustomTextInput';
 import { FontFamily } from '../../ui/fonts';
 import { InfoIcon } from '../../ui/icons';
 import { imagesAssets } from '../../ui/images';
-import { FormFailureLine } from '../../ui/FormFailureLine';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { FormScreen } from './components/FormScreen';
 import { InviteBubble } from './components/InviteBubble';
 import { useVerifyScreen } from './useVerifyScreen';
@@ -66,14 +65,14 @@ export function VerifyAccountScreen() {
             </View>
           ) : null}
         </View>
-        <PrimaryButton
+        <SubmitButton
           title="Submit"
           action={submit}
           disabled={!canSubmit}
           loading={isLoading}
+          failure={form.submitFailure}
           testID="verify-submit"
         />
-        <FormFailureLine text={form.submitFailure} />
       </View>
     </FormScreen>
   );

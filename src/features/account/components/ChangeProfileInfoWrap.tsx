@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { FormFrame } from '../../../ui/FormFrame';
-import { FormFailureLine } from '../../../ui/FormFailureLine';
-import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+import { SubmitButton } from '../../../ui/SubmitButton';
 
 export interface ChangeProfileInfoWrapProps {
   title: string;
@@ -35,16 +34,14 @@ export function ChangeProfileInfoWrap({
       areaTestID="change-form-block"
       footerStyle={styles.footer}
       footer={
-        <>
-          <PrimaryButton
-            title="Update"
-            action={disabled ? undefined : btnAction}
-            disabled={disabled}
-            loading={isLoading}
-            testID="change-form-update"
-          />
-          <FormFailureLine text={failure} />
-        </>
+        <SubmitButton
+          title="Update"
+          action={disabled ? undefined : btnAction}
+          disabled={disabled}
+          loading={isLoading}
+          failure={failure}
+          testID="change-form-update"
+        />
       }
     >
       <CustomText size={20} family={FontFamily.poppinsMedium} accessibilityRole="header" testID="change-form-title">
