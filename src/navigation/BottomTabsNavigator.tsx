@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { detachHiddenScreens } from '../platform/hiddenScreens';
 import { bottomNavigators } from './lists/bottomNavigators';
+import { routeScreens } from './RouteStack';
 import { screenLayout } from './ScreenBoundary';
 import { CustomTabBar } from './tabBar/CustomTabBar';
 import type { TabsParamList } from './types';
@@ -18,9 +19,10 @@ export function BottomTabsNavigator() {
       screenLayout={screenLayout}
       tabBar={(props) => <CustomTabBar {...props} />}
     >
-      {bottomNavigators.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ title: tab.title }} />
-      ))}
+      {routeScreens(
+        Tabs.Screen,
+        bottomNavigators.map((tab) => ({ ...tab, options: { title: tab.title } })),
+      )}
     </Tabs.Navigator>
   );
 }

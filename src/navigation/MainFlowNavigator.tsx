@@ -1,11 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { mainFlowNavigatorsActive, mainFlowNavigatorsInactive } from './lists/mainFlowNavigators';
 import { navigationRef } from './navigationRef';
-import { screenLayout } from './ScreenBoundary';
-
-const Stack = createNativeStackNavigator();
+import { RouteStack } from './RouteStack';
 
 /** The signed-in root: the tabs for an active member, the identity check for any other. */
 export function MainFlowNavigator({ isUserActive }: { isUserActive: boolean }) {
@@ -20,11 +17,5 @@ export function MainFlowNavigator({ isUserActive }: { isUserActive: boolean }) {
     if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: routes[0].name }] });
   }, [isUserActive, routes]);
 
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-      {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <RouteStack routes={routes} />;
 }

@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import {
   accountNavigators,
   blogNavigators,
@@ -8,20 +6,12 @@ import {
   policiesNavigators,
 } from './lists/tabStacks';
 import type { RouteEntry } from './lists/routeEntry';
-import { screenLayout } from './ScreenBoundary';
+import { RouteStack } from './RouteStack';
 
-// Each tab is a stack without headers: the screens draw their own. Each screen stands in a
-// boundary of its own (screenLayout), so a fault stays within it.
-function stackOf(list: RouteEntry[]) {
-  const Stack = createNativeStackNavigator();
+// Each tab is a stack of its own, whose screens draw their own headers.
+function stackOf(routes: RouteEntry[]) {
   return function TabStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-        {list.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
-        ))}
-      </Stack.Navigator>
-    );
+    return <RouteStack routes={routes} />;
   };
 }
 

@@ -6,66 +6,53 @@ import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
 import { heightPixel, pixelSizeHorizontal, widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
-import { ChangeProfileInfoWrap } from './components/ChangeProfileInfoWrap';
 import { useChangeBirth } from './useChangeBirth';
 
 export function ChangeBirthScreen() {
-  const {
-    boxes,
-    open,
-    openPicker,
-    pickerValue,
-    maximumDate,
-    onConfirm,
-    onCancel,
-    isLoading,
-    isBtnDisabled,
-    btnAction,
-    failureLine,
-  } = useChangeBirth();
+  const change = useChangeBirth();
+  const { boxes, open, openPicker, pickerValue, maximumDate, onConfirm, onCancel } = change;
   const shown = boxes.year ? `${boxes.month}/${boxes.day}/${boxes.year}` : 'no date chosen';
   return (
-    <ChangeFormScreen title="Edit birthday" testID="screen-CHANGE_BIRTH">
-      <ChangeProfileInfoWrap
-        title="Update your Birthday"
-        btnAction={btnAction}
-        isBtnDisabled={isBtnDisabled}
-        isLoading={isLoading}
-        failure={failureLine}
+    <ChangeFormScreen
+      title="Edit birthday"
+      formTitle="Update your Birthday"
+      change={change}
+      testID="screen-CHANGE_BIRTH"
+      overlay={
+        <DatePicker
+          open={open}
+          value={pickerValue}
+          maximumDate={maximumDate}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+          testID="change-birth-picker"
+        />
+      }
+    >
+      <Pressable
+        onPress={openPicker}
+        accessibilityRole="button"
+        accessibilityLabel={`Birthday, ${shown}. Choose a date`}
+        style={styles.boxes}
+        testID="change-birth-boxes"
       >
-        <Pressable
-          onPress={openPicker}
-          accessibilityRole="button"
-          accessibilityLabel={`Birthday, ${shown}. Choose a date`}
-          style={styles.boxes}
-          testID="change-birth-boxes"
-        >
-          {(
-            [
-              ['Month', boxes.month],
-              ['Day', boxes.day],
-              ['Year', boxes.year],
-            ] as const
-          ).map(([label, value]) => (
-            <View key={label} style={styles.box}>
-              <CustomText size={12} color={Colors.darkGray}>
-                {label}
-              </CustomText>
-              <CustomText size={16} family={FontFamily.poppinsMedium} testID={`change-birth-${label.toLowerCase()}`}>
-                {value}
-              </CustomText>
-            </View>
-          ))}
-        </Pressable>
-      </ChangeProfileInfoWrap>
-      <DatePicker
-        open={open}
-        value={pickerValue}
-        maximumDate={maximumDate}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-        testID="change-birth-picker"
-      />
+        {(
+          [
+            ['Month', boxes.month],
+            ['Day', boxes.day],
+            ['Year', boxes.year],
+          ] as const
+        ).map(([label, value]) => (
+          <View key={label} style={styles.box}>
+            <CustomText size={12} color={Colors.darkGray}>
+              {label}
+            </CustomText>
+            <CustomText size={16} family={FontFamily.poppinsMedium} testID={`change-birth-${label.toLowerCase()}`}>
+              {value}
+            </CustomText>
+          </View>
+        ))}
+      </Pressable>
     </ChangeFormScreen>
   );
 }

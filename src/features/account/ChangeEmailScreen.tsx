@@ -1,33 +1,21 @@
+import { Colors } from '../../ui/colors';
 import { EmailField } from '../../ui/fields';
+import { formField } from '../../ui/formField';
 import { MailIcon } from '../../ui/icons';
 import { widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
-import { ChangeProfileInfoWrap } from './components/ChangeProfileInfoWrap';
 import { useChangeEmail } from './useChangeEmail';
-import { Colors } from '../../ui/colors';
 
 export function ChangeEmailScreen() {
-  const { form, isLoading, isBtnDisabled, btnAction, failureLine } = useChangeEmail();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
+  const change = useChangeEmail();
   return (
-    <ChangeFormScreen title="Edit email" testID="screen-CHANGE_EMAIL">
-      <ChangeProfileInfoWrap
-        title="Update your Email"
-        btnAction={btnAction}
-        isBtnDisabled={isBtnDisabled}
-        isLoading={isLoading}
-        failure={failureLine}
-      >
-        <EmailField
-          placeholder="Update your Email"
-          leftComponent={<MailIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />}
-          value={values.email}
-          onChangeText={handleChange('email')}
-          onBlur={handleBlur('email')}
-          errorText={visibleErrors.email}
-          testID="change-email"
-        />
-      </ChangeProfileInfoWrap>
+    <ChangeFormScreen title="Edit email" formTitle="Update your Email" change={change} testID="screen-CHANGE_EMAIL">
+      <EmailField
+        placeholder="Update your Email"
+        leftComponent={<MailIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />}
+        {...formField(change.form, 'email')}
+        testID="change-email"
+      />
     </ChangeFormScreen>
   );
 }

@@ -1,48 +1,45 @@
+import { Colors } from '../../ui/colors';
 import { CustomTextInput } from '../../ui/CustomTextInput';
 import { PersonIcon } from '../../ui/icons';
 import { widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
-import { ChangeProfileInfoWrap } from './components/ChangeProfileInfoWrap';
 import { useChangeName } from './useChangeName';
-import { Colors } from '../../ui/colors';
 
 const icon = <PersonIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />;
 
+const NAME_INPUTS = [
+  {
+    field: 'first_name',
+    placeholder: 'Update your First Name',
+    autoComplete: 'given-name',
+    textContentType: 'givenName',
+  },
+  {
+    field: 'last_name',
+    placeholder: 'Update your Last Name',
+    autoComplete: 'family-name',
+    textContentType: 'familyName',
+  },
+] as const;
+
 export function ChangeNameScreen() {
-  const { form, isLoading, isBtnDisabled, btnAction, failureLine } = useChangeName();
-  const { values, errors, handleChange } = form;
+  const change = useChangeName();
+  const { values, errors, handleChange } = change.form;
   return (
-    <ChangeFormScreen title="Edit name" testID="screen-CHANGE_NAME">
-      <ChangeProfileInfoWrap
-        title="Update your Name"
-        btnAction={btnAction}
-        isBtnDisabled={isBtnDisabled}
-        isLoading={isLoading}
-        failure={failureLine}
-      >
+    <ChangeFormScreen title="Edit name" formTitle="Update your Name" change={change} testID="screen-CHANGE_NAME">
+      {/* A name's message shows from its first change on, not only once the field is left. */}
+      {NAME_INPUTS.map(({ field, ...input }) => (
         <CustomTextInput
-          placeholder="Update your First Name"
-          autoComplete="given-name"
-          textContentType="givenName"
+          key={field}
+          {...input}
           leftComponent={icon}
-          value={values.first_name}
-          onChangeText={handleChange('first_name')}
-          errorText={errors.first_name}
-          status={errors.first_name ? 'notCompleted' : 'completed'}
-          testID="change-first-name"
+          value={values[field]}
+          onChangeText={handleChange(field)}
+          errorText={errors[field]}
+          status={errors[field] ? 'notCompleted' : 'completed'}
+          testID={`change-${field.replace('_', '-')}`}
         />
-        <CustomTextInput
-          placeholder="Update your Last Name"
-          autoComplete="family-name"
-          textContentType="familyName"
-          leftComponent={icon}
-          value={values.last_name}
-          onChangeText={handleChange('last_name')}
-          errorText={errors.last_name}
-          status={errors.last_name ? 'notCompleted' : 'completed'}
-          testID="change-last-name"
-        />
-      </ChangeProfileInfoWrap>
+      ))}
     </ChangeFormScreen>
   );
 }

@@ -1,45 +1,36 @@
+import { Colors } from '../../ui/colors';
 import { PasswordField } from '../../ui/fields';
+import { formField } from '../../ui/formField';
 import { PadlockIcon } from '../../ui/icons';
 import { widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
-import { ChangeProfileInfoWrap } from './components/ChangeProfileInfoWrap';
 import { useChangePassword } from './useChangePassword';
-import { Colors } from '../../ui/colors';
 
 const icon = <PadlockIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />;
 
 export function ChangePasswordScreen() {
-  const { form, isLoading, isBtnDisabled, btnAction, failureLine } = useChangePassword();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
+  const change = useChangePassword();
+  const { form } = change;
   return (
-    <ChangeFormScreen title="Change password" testID="screen-CHANGE_PASSWORD">
-      <ChangeProfileInfoWrap
-        title="Update your password"
-        btnAction={btnAction}
-        isBtnDisabled={isBtnDisabled}
-        isLoading={isLoading}
-        failure={failureLine}
-      >
-        <PasswordField
-          placeholder="Current password"
-          current
-          leftComponent={icon}
-          value={values.current_password}
-          onChangeText={handleChange('current_password')}
-          onBlur={handleBlur('current_password')}
-          errorText={visibleErrors.current_password}
-          testID="change-current-password"
-        />
-        <PasswordField
-          placeholder="New password"
-          leftComponent={icon}
-          value={values.newPassword}
-          onChangeText={handleChange('newPassword')}
-          onBlur={handleBlur('newPassword')}
-          errorText={visibleErrors.newPassword}
-          testID="change-new-password"
-        />
-      </ChangeProfileInfoWrap>
+    <ChangeFormScreen
+      title="Change password"
+      formTitle="Update your password"
+      change={change}
+      testID="screen-CHANGE_PASSWORD"
+    >
+      <PasswordField
+        placeholder="Current password"
+        current
+        leftComponent={icon}
+        {...formField(form, 'current_password')}
+        testID="change-current-password"
+      />
+      <PasswordField
+        placeholder="New password"
+        leftComponent={icon}
+        {...formField(form, 'newPassword')}
+        testID="change-new-password"
+      />
     </ChangeFormScreen>
   );
 }

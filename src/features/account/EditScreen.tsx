@@ -9,7 +9,7 @@ import { CakeIcon, MailIcon, MapPinIcon, PersonIcon, SendMailIcon } from '../../
 import { pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { ContactFragment } from './components/ContactFragment';
-import { EditProfileBtn } from './components/EditProfileBtn';
+import { EntryGroup, type Entry } from './components/EntryGroup';
 import { Group } from './components/Group';
 import { useEditScreen } from './useEditScreen';
 
@@ -17,8 +17,26 @@ const ICON = widthPixel(24);
 
 export function EditScreen() {
   const route = useRoute();
-  const { user, fullName, addressInfo, lstSyncDate, pingMe, pingMeInfo, deleteHandler, deleteInfo, onRequest } =
-    useEditScreen();
+  const {
+    user,
+    fullName,
+    addressInfo: address,
+    lstSyncDate,
+    pingMe,
+    pingMeInfo,
+    deleteHandler,
+    deleteInfo,
+    onRequest,
+  } = useEditScreen();
+  // The record as the marketplace holds it, each entry 100 ms after the one above: shown, never changed here.
+  const email = user?.email ?? '';
+  const birth = user?.birth ?? '';
+  const recordEntries: Entry[] = [
+    { testID: 'profile-name', title: 'Full name', subTitle: fullName, icon: PersonIcon, color: Colors.profileName },
+    { testID: 'profile-email', title: 'Email', subTitle: email, icon: MailIcon, color: Colors.profileEmail },
+    { testID: 'profile-birthday', title: 'Birthday', subTitle: birth, icon: CakeIcon, color: Colors.profileBirthday },
+    { testID: 'profile-address', title: 'Address', subTitle: address, icon: MapPinIcon, color: Colors.profileAddress },
+  ].map((entry, index) => ({ ...entry, disabled: true, delay: (index + 1) * 100 }));
 
   return (
     <AccountScreenFrame
@@ -42,44 +60,7 @@ export function EditScreen() {
         </Pressable>
       }
     >
-      <Group testID="profile-record">
-        <EditProfileBtn
-          title="Full name"
-          subTitle={fullName}
-          leftIcon={<PersonIcon width={ICON} height={ICON} />}
-          color={Colors.profileName}
-          disabled
-          delay={100}
-          testID="profile-name"
-        />
-        <EditProfileBtn
-          title="Email"
-          subTitle={user?.email ?? ''}
-          leftIcon={<MailIcon width={ICON} height={ICON} />}
-          color={Colors.profileEmail}
-          disabled
-          delay={200}
-          testID="profile-email"
-        />
-        <EditProfileBtn
-          title="Birthday"
-          subTitle={user?.birth ?? ''}
-          leftIcon={<CakeIcon width={ICON} height={ICON} />}
-          color={Colors.profileBirthday}
-          disabled
-          delay={300}
-          testID="profile-birthday"
-        />
-        <EditProfileBtn
-          title="Address"
-          subTitle={addressInfo}
-          leftIcon={<MapPinIcon width={ICON} height={ICON} />}
-          color={Colors.profileAddress}
-          disabled
-          delay={400}
-          testID="profile-address"
-        />
-      </Group>
+      <EntryGroup entries={recordEntries} iconSize={ICON} testID="profile-record" />
       {lstSyncDate !== null ? (
         <CustomText size={12} color={Colors.darkGray} align="left" style={styles.sync} testID="profile-last-sync">
           {`Last Sync: ${lstSyncDate}`}

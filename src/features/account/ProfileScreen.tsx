@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
-import { BellIcon, InfoIcon, LogoutIcon, PadlockIcon, PersonIcon } from '../../ui/icons';
+import { InfoIcon, PadlockIcon, PersonIcon } from '../../ui/icons';
 import { pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
-import { EditProfileBtn } from './components/EditProfileBtn';
-import { Group } from './components/Group';
+import { EntryGroup } from './components/EntryGroup';
 import { VersionLines } from './components/VersionLines';
+import { memberEntries } from './memberEntries';
 import { useBiometricsAvailable } from './useBiometricsAvailable';
 import { useSettings } from './useSettings';
 
@@ -20,8 +20,32 @@ const ICON = widthPixel(28);
 export function ProfileScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { user, logoutInfo, onLogoutPress, onPushPress, onPolicyPress, onChangePasswordPress } = useSettings();
-  const canLock = useBiometricsAvailable();
+  const settings = useSettings();
+  const { notifications, changePassword, logout } = memberEntries(settings, 'account');
+  const profile = {
+    title: 'Your Profile',
+    icon: PersonIcon,
+    color: Colors.profileEntry,
+    onPress: () => navigation.navigate('EDIT_SCREEN'),
+    testID: 'account-profile',
+  };
+  // Only where the device can unlock by a face or a finger.
+  const security = useBiometricsAvailable()
+    ? [
+        {
+          title: 'Security',
+          icon: PadlockIcon,
+          onPress: () => navigation.navigate('SECURITY_SCREEN'),
+          testID: 'account-security',
+        },
+      ]
+    : [];
+  const privacy = {
+    title: 'Privacy Policy',
+    icon: InfoIcon,
+    onPress: settings.onPolicyPress,
+    testID: 'account-privacy',
+  };
 
   return (
     <AccountScreenFrame testID="screen-ACCOUNT" topInset={insets.top}>
@@ -35,64 +59,10 @@ export function ProfileScreen() {
       >
         Account Information
       </CustomText>
-      <Group>
-        <EditProfileBtn
-          title="Your Profile"
-          leftIcon={<PersonIcon width={ICON} height={ICON} />}
-          color={Colors.profileEntry}
-          onPress={() => navigation.navigate('EDIT_SCREEN')}
-          delay={ENTRY_DELAY}
-          testID="account-profile"
-        />
-      </Group>
-      <Group>
-        <EditProfileBtn
-          title="Notifications"
-          fontSize={16}
-          leftIcon={<BellIcon width={ICON} height={ICON} />}
-          onPress={onPushPress}
-          delay={ENTRY_DELAY}
-          testID="account-notifications"
-        />
-        {canLock ? (
-          <EditProfileBtn
-            title="Security"
-            fontSize={16}
-            leftIcon={<PadlockIcon width={ICON} height={ICON} />}
-            onPress={() => navigation.navigate('SECURITY_SCREEN')}
-            delay={ENTRY_DELAY}
-            testID="account-security"
-          />
-        ) : null}
-        <EditProfileBtn
-          title="Privacy Policy"
-          fontSize={16}
-          leftIcon={<InfoIcon width={ICON} height={ICON} />}
-          onPress={onPolicyPress}
-          delay={ENTRY_DELAY}
-          testID="account-privacy"
-        />
-      </Group>
-      <VersionLines email={user?.email} />
-      <Group>
-        <EditProfileBtn
-          title="Change Password"
-          fontSize={16}
-          leftIcon={<PadlockIcon width={ICON} height={ICON} />}
-          onPress={onChangePasswordPress}
-          delay={ENTRY_DELAY}
-          testID="account-change-password"
-        />
-        <EditProfileBtn
-          title="Logout"
-          fontSize={16}
-          leftIcon={<LogoutIcon width={ICON} height={ICON} />}
-          onPress={onLogoutPress}
-          isLoading={logoutInfo.isLoading}
-          delay={ENTRY_DELAY}
-          testID="account-logout"
-        />
-      </Group>
+      <EntryGroup entries={[profile]} iconSize={ICON} delay={ENTRY_DELAY} />
+      <EntryGroup entries={[notifications, ...security, privacy]} iconSize={ICON} fontSize={16} delay={ENTRY_DELAY} />
+      <VersionLines email={settings.user?.email} />
+      <EntryGroup entries={[changePassword, logout]} iconSize={ICON} fontSize={16} delay={ENTRY_DELAY} />
     </AccountScreenFrame>
   );
 }

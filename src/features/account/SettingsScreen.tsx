@@ -1,52 +1,23 @@
 import { CustomHeader } from '../../ui/CustomHeader';
-import { BellIcon, InfoIcon, LogoutIcon, PadlockIcon } from '../../ui/icons';
+import { InfoIcon } from '../../ui/icons';
 import { widthPixel } from '../../ui/scaling';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
-import { EditProfileBtn } from './components/EditProfileBtn';
-import { Group } from './components/Group';
+import { EntryGroup } from './components/EntryGroup';
 import { VersionLines } from './components/VersionLines';
+import { memberEntries } from './memberEntries';
 import { useSettings } from './useSettings';
 
 const ICON = widthPixel(28);
 
 export function SettingsScreen() {
-  const { user, logoutInfo, onLogoutPress, onPushPress, onAboutPress, onChangePasswordPress } = useSettings();
+  const settings = useSettings();
+  const { notifications, changePassword, logout } = memberEntries(settings, 'settings');
+  const about = { title: 'About', icon: InfoIcon, onPress: settings.onAboutPress, testID: 'settings-about' };
   return (
     <AccountScreenFrame testID="screen-SETTINGS_SCREEN" header={<CustomHeader isBackBtn title="Settings" />}>
-      <Group>
-        <EditProfileBtn
-          title="Notifications"
-          fontSize={16}
-          leftIcon={<BellIcon width={ICON} height={ICON} />}
-          onPress={onPushPress}
-          testID="settings-notifications"
-        />
-        <EditProfileBtn
-          title="About"
-          fontSize={16}
-          leftIcon={<InfoIcon width={ICON} height={ICON} />}
-          onPress={onAboutPress}
-          testID="settings-about"
-        />
-      </Group>
-      <VersionLines email={user?.email} />
-      <Group>
-        <EditProfileBtn
-          title="Change Password"
-          fontSize={16}
-          leftIcon={<PadlockIcon width={ICON} height={ICON} />}
-          onPress={onChangePasswordPress}
-          testID="settings-change-password"
-        />
-        <EditProfileBtn
-          title="Logout"
-          fontSize={16}
-          leftIcon={<LogoutIcon width={ICON} height={ICON} />}
-          onPress={onLogoutPress}
-          isLoading={logoutInfo.isLoading}
-          testID="settings-logout"
-        />
-      </Group>
+      <EntryGroup entries={[notifications, about]} iconSize={ICON} fontSize={16} />
+      <VersionLines email={settings.user?.email} />
+      <EntryGroup entries={[changePassword, logout]} iconSize={ICON} fontSize={16} />
     </AccountScreenFrame>
   );
 }

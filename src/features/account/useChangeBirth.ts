@@ -12,10 +12,7 @@ import {
 import { useProfileUpdate } from './useProfileUpdate';
 
 export function useChangeBirth() {
-  const { user, updateUser, isLoading, failureLine } = useProfileUpdate({
-    text1: 'Update your Birthday',
-    text2: 'Your Birthday successfully updated!',
-  });
+  const { user, updateUser, isLoading, failureLine } = useProfileUpdate('Birthday');
   const [held, setHeld] = useState<Date | null>(() => readBirth(user?.birth));
   const [open, setOpen] = useState(false);
 

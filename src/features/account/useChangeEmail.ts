@@ -3,10 +3,7 @@ import { FormVariations } from '../../core/forms/validation';
 import { useProfileUpdate } from './useProfileUpdate';
 
 export function useChangeEmail() {
-  const { user, updateUser, isLoading, failureLine } = useProfileUpdate({
-    text1: 'Update your Email',
-    text2: 'Your Email successfully updated!',
-  });
+  const { user, updateUser, isLoading, failureLine } = useProfileUpdate('Email');
   const form = useFormState({
     variation: FormVariations.Email,
     initialValues: { email: user?.email ?? '' },

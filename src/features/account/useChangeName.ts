@@ -3,10 +3,7 @@ import { FormVariations } from '../../core/forms/validation';
 import { useProfileUpdate } from './useProfileUpdate';
 
 export function useChangeName() {
-  const { user, updateUser, isLoading, failureLine } = useProfileUpdate({
-    text1: 'Update your Name',
-    text2: 'Your Name successfully updated!',
-  });
+  const { user, updateUser, isLoading, failureLine } = useProfileUpdate('Name');
   const form = useFormState({
     variation: FormVariations.ChangeName,
     initialValues: { first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' },

@@ -3,10 +3,7 @@ import { FormVariations } from '../../core/forms/validation';
 import { useProfileUpdate } from './useProfileUpdate';
 
 export function useChangePassword() {
-  const { user, updateUser, isLoading, failureLine } = useProfileUpdate({
-    text1: 'Update your Password',
-    text2: 'Your Password successfully updated!',
-  });
+  const { user, updateUser, isLoading, failureLine } = useProfileUpdate('Password');
   const form = useFormState({
     variation: FormVariations.UpdatePassword,
     initialValues: { current_password: '', newPassword: '' },

@@ -6,11 +6,15 @@ import { useFailureLine } from '../../core/forms/useFailureLine';
 import { useAppSelector } from '../../core/store/hooks';
 import { showToast } from '../../core/toast/showToast';
 
+/** What a change form changes; its success toast names it. */
+export type ProfileDetail = 'Email' | 'Name' | 'Password' | 'Birthday';
+
 /**
- * One change form's `updateUser` call. Its success shows the form's toast and goes back, only
- * while the form is still showing: an answer that arrives after the member left does neither.
+ * One change form's `updateUser` call. Its success shows the form's toast ("Update your Email",
+ * "Your Email successfully updated!") and goes back, only while the form is still showing: an
+ * answer that arrives after the member left does neither.
  */
-export function useProfileUpdate(success: { text1: string; text2: string }) {
+export function useProfileUpdate(detail: ProfileDetail) {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.core.user);
   const [sendUpdate, { isLoading, isSuccess }] = useUpdateUserMutation();
@@ -23,7 +27,8 @@ export function useProfileUpdate(success: { text1: string; text2: string }) {
     },
     [sendUpdate, track],
   );
-  const { text1, text2 } = success;
+  const text1 = `Update your ${detail}`;
+  const text2 = `Your ${detail} successfully updated!`;
 
   useEffect(() => {
     if (!isSuccess) return;

@@ -1,10 +1,10 @@
-import { useCallback } from 'react';
+import { type RefObject, useCallback } from 'react';
 
 import { useFocusedPages, type FocusEvents } from '../../core/lists/useFocusedPages';
 import { useGetDocumentsListMutation } from './api';
 
 /** The member's folder, page by page: page 1 on every focus, forgotten on blur. */
-export function useDocumentPages(navigation: FocusEvents, userId: number | undefined, isAlive: () => boolean) {
+export function useDocumentPages(navigation: FocusEvents, userId: number | undefined, alive: RefObject<boolean>) {
   const [getDocumentsList] = useGetDocumentsListMutation();
   const requestPage = useCallback(
     async (page: number) => {
@@ -20,8 +20,8 @@ export function useDocumentPages(navigation: FocusEvents, userId: number | undef
 
   // Uploads and deletes reload when they end, which may be after the screen has gone.
   const reloadFromFirst = useCallback(() => {
-    if (isAlive()) onRefresh();
-  }, [isAlive, onRefresh]);
+    if (alive.current) onRefresh();
+  }, [alive, onRefresh]);
 
   return {
     docxData: list.data,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useUploadImageMutation } from '../../core/api/uploadApi';
@@ -19,14 +19,14 @@ const uploadOs = (): UploadOs => (Platform.OS === 'android' || Platform.OS === '
 
 interface UploadNeeds {
   userId: number | undefined;
-  isAlive: () => boolean;
+  alive: RefObject<boolean>;
   /** Reload the folder from page 1, once an upload is registered. */
   reload: () => void;
   closeAddSheet: () => void;
 }
 
 /** The three ways to add a file (camera, gallery, files), each followed by the upload sequence. */
-export function useDocumentUpload({ userId, isAlive, reload, closeAddSheet }: UploadNeeds) {
+export function useDocumentUpload({ userId, alive, reload, closeAddSheet }: UploadNeeds) {
   const [uploadImage, uploadState] = useUploadImageMutation();
   const [userUploadFile, registrationState] = useUserUploadFileMutation();
   const userRef = useRef(userId);
@@ -44,7 +44,7 @@ export function useDocumentUpload({ userId, isAlive, reload, closeAddSheet }: Up
         await onUploadFileOnServer(item, {
           os: uploadOs(),
           userId,
-          stillCurrent: () => isAlive() && userRef.current === userId,
+          stillCurrent: () => alive.current && userRef.current === userId,
           buildForm: buildUploadForm,
           uploadImage,
           userUploadFile,
@@ -56,7 +56,7 @@ export function useDocumentUpload({ userId, isAlive, reload, closeAddSheet }: Up
         uploading.current = false;
       }
     },
-    [isAlive, reload, uploadImage, userId, userUploadFile],
+    [alive, reload, uploadImage, userId, userUploadFile],
   );
 
   /** A picker's item closes the add sheet and is uploaded; anything else goes to `otherwise`. */

@@ -1,6 +1,6 @@
+import { useMountedRef } from '../../core/useMountedRef';
 import type { FocusEvents } from '../../core/lists/useFocusedPages';
 import { useAppSelector } from '../../core/store/hooks';
-import { useAlive } from './useAlive';
 import { useDocumentDelete } from './useDocumentDelete';
 import { useDocumentPages } from './useDocumentPages';
 import { useDocumentSheets } from './useDocumentSheets';
@@ -15,11 +15,11 @@ export type FocusSource = FocusEvents;
 /** The Documents tab's controller: the folder's pages, the two sheets, uploads, viewers and deletes. */
 export function useDocumentsScreen(navigation: FocusSource) {
   const userId = useAppSelector((state) => state.core.user)?.id;
-  const isAlive = useAlive();
-  const pages = useDocumentPages(navigation, userId, isAlive);
+  const alive = useMountedRef();
+  const pages = useDocumentPages(navigation, userId, alive);
   const sheets = useDocumentSheets();
   const { closeAddSheet, closeDocSheet, selectedId } = sheets;
-  const upload = useDocumentUpload({ userId, isAlive, reload: pages.onRefresh, closeAddSheet });
+  const upload = useDocumentUpload({ userId, alive, reload: pages.onRefresh, closeAddSheet });
   const viewer = useDocumentViewer({ docxData: pages.docxData, userId, selectedId, closeDocSheet });
   const removal = useDocumentDelete({ userId, selectedId, reload: pages.onRefresh, closeDocSheet });
 

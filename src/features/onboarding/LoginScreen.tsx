@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
+import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
 import { imagesAssets } from '../../ui/images';
-import { FormFailureLine } from '../../ui/FormFailureLine';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { EmailField, PasswordField } from '../../ui/fields';
 import { keepFieldFocusOnPointerDown } from '../../platform/pointerPress';
 import { FormScreen } from './components/FormScreen';
@@ -15,7 +15,7 @@ import { useLoginScreen } from './useLoginScreen';
 
 export function LoginScreen() {
   const { form, isLoading, canSubmit, forgotPassword, createAccount } = useLoginScreen();
-  const { values, visibleErrors, handleChange, handleBlur, handleSubmit } = form;
+  const { handleSubmit } = form;
 
   return (
     <FormScreen
@@ -40,20 +40,11 @@ export function LoginScreen() {
           Log into Orvix
         </CustomText>
         <Image source={imagesAssets.auth_logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Orvix" />
-        <EmailField
-          value={values.email}
-          onChangeText={handleChange('email')}
-          onBlur={handleBlur('email')}
-          errorText={visibleErrors.email}
-          testID="login-email"
-        />
+        <EmailField {...formField(form, 'email')} testID="login-email" />
         <PasswordField
           placeholder="Password"
           current
-          value={values.password}
-          onChangeText={handleChange('password')}
-          onBlur={handleBlur('password')}
-          errorText={visibleErrors.password}
+          {...formField(form, 'password')}
           testID="login-password"
           onSubmitEditing={canSubmit ? handleSubmit : undefined}
         />
@@ -69,15 +60,15 @@ export function LoginScreen() {
             Forgot password?
           </CustomText>
         </Pressable>
-        <PrimaryButton
+        <SubmitButton
           title="Log in"
           withArrow
           action={handleSubmit}
           disabled={!canSubmit}
           loading={isLoading}
+          failure={form.submitFailure}
           testID="login-submit"
         />
-        <FormFailureLine text={form.submitFailure} />
       </View>
     </FormScreen>
   );

@@ -2,18 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
+import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
-import { FormFailureLine } from '../../ui/FormFailureLine';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { pixelSizeVertical } from '../../ui/scaling';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { PasswordField } from '../../ui/fields';
 import { FormScreen } from './components/FormScreen';
 import { useNewPasswordScreen } from './useNewPasswordScreen';
 
 export function NewPasswordScreen() {
   const { form, confirmError, canSubmit, back, submit } = useNewPasswordScreen();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
 
   return (
     <View style={styles.screen} testID="screen-NEW_PASSWORD">
@@ -29,26 +28,22 @@ export function NewPasswordScreen() {
           <CustomText size={20} family={FontFamily.poppinsSemiBold} align="left" accessibilityRole="header">
             Create new password
           </CustomText>
-          <PasswordField
-            placeholder="Enter new password"
-            value={values.password}
-            onChangeText={handleChange('password')}
-            onBlur={handleBlur('password')}
-            errorText={visibleErrors.password}
-            testID="new-password"
-          />
+          <PasswordField placeholder="Enter new password" {...formField(form, 'password')} testID="new-password" />
           <PasswordField
             placeholder="Confirm password"
-            value={values.confirmPassword}
-            onChangeText={handleChange('confirmPassword')}
-            onBlur={handleBlur('confirmPassword')}
+            {...formField(form, 'confirmPassword')}
             errorText={confirmError}
             onSubmitEditing={canSubmit ? submit : undefined}
             testID="new-password-confirm"
           />
           <View style={styles.action}>
-            <PrimaryButton title="Change password" action={submit} disabled={!canSubmit} testID="new-password-submit" />
-            <FormFailureLine text={form.submitFailure} />
+            <SubmitButton
+              title="Change password"
+              action={submit}
+              disabled={!canSubmit}
+              failure={form.submitFailure}
+              testID="new-password-submit"
+            />
           </View>
         </View>
       </FormScreen>

@@ -1,15 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '../../ui/colors';
-import { CustomText } from '../../ui/CustomText';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
+import { formField } from '../../ui/formField';
 import { PasswordField } from '../../ui/fields';
+import { HintedField } from './components/HintedField';
 import { StepFormScreen } from './components/StepFormScreen';
 import { usePasswordCreation } from './usePasswordCreation';
 
 export function PasswordCreationScreen() {
   const { form, isLoading, canContinue, cancel, submit } = usePasswordCreation();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
 
   return (
     <StepFormScreen
@@ -19,25 +15,14 @@ export function PasswordCreationScreen() {
       cancel={{ title: 'Cancel', action: cancel }}
       next={{ title: 'Continue', action: submit, disabled: !canContinue, loading: isLoading }}
     >
-      <View style={styles.field}>
+      <HintedField hint={'Must be a minimum of 8 characters password.'}>
         <PasswordField
           placeholder="Create password"
-          value={values.password}
-          onChangeText={handleChange('password')}
-          onBlur={handleBlur('password')}
-          errorText={visibleErrors.password}
+          {...formField(form, 'password')}
           onSubmitEditing={canContinue ? submit : undefined}
           testID="password-create"
         />
-        <CustomText size={12} color={Colors.hint} align="left" style={styles.hint}>
-          Must be a minimum of 8 characters password.
-        </CustomText>
-      </View>
+      </HintedField>
     </StepFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { gap: pixelSizeVertical(8) },
-  hint: { marginLeft: pixelSizeHorizontal(24) },
-});

@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '../../ui/colors';
-import { CustomText } from '../../ui/CustomText';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
+import { formField } from '../../ui/formField';
 import { EmailField } from '../../ui/fields';
+import { HintedField } from './components/HintedField';
 import { StepFormScreen } from './components/StepFormScreen';
 import { useRecoverScreen } from './useRecoverScreen';
 
@@ -15,7 +12,6 @@ const RECOVER_HINT = [
 
 export function RecoverPasswordScreen() {
   const { form, isLoading, canSubmit, cancel, submit } = useRecoverScreen();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
 
   return (
     <StepFormScreen
@@ -26,24 +22,13 @@ export function RecoverPasswordScreen() {
       cancel={{ title: 'Cancel', action: cancel }}
       next={{ title: 'Submit', action: submit, disabled: !canSubmit, loading: isLoading }}
     >
-      <View style={styles.field}>
+      <HintedField hint={RECOVER_HINT} hintTestID="recover-hint">
         <EmailField
-          value={values.email}
-          onChangeText={handleChange('email')}
-          onBlur={handleBlur('email')}
-          errorText={visibleErrors.email}
+          {...formField(form, 'email')}
           onSubmitEditing={canSubmit ? submit : undefined}
           testID="recover-email"
         />
-        <CustomText size={12} color={Colors.hint} align="left" style={styles.hint} testID="recover-hint">
-          {RECOVER_HINT}
-        </CustomText>
-      </View>
+      </HintedField>
     </StepFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { gap: pixelSizeVertical(8) },
-  hint: { marginLeft: pixelSizeHorizontal(24) },
-});

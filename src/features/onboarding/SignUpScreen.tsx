@@ -2,6 +2,12 @@ import { CustomTextInput } from '../../ui/CustomTextInput';
 import { StepFormScreen } from './components/StepFormScreen';
 import { useSignUpScreen } from './useSignUpScreen';
 
+// Shown as the invite gives them, for confirmation: never typed here.
+const NAME_FIELDS = [
+  ['first_name', 'First name'],
+  ['last_name', 'Last name'],
+] as const;
+
 export function SignUpScreen() {
   const { form, canContinue, cancel } = useSignUpScreen();
   const { values, visibleErrors, handleSubmit } = form;
@@ -14,20 +20,16 @@ export function SignUpScreen() {
       cancel={{ title: 'Cancel', action: cancel }}
       next={{ title: 'Continue', action: handleSubmit, disabled: !canContinue }}
     >
-      <CustomTextInput
-        placeholder="First name"
-        editable={false}
-        value={values.first_name}
-        errorText={visibleErrors.first_name}
-        testID="sign-up-first-name"
-      />
-      <CustomTextInput
-        placeholder="Last name"
-        editable={false}
-        value={values.last_name}
-        errorText={visibleErrors.last_name}
-        testID="sign-up-last-name"
-      />
+      {NAME_FIELDS.map(([field, placeholder]) => (
+        <CustomTextInput
+          key={field}
+          placeholder={placeholder}
+          editable={false}
+          value={values[field]}
+          errorText={visibleErrors[field]}
+          testID={`sign-up-${field.replace('_', '-')}`}
+        />
+      ))}
     </StepFormScreen>
   );
 }

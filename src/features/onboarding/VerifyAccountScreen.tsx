@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
 import { CustomTextInput } from '../../ui/CustomTextInput';
 import { FontFamily } from '../../ui/fonts';
 import { InfoIcon } from '../../ui/icons';
 import { imagesAssets } from '../../ui/images';
-import { FormFailureLine } from '../../ui/FormFailureLine';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { FormScreen } from './components/FormScreen';
 import { InviteBubble } from './components/InviteBubble';
 import { useVerifyScreen } from './useVerifyScreen';
@@ -19,7 +19,7 @@ const ICON_INSET = pixelSizeHorizontal(12) + widthPixel(22);
 
 export function VerifyAccountScreen() {
   const { form, isLoading, canSubmit, bubbleVisible, showBubble, hideBubble, submit, needHelp } = useVerifyScreen();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
+  const codeError = form.visibleErrors.lead_id;
 
   return (
     <FormScreen
@@ -42,10 +42,7 @@ export function VerifyAccountScreen() {
             keyboardType="number-pad"
             autoCapitalize="none"
             autoCorrect={false}
-            value={values.lead_id}
-            onChangeText={handleChange('lead_id')}
-            onBlur={handleBlur('lead_id')}
-            errorText={visibleErrors.lead_id}
+            {...formField(form, 'lead_id')}
             onSubmitEditing={canSubmit ? submit : undefined}
             testID="verify-code"
             rightComponent={
@@ -63,19 +60,19 @@ export function VerifyAccountScreen() {
           {bubbleVisible ? (
             // A message under the field takes the place beneath it; the bubble then points down at
             // the icon from above, so it never hides the message.
-            <View style={visibleErrors.lead_id ? styles.bubbleAbove : styles.bubbleBelow}>
-              <InviteBubble arrowInset={ICON_INSET} placement={visibleErrors.lead_id ? 'above' : 'below'} />
+            <View style={codeError ? styles.bubbleAbove : styles.bubbleBelow}>
+              <InviteBubble arrowInset={ICON_INSET} placement={codeError ? 'above' : 'below'} />
             </View>
           ) : null}
         </View>
-        <PrimaryButton
+        <SubmitButton
           title="Submit"
           action={submit}
           disabled={!canSubmit}
           loading={isLoading}
+          failure={form.submitFailure}
           testID="verify-submit"
         />
-        <FormFailureLine text={form.submitFailure} />
       </View>
     </FormScreen>
   );

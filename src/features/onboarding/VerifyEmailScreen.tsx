@@ -1,10 +1,10 @@
 import { EmailField } from '../../ui/fields';
+import { formField } from '../../ui/formField';
 import { StepFormScreen } from './components/StepFormScreen';
 import { useVerifyEmailScreen } from './useVerifyEmailScreen';
 
 export function VerifyEmailScreen() {
   const { form, isLoading, canContinue, cancel, submit } = useVerifyEmailScreen();
-  const { values, visibleErrors, handleChange, handleBlur } = form;
 
   return (
     <StepFormScreen
@@ -15,10 +15,7 @@ export function VerifyEmailScreen() {
       next={{ title: 'Continue', action: submit, disabled: !canContinue, loading: isLoading }}
     >
       <EmailField
-        value={values.email}
-        onChangeText={handleChange('email')}
-        onBlur={handleBlur('email')}
-        errorText={visibleErrors.email}
+        {...formField(form, 'email')}
         onSubmitEditing={canContinue ? submit : undefined}
         testID="verify-email"
       />

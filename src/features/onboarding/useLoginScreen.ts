@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { useLoginMutation } from './api';
+import { isFilled } from './useFormStep';
 import { useFormState } from '../../core/forms/useFormState';
 import { FormVariations } from '../../core/forms/validation';
 
@@ -18,7 +19,7 @@ export function useLoginScreen() {
   return {
     form,
     isLoading,
-    canSubmit: form.values.email !== '' && form.values.password !== '' && form.isValid && !isLoading,
+    canSubmit: isFilled(form) && !isLoading,
     forgotPassword: () => {
       Keyboard.dismiss();
       navigation.navigate('RECOVER_PASSWORD', { email: form.values.email });

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Keyboard } from 'react-native';
 
 import type { AuthParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useRestorePasswordMutation } from './api';
+import { useFormStep } from './useFormStep';
 import { useFormState } from '../../core/forms/useFormState';
 import { FormVariations } from '../../core/forms/validation';
 
@@ -36,7 +36,8 @@ export function useNewPasswordScreen() {
       return password === confirmPassword ? restore(password, confirmPassword) : undefined;
     },
   });
-  const { values, visibleErrors, touched, isValid } = form;
+  const { ready, submit } = useFormStep(form, isLoading);
+  const { values, visibleErrors, touched } = form;
   const entriesDiffer = values.password !== values.confirmPassword;
   const confirmError =
     visibleErrors.confirmPassword ?? (touched.confirmPassword && entriesDiffer ? PASSWORD_MISMATCH : undefined);
@@ -44,11 +45,8 @@ export function useNewPasswordScreen() {
   return {
     form,
     confirmError,
-    canSubmit: isValid && values.password !== '' && values.confirmPassword !== '' && !entriesDiffer && !isLoading,
+    canSubmit: ready && !entriesDiffer,
     back: toSignIn,
-    submit: () => {
-      Keyboard.dismiss();
-      form.handleSubmit();
-    },
+    submit,
   };
 }

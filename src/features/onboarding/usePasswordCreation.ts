@@ -1,14 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Keyboard } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { AuthParamList } from '../../navigation/types';
 import { useSignUpMutation } from './api';
+import { useFormStep } from './useFormStep';
 import { useFormState } from '../../core/forms/useFormState';
 import { FormVariations } from '../../core/forms/validation';
 
 /** The last step: the account is created, and success signs the member in by itself. */
 export function usePasswordCreation() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AuthParamList, 'PASSWORD_CREATION'>>();
   const [signUp, { isLoading }] = useSignUpMutation();
 
@@ -21,14 +20,6 @@ export function usePasswordCreation() {
     },
   });
 
-  return {
-    form,
-    isLoading,
-    canContinue: form.values.password !== '' && form.isValid && !isLoading,
-    cancel: () => navigation.goBack(),
-    submit: () => {
-      Keyboard.dismiss();
-      form.handleSubmit();
-    },
-  };
+  const { ready, cancel, submit } = useFormStep(form, isLoading);
+  return { form, isLoading, canContinue: ready, cancel, submit };
 }

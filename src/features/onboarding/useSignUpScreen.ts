@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { AuthParamList } from '../../navigation/types';
+import { useFormStep } from './useFormStep';
 import { useFormState } from '../../core/forms/useFormState';
 import { FormVariations } from '../../core/forms/validation';
 
@@ -14,9 +15,6 @@ export function useSignUpScreen() {
     onSubmit: ({ first_name, last_name }) => navigation.navigate('BIRTHDAY', { ...params, first_name, last_name }),
   });
 
-  return {
-    form,
-    canContinue: form.values.first_name !== '' && form.values.last_name !== '' && form.isValid,
-    cancel: () => navigation.goBack(),
-  };
+  const { ready, cancel } = useFormStep(form, false);
+  return { form, canContinue: ready, cancel };
 }

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Keyboard } from 'react-native';
 
 import type { AuthParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useCheckEmailMutation } from './api';
+import { useFormStep } from './useFormStep';
 import { useFormState } from '../../core/forms/useFormState';
 import { FormVariations } from '../../core/forms/validation';
 
@@ -33,14 +33,6 @@ export function useVerifyEmailScreen() {
     onSubmit: ({ email }) => check(email),
   });
 
-  return {
-    form,
-    isLoading,
-    canContinue: form.values.email !== '' && form.isValid && !isLoading,
-    cancel: () => navigation.goBack(),
-    submit: () => {
-      Keyboard.dismiss();
-      form.handleSubmit();
-    },
-  };
+  const { ready, cancel, submit } = useFormStep(form, isLoading);
+  return { form, isLoading, canContinue: ready, cancel, submit };
 }

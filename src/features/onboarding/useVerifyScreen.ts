@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { showToast } from '../../core/toast/showToast';
 import type { AuthParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useCheckLeadMutation } from './api';
+import { useFormStep } from './useFormStep';
 import { useFormState } from '../../core/forms/useFormState';
 import { FormVariations } from '../../core/forms/validation';
 
@@ -63,17 +63,15 @@ export function useVerifyScreen() {
     },
   });
 
+  const { ready, submit } = useFormStep(form, isLoading);
   return {
     form,
     isLoading,
-    canSubmit: form.values.lead_id !== '' && form.isValid && !isLoading,
+    canSubmit: ready,
     bubbleVisible,
     showBubble: () => setBubbleVisible(true),
     hideBubble: () => setBubbleVisible(false),
-    submit: () => {
-      Keyboard.dismiss();
-      form.handleSubmit();
-    },
+    submit,
     needHelp: () => navigation.navigate('CONTACT_US'),
   };
 }

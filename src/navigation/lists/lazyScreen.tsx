@@ -16,14 +16,9 @@ export type LazyComponent<Props extends object> = ComponentType<Props> & {
 /**
  * A screen whose module (and the libraries only it uses) is fetched when the screen is first
  * shown, so it stays out of the start-up bundle: the web export puts each `import()` in a chunk
- * of its own; phones have a single bundle, where the import settles at once. Usage:
- * `lazyScreen(() => import('../../features/home/HomeScreen').then((m) => m.HomeScreen))`.
- *
- * Mind what the chunks share: the web export moves every module that two lazily loaded chunks
- * both import into one common chunk that the page loads at start. A heavy library used by two
- * screens (a bottom sheet, and reanimated with it) thus lands in the start-up path again; give
- * it one lazy boundary of its own (a component module of its own loaded through this helper,
- * imported by both screens). `npm run bench` names such libraries when it finds them.
+ * of its own; phones have a single bundle, where the import settles at once. The app's screens
+ * are declared by `lazyScreens`; what is loaded this way, and the rule about what the chunks may
+ * share, are in the README ("How screens load").
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
   let loaded: ComponentType<Props> | null = null;
@@ -73,6 +68,23 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
         (failure: unknown) => logger.error(failure),
       ),
   });
+}
+
+/** What a module offers under the name `Name`: a screen. */
+type ScreenModule<Name extends PropertyKey> = { [K in Name]: ComponentType<object> };
+
+/**
+ * Lazily loaded screens, declared once each: the name is both the key of the table and the
+ * export the module is read for, e.g. `lazyScreens({ HomeScreen: () => import('…/HomeScreen') })`.
+ * Each `import()` stays written out with its path, as the web export needs to split it off.
+ */
+export function lazyScreens<Table extends { [Name in keyof Table]: () => Promise<ScreenModule<Name>> }>(
+  table: Table,
+): { [Name in keyof Table]: LazyComponent<object> } {
+  const names = Object.keys(table) as (keyof Table & string)[];
+  return Object.fromEntries(
+    names.map((name) => [name, lazyScreen(() => table[name]().then((module) => module[name]))]),
+  ) as { [Name in keyof Table]: LazyComponent<object> };
 }
 
 interface LoadFailureProps {

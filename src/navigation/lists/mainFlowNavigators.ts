@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { BottomTabsNavigator } from '../BottomTabsNavigator';
 import type { MainActiveParamList, MainInactiveParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
-import * as screens from './screens';
+import { screens } from './screens';
 
 /** The main flow of a member whose status is "active". */
 export const mainFlowNavigatorsActive: RouteEntry<keyof MainActiveParamList, NativeStackNavigationOptions>[] = [

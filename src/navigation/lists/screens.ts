@@ -1,63 +1,46 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreens } from './lazyScreen';
 
-// Every screen after sign-in, each fetched when first shown so it stays out of the start-up bundle.
+// Every screen but the welcome screen, each fetched when first shown so it stays out of the
+// start-up bundle. See "How screens load" in the README before adding one.
+export const screens = lazyScreens({
+  // Onboarding: the forms behind the welcome screen, with what only they use (the form rules,
+  // the sign-in and sign-up endpoints, the date picker).
+  LoginScreen: () => import('../../features/onboarding/LoginScreen'),
+  SignUpScreen: () => import('../../features/onboarding/SignUpScreen'),
+  VerifyAccountScreen: () => import('../../features/onboarding/VerifyAccountScreen'),
+  VerifyEmailScreen: () => import('../../features/onboarding/VerifyEmailScreen'),
+  PasswordCreationScreen: () => import('../../features/onboarding/PasswordCreationScreen'),
+  BirthdayScreen: () => import('../../features/onboarding/BirthdayScreen'),
+  RecoverPasswordScreen: () => import('../../features/onboarding/RecoverPasswordScreen'),
+  NewPasswordScreen: () => import('../../features/onboarding/NewPasswordScreen'),
 
-export const HomeScreen = lazyScreen(() => import('../../features/home/HomeScreen').then((m) => m.HomeScreen));
-// The bottom-sheet and animation libraries come with these screens (one chunk: see
-// gestureScreens.ts), not with the app's start.
-export const PoliciesScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.PoliciesScreen));
+  HomeScreen: () => import('../../features/home/HomeScreen'),
 
-export const EditScreen = lazyScreen(() => import('../../features/account/EditScreen').then((m) => m.EditScreen));
-export const ProfileScreen = lazyScreen(() =>
-  import('../../features/account/ProfileScreen').then((m) => m.ProfileScreen),
-);
-export const SettingsScreen = lazyScreen(() =>
-  import('../../features/account/SettingsScreen').then((m) => m.SettingsScreen),
-);
-export const SecurityScreen = lazyScreen(() =>
-  import('../../features/security/SecurityScreen').then((m) => m.SecurityScreen),
-);
-export const AboutScreen = lazyScreen(() => import('../../features/account/AboutScreen').then((m) => m.AboutScreen));
-export const ContactScreen = lazyScreen(() =>
-  import('../../features/account/ContactScreen').then((m) => m.ContactScreen),
-);
-export const ChangePasswordScreen = lazyScreen(() =>
-  import('../../features/account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-);
-export const ChangeNameScreen = lazyScreen(() =>
-  import('../../features/account/ChangeNameScreen').then((m) => m.ChangeNameScreen),
-);
-export const ChangeEmailScreen = lazyScreen(() =>
-  import('../../features/account/ChangeEmailScreen').then((m) => m.ChangeEmailScreen),
-);
-export const ChangeBirthScreen = lazyScreen(() =>
-  import('../../features/account/ChangeBirthScreen').then((m) => m.ChangeBirthScreen),
-);
-export const WebViewScreen = lazyScreen(() =>
-  import('../../features/account/WebViewScreen').then((m) => m.WebViewScreen),
-);
+  EditScreen: () => import('../../features/account/EditScreen'),
+  ProfileScreen: () => import('../../features/account/ProfileScreen'),
+  SettingsScreen: () => import('../../features/account/SettingsScreen'),
+  SecurityScreen: () => import('../../features/security/SecurityScreen'),
+  AboutScreen: () => import('../../features/account/AboutScreen'),
+  ContactScreen: () => import('../../features/account/ContactScreen'),
+  ChangePasswordScreen: () => import('../../features/account/ChangePasswordScreen'),
+  ChangeNameScreen: () => import('../../features/account/ChangeNameScreen'),
+  ChangeEmailScreen: () => import('../../features/account/ChangeEmailScreen'),
+  ChangeBirthScreen: () => import('../../features/account/ChangeBirthScreen'),
+  WebViewScreen: () => import('../../features/account/WebViewScreen'),
 
-export const NotificationsListScreen = lazyScreen(() =>
-  import('../../features/notifications/NotificationsListScreen').then((m) => m.NotificationsListScreen),
-);
-export const NotificationsScreen = lazyScreen(() =>
-  import('../../features/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
-);
-export const IdentityCheckScreen = lazyScreen(() =>
-  import('../../features/onboarding/IdentityCheckScreen').then((m) => m.IdentityCheckScreen),
-);
+  NotificationsListScreen: () => import('../../features/notifications/NotificationsListScreen'),
+  NotificationsScreen: () => import('../../features/notifications/NotificationsScreen'),
+  IdentityCheckScreen: () => import('../../features/onboarding/IdentityCheckScreen'),
 
-export const BlogScreen = lazyScreen(() => import('../../features/resources/BlogScreen').then((m) => m.BlogScreen));
-export const CategoryScreen = lazyScreen(() =>
-  import('../../features/resources/CategoryScreen').then((m) => m.CategoryScreen),
-);
-export const ArticleScreen = lazyScreen(() =>
-  import('../../features/resources/ArticleScreen').then((m) => m.ArticleScreen),
-);
+  BlogScreen: () => import('../../features/resources/BlogScreen'),
+  CategoryScreen: () => import('../../features/resources/CategoryScreen'),
+  ArticleScreen: () => import('../../features/resources/ArticleScreen'),
 
-export const DiscountCardScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.DiscountCardScreen));
-export const RXCardScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.RXCardScreen));
+  DocumentsScreen: () => import('../../features/documents/DocumentsScreen'),
 
-export const DocumentsScreen = lazyScreen(() =>
-  import('../../features/documents/DocumentsScreen').then((m) => m.DocumentsScreen),
-);
+  // The bottom-sheet and animation libraries come with these three, from one chunk (see
+  // gestureScreens.ts), not with the app's start.
+  PoliciesScreen: () => import('./gestureScreens'),
+  DiscountCardScreen: () => import('./gestureScreens'),
+  RXCardScreen: () => import('./gestureScreens'),
+});

@@ -1,6 +1,6 @@
 import type { AccountParamList, BlogParamList, DocumentsParamList, HomeParamList, PoliciesParamList } from '../types';
 import type { RouteEntry } from './routeEntry';
-import * as screens from './screens';
+import { screens } from './screens';
 
 export const homeNavigators: RouteEntry<keyof HomeParamList>[] = [
   { name: 'HOME', component: screens.HomeScreen },

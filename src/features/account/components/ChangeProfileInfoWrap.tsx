@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
-import { FormFailureLine } from '../../../ui/FormFailureLine';
-import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { FormFrame } from '../../../ui/FormFrame';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+import { SubmitButton } from '../../../ui/SubmitButton';
 
 export interface ChangeProfileInfoWrapProps {
   title: string;
@@ -19,7 +17,7 @@ export interface ChangeProfileInfoWrapProps {
   failure?: string | null;
 }
 
-/** The frame of every change form: its title, the inputs, and "Update" above the keyboard. */
+/** Every change form: its title, the inputs, and "Update" above the keyboard, in the form frame. */
 export function ChangeProfileInfoWrap({
   title,
   children,
@@ -28,53 +26,35 @@ export function ChangeProfileInfoWrap({
   isLoading,
   failure,
 }: ChangeProfileInfoWrapProps) {
-  const insets = useSafeAreaInsets();
   const disabled = isBtnDisabled || isLoading;
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {/* Only a tap target for hiding the keyboard: never a Tab stop of its own. */}
-        <Pressable
-          style={styles.block}
-          onPress={dismissKeyboard}
-          accessible={false}
-          focusable={false}
-          // The browser's pressable takes its Tab stop from here, not from `focusable`.
-          tabIndex={-1}
-          testID="change-form-block"
-        >
-          <CustomText size={20} family={FontFamily.poppinsMedium} accessibilityRole="header" testID="change-form-title">
-            {title}
-          </CustomText>
-          <View style={styles.inputs}>{children}</View>
-        </Pressable>
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + pixelSizeVertical(16) }]}>
-        <PrimaryButton
+    <FormFrame
+      contentStyle={styles.content}
+      areaStyle={styles.block}
+      areaTestID="change-form-block"
+      footerStyle={styles.footer}
+      footer={
+        <SubmitButton
           title="Update"
           action={disabled ? undefined : btnAction}
           disabled={disabled}
           loading={isLoading}
+          failure={failure}
           testID="change-form-update"
         />
-        <FormFailureLine text={failure} />
-      </View>
-    </KeyboardAvoidingView>
+      }
+    >
+      <CustomText size={20} family={FontFamily.poppinsMedium} accessibilityRole="header" testID="change-form-title">
+        {title}
+      </CustomText>
+      <View style={styles.inputs}>{children}</View>
+    </FormFrame>
   );
 }
 
-// A browser's click into a field also reaches this block, and dismissing would take the focus
-// straight back out of the field; browsers drop the focus on a click elsewhere by themselves.
-const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
-
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.bgGray },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: pixelSizeHorizontal(24) },
+  content: { justifyContent: 'center', paddingHorizontal: pixelSizeHorizontal(24) },
   block: { paddingVertical: pixelSizeVertical(24) },
   inputs: { marginTop: pixelSizeVertical(20), gap: pixelSizeVertical(16) },
-  footer: {
-    paddingHorizontal: pixelSizeHorizontal(24),
-    paddingTop: pixelSizeVertical(8),
-    backgroundColor: Colors.bgGray,
-  },
+  footer: { paddingTop: pixelSizeVertical(8) },
 });

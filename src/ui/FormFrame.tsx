@@ -1,0 +1,111 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { subscribeTapOutside } from '../platform/tapOutside';
+import { Colors } from './colors';
+import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
+
+interface FormFrameProps {
+  children: ReactNode;
+  /** Drawn at the foot of the screen, under the scrolling content, above the keyboard. */
+  footer?: ReactNode;
+  /** The scrolling content's own layout (its placement of the fields' area). */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The area around the fields, which takes the taps that no field or control takes. */
+  areaStyle?: StyleProp<ViewStyle>;
+  footerStyle?: StyleProp<ViewStyle>;
+  /** Called with the keyboard's dismissal when a tap lands outside the fields and controls. */
+  onTapOutside?: () => void;
+  testID?: string;
+  areaTestID?: string;
+}
+
+const isWeb = Platform.OS === 'web';
+
+/**
+ * The frame of every form: it moves up with the keyboard, scrolls, and hides the keyboard on a
+ * tap outside its fields.
+ */
+export function FormFrame({
+  children,
+  footer,
+  contentStyle,
+  areaStyle,
+  footerStyle,
+  onTapOutside,
+  testID,
+  areaTestID,
+}: FormFrameProps) {
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const onTapOutsideRef = useRef(onTapOutside);
+  useEffect(() => {
+    onTapOutsideRef.current = onTapOutside;
+  });
+
+  // In the browser the page hears the press, since a wrapper that handled it would take the
+  // focus from the field on the very click that put it there. Only the screen on top listens.
+  useEffect(() => {
+    if (!focused) return undefined;
+    return subscribeTapOutside(() => {
+      Keyboard.dismiss();
+      onTapOutsideRef.current?.();
+    });
+  }, [focused]);
+
+  const tapOutside = () => {
+    Keyboard.dismiss();
+    onTapOutside?.();
+  };
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.grow, contentStyle]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {isWeb ? (
+          <View style={areaStyle} testID={areaTestID}>
+            {children}
+          </View>
+        ) : (
+          // Only a tap target for hiding the keyboard: never a stop of its own for assistive
+          // technology or the keyboard.
+          <Pressable
+            style={areaStyle}
+            onPress={tapOutside}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            testID={areaTestID}
+          >
+            {children}
+          </Pressable>
+        )}
+      </ScrollView>
+      {footer ? (
+        <View style={[styles.footer, footerStyle, { paddingBottom: insets.bottom + pixelSizeVertical(16) }]}>
+          {footer}
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.bgGray },
+  grow: { flexGrow: 1 },
+  footer: { paddingHorizontal: pixelSizeHorizontal(24), backgroundColor: Colors.bgGray },
+});
