@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 
 /**
  * Every Tab stop that is laid out must be on the page (not parked out of sight, like a hidden
- * toast host) and have a name; headings must have words.
+ * toast host) and have a name; headings must have words, and one of them is the screen's title.
  */
 async function expectTabStopsVisibleAndNamed(page: Page): Promise<void> {
   const faults = await page.evaluate(() => {
@@ -29,10 +29,16 @@ async function expectTabStopsVisibleAndNamed(page: Page): Promise<void> {
       const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
       if (name.trim() === '') found.push(`no name: ${describe(element)}`);
     }
+    const titles: string[] = [];
     for (const heading of document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')) {
-      if ((heading as HTMLElement).checkVisibility() && (heading.textContent ?? '').trim() === '')
-        found.push(`empty heading: ${describe(heading)}`);
+      if (!(heading as HTMLElement).checkVisibility() || heading.closest('[aria-hidden="true"]')) continue;
+      const words = (heading.textContent ?? '').trim();
+      if (words === '') found.push(`empty heading: ${describe(heading)}`);
+      const level = heading.getAttribute('aria-level') ?? /^H(\d)$/.exec(heading.tagName)?.[1] ?? '2';
+      if (level === '1') titles.push(words);
     }
+    // A screen reader's list of headings starts with the screen's one title.
+    if (titles.length !== 1) found.push(`level-1 headings: ${JSON.stringify(titles)}, one expected`);
     return found;
   });
   expect(faults).toEqual([]);
@@ -79,4 +85,45 @@ test('every tab and the waiting screen pass the checks', async ({ page }) => {
   await signOut(page);
   await signIn(page, demo.pendingMember);
   await checkScreen(page, 'IDENTIFY_CHECK');
+});
+
+test('the screens above the tabs and within them pass the checks', async ({ page }) => {
+  await signIn(page, demo.activeMember);
+  await expect(page.getByTestId('home-card-resources-subtitle')).toBeVisible();
+  await page.getByTestId('home-card-notifications-button').click();
+  await checkScreen(page, 'NOTIFICATIONS');
+  await page.goBack();
+  await page.getByTestId('home-discount').click();
+  await checkScreen(page, 'DISCOUNT_SCREEN');
+  await page.goBack();
+  await page.getByRole('tab', { name: 'All Policies' }).click();
+  await page
+    .getByTestId(/^policy-card-\d+$/)
+    .first()
+    .click();
+  await expect(page.getByTestId('policy-detail')).toBeVisible();
+  await expectNoSeriousAxeFindings(page);
+  await expectTabStopsVisibleAndNamed(page);
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Resources' }).click();
+  await page
+    .getByTestId(/^category-chip-\d+$/)
+    .first()
+    .click();
+  await checkScreen(page, 'CATEGORY');
+  await page
+    .getByTestId('screen-CATEGORY')
+    .getByTestId(/^article-card-\d+$/)
+    .first()
+    .click();
+  await checkScreen(page, 'ARTICLE');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('account-profile').click();
+  await checkScreen(page, 'EDIT_SCREEN');
+  await page.goBack();
+  await page.getByTestId('account-notifications').click();
+  await checkScreen(page, 'NOTIFICATION_SCREEN');
+  await page.goBack();
+  await page.getByTestId('account-change-password').click();
+  await checkScreen(page, 'CHANGE_PASSWORD');
 });
