@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { control, demo, signIn, signOut } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
@@ -90,40 +90,39 @@ test('every tab and the waiting screen pass the checks', async ({ page }) => {
 test('the screens above the tabs and within them pass the checks', async ({ page }) => {
   await signIn(page, demo.activeMember);
   await expect(page.getByTestId('home-card-resources-subtitle')).toBeVisible();
-  await page.getByTestId('home-card-notifications-button').click();
-  await checkScreen(page, 'NOTIFICATIONS');
-  await page.goBack();
-  await page.getByTestId('home-discount').click();
-  await checkScreen(page, 'DISCOUNT_SCREEN');
-  await page.goBack();
-  await page.getByRole('tab', { name: 'All Policies' }).click();
-  await page
-    .getByTestId(/^policy-card-\d+$/)
-    .first()
-    .click();
-  await expect(page.getByTestId('policy-detail')).toBeVisible();
-  await expectNoSeriousAxeFindings(page);
-  await expectTabStopsVisibleAndNamed(page);
-  await page.goBack();
-  await page.getByRole('tab', { name: 'Resources' }).click();
-  await page
-    .getByTestId(/^category-chip-\d+$/)
-    .first()
-    .click();
-  await checkScreen(page, 'CATEGORY');
-  await page
-    .getByTestId('screen-CATEGORY')
-    .getByTestId(/^article-card-\d+$/)
-    .first()
-    .click();
-  await checkScreen(page, 'ARTICLE');
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByTestId('account-profile').click();
-  await checkScreen(page, 'EDIT_SCREEN');
-  await page.goBack();
-  await page.getByTestId('account-notifications').click();
-  await checkScreen(page, 'NOTIFICATION_SCREEN');
-  await page.goBack();
-  await page.getByTestId('account-change-password').click();
-  await checkScreen(page, 'CHANGE_PASSWORD');
+  const first = (testID: RegExp, within = page.locator('body')) => within.getByTestId(testID).first();
+  // Each screen is opened from the one before by its control, then checked; null goes back.
+  const steps: [Locator | null, string | null][] = [
+    [page.getByTestId('home-card-notifications-button'), 'NOTIFICATIONS'],
+    [null, null],
+    [page.getByTestId('home-discount'), 'DISCOUNT_SCREEN'],
+    [null, null],
+    [page.getByRole('tab', { name: 'All Policies' }), 'POLICIES'],
+    // The detail sheet over the list.
+    [first(/^policy-card-\d+$/), null],
+    [null, null],
+    [page.getByRole('tab', { name: 'Resources' }), 'BLOG'],
+    [first(/^category-chip-\d+$/), 'CATEGORY'],
+    [first(/^article-card-\d+$/, page.getByTestId('screen-CATEGORY')), 'ARTICLE'],
+    [page.getByRole('tab', { name: 'Account' }), 'ACCOUNT'],
+    [page.getByTestId('account-profile'), 'EDIT_SCREEN'],
+    [null, null],
+    [page.getByTestId('account-notifications'), 'NOTIFICATION_SCREEN'],
+    [null, null],
+    [page.getByTestId('account-change-password'), 'CHANGE_PASSWORD'],
+  ];
+  for (const [control, route] of steps) {
+    if (!control) {
+      await page.goBack();
+      continue;
+    }
+    await control.click();
+    if (route) {
+      await checkScreen(page, route);
+      continue;
+    }
+    await expect(page.getByTestId('policy-detail')).toBeVisible();
+    await expectNoSeriousAxeFindings(page);
+    await expectTabStopsVisibleAndNamed(page);
+  }
 });

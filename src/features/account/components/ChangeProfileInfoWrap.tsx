@@ -43,7 +43,7 @@ export function ChangeProfileInfoWrap({
           tabIndex={-1}
           testID="change-form-block"
         >
-          <CustomText size={20} family={FontFamily.poppinsMedium} accessibilityRole="header" testID="change-form-title">
+          <CustomText size={20} family={FontFamily.poppinsMedium} subheading={2} testID="change-form-title">
             {title}
           </CustomText>
           <View style={styles.inputs}>{children}</View>
