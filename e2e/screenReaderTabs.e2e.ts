@@ -17,6 +17,8 @@ for (const viewport of READER_SIZES) {
       await signInByReader(reader, demo.activeMember);
       await openTabByReader(reader, { tab: 'Documents', position: 3, title: 'Documents' });
       await reader.moveTo('button, Summary of Benefits, 2.5 MB, Mar 21, 2025');
+      // Inside the row, only its words: its drawings are not read as graphics of their own.
+      for (const line of ['Summary of Benefits', '2.5 MB', 'Mar 21, 2025']) await reader.moveTo(line, { limit: 1 });
     });
 
     test('Resources: opens an article and travels its headings', async ({ page }) => {
