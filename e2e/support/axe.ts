@@ -25,12 +25,32 @@ function isPrescribedContrast(checks: { data?: unknown }[]): boolean {
   });
 }
 
-/** Fails on any serious or critical accessibility finding on the page once it is at rest. */
+// What a screen reader travels by: every part of the page inside a landmark, one main region
+// beside the tab bar's navigation, one banner, a level-1 heading. axe rates these "moderate"; here
+// any finding fails. (Each screen draws its own header, so the banner stands inside the screen's
+// main region rather than beside it: axe's "landmark-banner-is-top-level" is left out for that.)
+const STRUCTURE_RULES = new Set([
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-unique',
+  'page-has-heading-one',
+]);
+
+/**
+ * Fails on any serious or critical accessibility finding on the page once it is at rest, and on
+ * any finding about its landmarks.
+ */
 export async function expectNoSeriousAxeFindings(page: Page): Promise<void> {
   await waitForStillness(page);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' || violation.impact === 'critical' || STRUCTURE_RULES.has(violation.id),
+    )
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => !(violation.id === 'color-contrast' && isPrescribedContrast(node.any)))

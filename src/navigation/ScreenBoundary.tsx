@@ -11,6 +11,7 @@ import { pixelSizeHorizontal, pixelSizeVertical } from '../ui/scaling';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { journeyFault } from './journeyFaults';
 import { navigationRef } from './navigationRef';
+import { TabsTitles } from './tabTitles';
 
 export const FAULT_TITLE = 'Something went wrong';
 
@@ -126,15 +127,26 @@ export function goToFirstScreen(): void {
   }
 }
 
+// Routes that hold a navigator of their own: the screens inside them are the landmarks, and the
+// tab bar beside those screens must not fall within one.
+const holdsNavigator = (name: string): boolean => name === 'BOTTOM_TABS' || name in TabsTitles;
+
 /**
  * The navigators' `screenLayout`: every route drawn by a navigator of the app stands inside a
  * boundary of its own, so one failed screen leaves its neighbours and the tab bar working.
+ * Each screen is the page's main region, so a screen reader can jump to it past the tab bar.
  */
 export function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }): ReactElement {
-  return (
+  const screen = (
     <FaultBoundary name={route.name} onHome={goToFirstScreen}>
       {children}
     </FaultBoundary>
+  );
+  if (holdsNavigator(route.name)) return screen;
+  return (
+    <View role="main" style={frame.main}>
+      {screen}
+    </View>
   );
 }
 
@@ -149,3 +161,6 @@ const styles = StyleSheet.create({
   },
   actions: { alignSelf: 'stretch', gap: pixelSizeVertical(12), marginTop: pixelSizeVertical(16) },
 });
+
+// Apart from the screens' own styles: the landmark only passes the screen's room on to it.
+const frame = StyleSheet.create({ main: { flex: 1 } });

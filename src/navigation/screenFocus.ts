@@ -16,10 +16,15 @@ function isShown(element: Element): boolean {
     : true;
 }
 
-/** The shown root of a screen: each screen's root view carries its route name as its test id. */
+/**
+ * The shown root of a screen: each screen's root view carries its route name as its test id.
+ * The screen's main region holds all of it, where the id may sit on a part only (a screen drawn
+ * over a background picture puts it on the picture, beside the screen's content).
+ */
 function screenRoot(doc: Document, routeName: string): HTMLElement | null {
   const found = [...doc.querySelectorAll<HTMLElement>(`[data-testid="screen-${routeName}"]`)].filter(isShown);
-  return found.at(-1) ?? null;
+  const root = found.at(-1) ?? null;
+  return root?.closest<HTMLElement>('[role="main"]') ?? root;
 }
 
 function focusInto(root: HTMLElement, orControl: boolean): boolean {

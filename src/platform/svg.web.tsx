@@ -6,10 +6,16 @@ import type { CircleProps, PathProps, RectProps, SvgProps } from './svg.types';
 // The browser draws SVG itself: the icons are the document's own <svg> elements, which keeps
 // react-native-svg (its web layer, colour parsing and all) out of the start-up bundle. The
 // frame is a View, so the layout style, test id and accessibility props work as on phones.
+// The drawing itself is hidden from screen readers: an icon that means something says so
+// through its frame's name and role, and a decorative one is not read as a graphic.
 export function Svg({ width, height, viewBox, fill, style, testID, children, ...a11y }: SvgProps) {
   return (
     <View style={[{ width, height }, style]} testID={testID} {...a11y}>
-      {createElement('svg', { width, height, viewBox, fill, style: { display: 'block' } }, children)}
+      {createElement(
+        'svg',
+        { width, height, viewBox, fill, style: { display: 'block' }, 'aria-hidden': true },
+        children,
+      )}
     </View>
   );
 }

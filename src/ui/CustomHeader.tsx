@@ -100,6 +100,7 @@ export function CustomHeader({
   return (
     <View
       style={[styles.header, { backgroundColor: headerColor, paddingTop: insets.top, paddingBottom }]}
+      role="banner"
       testID={testID}
     >
       {hasBackRow ? (

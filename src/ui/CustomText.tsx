@@ -16,6 +16,12 @@ export interface CustomTextProps extends Omit<TextProps, 'style'> {
   maxLines?: number;
   style?: StyleProp<TextStyle>;
   layoutCallback?: (event: TextLayoutEvent) => void;
+  /**
+   * A heading below the screen's title: a section of the screen. (The title itself is the
+   * `accessibilityRole="header"` text, level 1, one per screen.) Phones know no levels; the
+   * browser's screen readers list the headings by them.
+   */
+  subheading?: 2 | 3;
 }
 
 /** The app's one text element. */
@@ -29,12 +35,14 @@ export function CustomText({
   style,
   layoutCallback,
   onLayout,
+  subheading,
   ...rest
 }: CustomTextProps) {
   const layoutProps = useTextLayout(layoutCallback, onLayout);
   return (
     <Text
       {...rest}
+      {...(subheading ? headingProps(subheading) : null)}
       {...layoutProps}
       allowFontScaling={allowFontScaling()}
       numberOfLines={maxLines}
@@ -45,5 +53,8 @@ export function CustomText({
     </Text>
   );
 }
+
+// React Native's types know no heading level; the web build passes it on to the page.
+const headingProps = (level: 2 | 3) => ({ accessibilityRole: 'header', 'aria-level': level }) as Partial<TextProps>;
 
 const styles = StyleSheet.create({ base: { includeFontPadding: false } });

@@ -26,7 +26,7 @@ export function EmptyStateWrap({ image, title, subtitle, style, testID = 'empty-
         </View>
       ) : null}
       <View style={styles.imageGap} testID={`${testID}-image-gap`} />
-      <CustomText size={24} family={FontFamily.poppinsBold} style={styles.title} accessibilityRole="header">
+      <CustomText size={24} family={FontFamily.poppinsBold} style={styles.title} subheading={2}>
         {title}
       </CustomText>
       {subtitle ? (

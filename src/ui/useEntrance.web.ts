@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { GROW_IN, type EntranceShape, type MotionStyle } from './entrance';
@@ -5,8 +6,8 @@ import { useReducedMotion } from './useReducedMotion';
 
 // Browsers: the arrival is a CSS animation. Animated values on the web redraw the item through
 // React on every frame, and a screen opened meanwhile waits behind those redraws.
-const SPRING = { duration: '600ms', easing: 'cubic-bezier(0.34, 1.4, 0.64, 1)' };
-const TIMED = { duration: '500ms', easing: 'ease-in-out' };
+const SPRING = { ms: 600, easing: 'cubic-bezier(0.34, 1.4, 0.64, 1)' };
+const TIMED = { ms: 500, easing: 'ease-in-out' };
 // Keys of the browser's style sheets, which the native style types do not list.
 const webOnly = (style: Record<string, unknown>) => style as ViewStyle;
 
@@ -24,7 +25,7 @@ const arrivalOf = (shape: EntranceShape): ViewStyle => {
           to: { opacity: 1, transform: 'translateY(0px) scale(1)' },
         },
       ],
-      animationDuration: timing.duration,
+      animationDuration: `${timing.ms}ms`,
       animationTimingFunction: timing.easing,
       animationFillMode: 'both',
     }),
@@ -36,6 +37,16 @@ const arrivalOf = (shape: EntranceShape): ViewStyle => {
 /** The style of an item that arrives `delay` ms after it is drawn; at rest under reduced motion. */
 export function useEntrance(delay: number, shape: EntranceShape = GROW_IN): MotionStyle {
   const reduced = useReducedMotion();
-  if (reduced || (shape.restsWithoutDelay === true && delay <= 0)) return null;
+  const still = reduced || (shape.restsWithoutDelay === true && delay <= 0);
+  // Once arrived, the item drops its animation: a browser replays a CSS animation whenever the
+  // item is shown again (a screen coming back from under another is taken off the page and put
+  // back), and the rows of a screen returned to would fade in anew, the focused one included.
+  const [arrived, setArrived] = useState(still);
+  useEffect(() => {
+    if (still) return;
+    const timer = setTimeout(() => setArrived(true), delay + (shape.timed ? TIMED : SPRING).ms);
+    return () => clearTimeout(timer);
+  }, [still, delay, shape]);
+  if (still || arrived) return null;
   return [arrivalOf(shape), webOnly({ animationDelay: `${delay}ms` })];
 }

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
@@ -38,4 +39,24 @@ describe('toast layout', () => {
       expect(StyleSheet.flatten(title.props.style).flexShrink).toBe(0);
     },
   );
+});
+
+describe('toasts for a screen reader', () => {
+  it.each([
+    ['success', 'polite'],
+    ['error', 'assertive'],
+    ['warning', 'assertive'],
+  ] as const)('a %s toast is read as it comes, by a live region (%s)', async (kind, live) => {
+    const Toast = toastConfig[kind];
+    if (!Toast) throw new Error(`no ${kind} toast`);
+    await render(<Toast {...params('Try again.')} type={kind} />);
+    // Phones take the web's aria-live as their own live region.
+    expect(screen.getByTestId('toastTouchableContainer')).toHaveProp('accessibilityLiveRegion', live);
+  });
+
+  it('keeps one element for every kind, so the live region stays while one kind follows another', () => {
+    const drawn = (kind: 'success' | 'error' | 'warning') => toastConfig[kind]?.(params('x')) as ReactElement;
+    const kinds = (['success', 'error', 'warning'] as const).map((kind) => drawn(kind).type);
+    expect(new Set(kinds).size).toBe(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
@@ -33,11 +33,19 @@ const shared = (props: ToastConfigParams<unknown>) => ({
   text2Props: { allowFontScaling: false },
   // The host stays drawn, out of sight, between toasts: then it is neither a Tab stop nor read
   // out. A shown toast goes away by itself, so it is no Tab stop either.
-  touchableContainerProps: { focusable: false, 'aria-hidden': !props.isVisible },
+  // It is a live region, so a screen reader reads each toast as it comes: failures at once,
+  // successes when the reader is done with what it is saying.
+  touchableContainerProps: {
+    focusable: false,
+    'aria-hidden': !props.isVisible,
+    'aria-live': props.type === 'success' ? 'polite' : 'assertive',
+  } as const,
 });
 
+// Every kind is drawn by the same component, so that the host's element (the live region) stays
+// on the page when one kind of toast follows another; a new element would be read by no one.
 export const toastConfig: ToastConfig = {
   success: (props) => <BaseToast {...shared(props)} style={[styles.frame, { borderLeftColor: stripe.success }]} />,
-  error: (props) => <ErrorToast {...shared(props)} style={[styles.frame, { borderLeftColor: stripe.error }]} />,
-  warning: (props) => <ErrorToast {...shared(props)} style={[styles.frame, { borderLeftColor: stripe.warning }]} />,
+  error: (props) => <BaseToast {...shared(props)} style={[styles.frame, { borderLeftColor: stripe.error }]} />,
+  warning: (props) => <BaseToast {...shared(props)} style={[styles.frame, { borderLeftColor: stripe.warning }]} />,
 };

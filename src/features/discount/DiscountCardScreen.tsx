@@ -46,7 +46,7 @@ export function DiscountCardScreen() {
     <View style={styles.screen} testID="screen-DISCOUNT_SCREEN">
       <CustomHeader title="Discount Card" isBackBtn />
       <View style={styles.intro}>
-        <CustomText size={18} family={FontFamily.poppinsSemiBold} align="left" accessibilityRole="header">
+        <CustomText size={18} family={FontFamily.poppinsSemiBold} align="left" subheading={2}>
           Your Savings Start Here:
         </CustomText>
         <View style={styles.introRow}>

@@ -92,3 +92,19 @@ describe('ArticleScreen under failures', () => {
     expect(screen.getByTestId('article-failed')).toBeTruthy();
   });
 });
+
+describe('ArticleScreen for a screen reader', () => {
+  it("keeps the article's title the one level-1 heading: the body's headings step one level down", async () => {
+    await openArticle({ article: withBody('<h1>Deep</h1><p>x</p><h2>Part</h2><p>y</p><h6>Least</h6>') });
+    await settle();
+    const levels = screen
+      .getAllByRole('header')
+      .map((heading) => [heading.props.accessibilityLabel ?? 'title', heading.props['aria-level'] ?? 1]);
+    expect(levels).toEqual([
+      ['title', 1],
+      ['Deep', 2],
+      ['Part', 3],
+      ['Least', 6],
+    ]);
+  });
+});

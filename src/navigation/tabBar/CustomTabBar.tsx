@@ -38,31 +38,34 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View
-      style={[styles.bar, homeSelected ? styles.flat : styles.raised, { paddingBottom: insets.bottom + 2 }]}
-      role="tablist"
-      testID="tab-bar"
-      {...(keys as ViewProps)}
-    >
-      {state.routes.map((route, position) => {
-        const selected = position === state.index;
-        const label = TabsTitles[route.name as keyof typeof TabsTitles] ?? route.name;
-        return (
-          <TabButton
-            key={route.key}
-            ref={(button) => {
-              buttons.current[position] = button;
-            }}
-            position={position}
-            label={label}
-            selected={selected}
-            badge={position === 0 && unread !== undefined && unread !== null && unread !== 0}
-            // Pressing the selected tab keeps its stack as it is.
-            onPress={() => moveTo(position)}
-            testID={`tab-${route.name}`}
-          />
-        );
-      })}
+    // The bar is the page's navigation region, which screen readers list beside the main one.
+    <View role="navigation" aria-label="Tabs">
+      <View
+        style={[styles.bar, homeSelected ? styles.flat : styles.raised, { paddingBottom: insets.bottom + 2 }]}
+        role="tablist"
+        testID="tab-bar"
+        {...(keys as ViewProps)}
+      >
+        {state.routes.map((route, position) => {
+          const selected = position === state.index;
+          const label = TabsTitles[route.name as keyof typeof TabsTitles] ?? route.name;
+          return (
+            <TabButton
+              key={route.key}
+              ref={(button) => {
+                buttons.current[position] = button;
+              }}
+              position={position}
+              label={label}
+              selected={selected}
+              badge={position === 0 && unread !== undefined && unread !== null && unread !== 0}
+              // Pressing the selected tab keeps its stack as it is.
+              onPress={() => moveTo(position)}
+              testID={`tab-${route.name}`}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -44,7 +44,7 @@ export function ChangeProfileInfoWrap({
         />
       }
     >
-      <CustomText size={20} family={FontFamily.poppinsMedium} accessibilityRole="header" testID="change-form-title">
+      <CustomText size={20} family={FontFamily.poppinsMedium} subheading={2} testID="change-form-title">
         {title}
       </CustomText>
       <View style={styles.inputs}>{children}</View>

@@ -13,13 +13,7 @@ export function OrvixInfo({ info = '' }: { info?: string }) {
   return (
     <Animated.View style={[styles.clip, animationStyles]} testID="orvix-info">
       <View style={styles.box}>
-        <CustomText
-          size={14}
-          family={FontFamily.poppinsSemiBold}
-          color={Colors.ink}
-          align="left"
-          accessibilityRole="header"
-        >
+        <CustomText size={14} family={FontFamily.poppinsSemiBold} color={Colors.ink} align="left" subheading={2}>
           How does it work?
         </CustomText>
         <CustomText

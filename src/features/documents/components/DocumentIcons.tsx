@@ -66,7 +66,14 @@ const DRAWINGS: Record<DocumentIconKind, React.ReactNode> = {
 /** The picture inside an entry's tile, by the kind its extension names. */
 export function DocumentKindIcon({ kind, size = 24 }: { kind: DocumentIconKind; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`doc-icon-${kind}`} accessibilityElementsHidden>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={`doc-icon-${kind}`}
+      accessibilityElementsHidden
+      aria-hidden
+    >
       {DRAWINGS[kind]}
     </Svg>
   );
@@ -75,7 +82,7 @@ export function DocumentKindIcon({ kind, size = 24 }: { kind: DocumentIconKind; 
 /** Three grey dots: the entry has more actions. */
 export function MoreIcon({ size = 24 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden aria-hidden>
       <Circle cx={6} cy={12} r={1.8} fill={Colors.menuDots} />
       <Circle cx={12} cy={12} r={1.8} fill={Colors.menuDots} />
       <Circle cx={18} cy={12} r={1.8} fill={Colors.menuDots} />

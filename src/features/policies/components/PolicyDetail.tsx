@@ -37,13 +37,7 @@ export function policyDetailRows(policy: Policy | undefined): [string, string][]
 export function PolicyDetail({ checkedPolicy, isPolicyLoading }: PolicyDetailProps) {
   return (
     <View style={styles.detail} testID="policy-detail" accessibilityLabel="Policy details">
-      <CustomText
-        size={25}
-        family={FontFamily.poppinsSemiBold}
-        align="left"
-        color={Colors.title}
-        accessibilityRole="header"
-      >
+      <CustomText size={25} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title} subheading={2}>
         Policy details
       </CustomText>
       <View style={styles.rows}>

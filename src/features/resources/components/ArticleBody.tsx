@@ -1,5 +1,10 @@
 import { memo, useMemo } from 'react';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, {
+  defaultHTMLElementModels,
+  type HTMLElementModelRecord,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { FontFamily } from '../../../ui/fonts';
 import { cleanElement, INERT_TAGS, isOpenableLink } from '../safeHtml';
@@ -25,6 +30,21 @@ const renderersProps: Partial<RenderersProps> = {
   img: { enableExperimentalPercentWidth: true },
 };
 
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
+// The article's title is the screen's one level-1 heading; the body's headings stand beneath it,
+// each a level lower than its tag says (h6 stays at 6, the lowest there is). Only the web's
+// screen readers know levels.
+const headingModels: HTMLElementModelRecord = Object.fromEntries(
+  HEADINGS.map((tag, index) => [
+    tag,
+    // One model type for the six, whose tag names differ only in their type.
+    (defaultHTMLElementModels[tag] as HTMLElementModelRecord[string]).extend({
+      reactNativeProps: { native: { 'aria-level': Math.min(index + 2, 6) } as object },
+    }),
+  ]),
+);
+
 /** An article's prepared body, drawn as the app's own views; nothing of it is ever run. */
 export const ArticleBody = memo(function ArticleBody({ html, contentWidth, tagsStyles }: ArticleBodyProps) {
   const source = useMemo(() => ({ html }), [html]);
@@ -37,6 +57,7 @@ export const ArticleBody = memo(function ArticleBody({ html, contentWidth, tagsS
       ignoredDomTags={INERT_TAGS}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
+      customHTMLElementModels={headingModels}
     />
   );
 });
