@@ -97,7 +97,7 @@ export function fakeAppState() {
 
 /**
  * Opens a screen of the member's push settings for `user`: the foreground played by the test and
- * the member's updates answered with the record (or by the handlers given, which come first).
+ * the member's updates answered with the record; `handlers` adds routes or answers a route its own way.
  */
 export async function openWithUpdates(Screen: ComponentType, user: User, handlers: Record<string, Handler> = {}) {
   const app = fakeAppState();
