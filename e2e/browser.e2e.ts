@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 
-import { control, demo, typeInto, signInToHome } from './support/app';
+import { control, demo, openFromWelcome, typeInto, signInToHome } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 
 /** Presses Tab until the element is focused; fails if it is not among the first stops. */
@@ -233,9 +233,7 @@ test.describe('addresses, titles and the browser back', () => {
   });
 
   test('on the signed-out screens the back closes the top screen', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('welcome-new-account').click();
-    await expect(page.getByTestId('screen-VERIFY_ACCOUNT')).toBeVisible();
+    await openFromWelcome(page, 'welcome-new-account', 'VERIFY_ACCOUNT');
     await page.goBack();
     await expect(page.getByTestId('screen-WELCOME')).toBeVisible();
     await expect(page).toHaveURL(/\/welcome$/);

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 
-import { demo, signIn, signInToHome } from './support/app';
+import { demo, openFromWelcome, signIn, signInToHome } from './support/app';
 import { openProfile } from './support/account';
 import { homeAtRest, waitForStillness } from './support/settle';
 
@@ -153,9 +153,7 @@ test.describe('addresses, reloads and titles', () => {
   });
 
   test('signed out, a reload keeps the screen, and the recovery link still opens its screen', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('welcome-log-in').click();
-    await expect(page.getByTestId('screen-LOGIN')).toBeVisible();
+    await openFromWelcome(page, 'welcome-log-in', 'LOGIN');
     await page.reload();
     await expect(page.getByTestId('screen-LOGIN')).toBeVisible();
     await page.goBack();

@@ -35,6 +35,13 @@ export async function signIn(page: Page, member: Member, { tap = false } = {}): 
   await press(page.getByTestId('login-submit'));
 }
 
+/** Opens the app signed out and presses a welcome button ("welcome-log-in"...); waits for its screen. */
+export async function openFromWelcome(page: Page, button: string, screen: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId(button).click();
+  await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+}
+
 /** Signs in and waits for Home. */
 export async function signInToHome(page: Page, member: Member = demo.activeMember, options = { tap: false }) {
   await signIn(page, member, options);

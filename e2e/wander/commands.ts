@@ -96,14 +96,24 @@ class HomeCard extends StepOf<'policies' | 'documents' | 'resources'> {
   }
 }
 
-class OpenInbox extends Step {
-  readonly kind = 'inbox';
+/** A press on Home that opens a screen above it. */
+abstract class OpenFromHome extends Step {
+  protected abstract readonly button: string;
+  protected abstract opened(model: Model): Model;
   check(model: Readonly<Model>) {
     return bare(model, 'HOME');
   }
   async act(model: Model, { page }: World) {
-    await pressOnHome(page, 'home-card-notifications-button');
-    return { ...model, above: [...model.above, 'NOTIFICATIONS' as const] };
+    await pressOnHome(page, this.button);
+    return this.opened(model);
+  }
+}
+
+class OpenInbox extends OpenFromHome {
+  readonly kind = 'inbox';
+  protected readonly button = 'home-card-notifications-button';
+  protected opened(model: Model): Model {
+    return { ...model, above: [...model.above, 'NOTIFICATIONS'] };
   }
 }
 
@@ -353,14 +363,11 @@ class CloseViewer extends Step {
   }
 }
 
-class OpenDiscountCard extends Step {
+class OpenDiscountCard extends OpenFromHome {
   readonly kind = 'discount';
-  check(model: Readonly<Model>) {
-    return bare(model, 'HOME');
-  }
-  async act(model: Model, { page }: World) {
-    await pressOnHome(page, 'home-discount');
-    return { ...model, above: [...model.above, 'DISCOUNT_SCREEN' as const], cardBack: false };
+  protected readonly button = 'home-discount';
+  protected opened(model: Model): Model {
+    return { ...model, above: [...model.above, 'DISCOUNT_SCREEN'], cardBack: false };
   }
 }
 

@@ -12,24 +12,29 @@ const pagerWith = (more: Partial<PagedListPager> = {}): PagedListPager => ({
   ...more,
 });
 
+const onRefresh = jest.fn();
+const askNext = jest.fn();
+// What every list in this file shares; each case varies only its rows, pager and loading flag.
+const fixedProps = {
+  onEndReached: askNext,
+  refreshing: false,
+  onRefresh,
+  endThreshold: 0.5,
+  placeholders: <Text>placeholders</Text>,
+  empty: <Text>empty</Text>,
+};
+
 function List({ data, pager, loading = false }: { data?: string[]; pager: PagedListPager; loading?: boolean }) {
   return (
     <PagedList
+      {...fixedProps}
       data={data}
       pager={pager}
-      onEndReached={askNext}
-      refreshing={false}
-      onRefresh={onRefresh}
-      endThreshold={0.5}
       loading={loading}
-      placeholders={<Text>placeholders</Text>}
-      empty={<Text>empty</Text>}
       renderList={(plumbing) => <FlatList {...plumbing} renderItem={({ item }) => <Text>{item}</Text>} testID="list" />}
     />
   );
 }
-const onRefresh = jest.fn();
-const askNext = jest.fn();
 beforeEach(() => {
   onRefresh.mockClear();
   askNext.mockClear();

@@ -11,7 +11,7 @@ import type { User } from '../../src/core/store/types';
 import { navigationRef } from '../../src/navigation/navigationRef';
 import { devicePermissions } from '../../src/platform/device';
 import { pushMessaging } from '../../src/platform/push';
-import type { Reply, SentCall } from './fakeMarketplace';
+import { fakeMarketplace, type Handler, type Reply, type SentCall } from './fakeMarketplace';
 import { memberWith } from './member';
 import { openOnStack } from './renderApp';
 
@@ -93,4 +93,15 @@ export function fakeAppState() {
         listeners.forEach((listener) => listener(state));
       }),
   };
+}
+
+/**
+ * Opens a screen of the member's push settings for `user`: the foreground played by the test and
+ * the member's updates answered with the record; `handlers` adds routes or answers a route its own way.
+ */
+export async function openWithUpdates(Screen: ComponentType, user: User, handlers: Record<string, Handler> = {}) {
+  const app = fakeAppState();
+  const calls = fakeMarketplace({ [`PATCH /users/${user.id}`]: echoUser(user), ...handlers });
+  const { store } = await openScreen(Screen, user);
+  return { app, calls, store };
 }

@@ -1,12 +1,5 @@
-import {
-  initialPageRequests,
-  leaveEnd,
-  mayAskNext,
-  retirePages,
-  sendPage,
-  settlePage,
-  type PageRequests,
-} from './pageRequests';
+import type { PageRequests } from './pageRequests';
+import { initialPageRequests, leaveEnd, mayAskNext, retirePages, sendPage, settlePage } from './pageRequests';
 
 /** Sends `page` for a list of `length` rows and gives the new book and the request's number. */
 const send = (book: PageRequests, page: number, length = 10) => {

@@ -88,9 +88,11 @@ describe('name form', () => {
 });
 
 describe('e-mail form', () => {
+  const STORED = 'alex.morgan@orvix.test';
+
   it.each([
-    ['the stored address', 'alex.morgan@orvix.test', true],
-    ['the stored address typed with blanks', ' alex.morgan@orvix.test ', true],
+    ['the stored address', STORED, true],
+    ['the stored address typed with blanks', ` ${STORED} `, true],
     ['another address', 'alex@orvix.test', false],
     ['the stored address in capitals', 'Alex.Morgan@orvix.test', false],
     ['nothing', '', true],
@@ -126,13 +128,16 @@ describe('e-mail form', () => {
 });
 
 describe('password form', () => {
+  const CURRENT = 'Orvix-demo-1';
+  const NEXT = 'Next-pass-99';
+
   it.each([
     ['both empty', '', '', true],
-    ['only the current one', 'Orvix-demo-1', '', true],
-    ['only the new one', '', 'Next-pass-99', true],
-    ['a new one too short', 'Orvix-demo-1', 'short', true],
-    ['a new one too long', 'Orvix-demo-1', 'x'.repeat(33), true],
-    ['both good', 'Orvix-demo-1', 'Next-pass-99', false],
+    ['only the current one', CURRENT, '', true],
+    ['only the new one', '', NEXT, true],
+    ['a new one too short', CURRENT, 'short', true],
+    ['a new one too long', CURRENT, 'x'.repeat(33), true],
+    ['both good', CURRENT, NEXT, false],
   ])('%s: "Update" disabled %p', async (_case, current, next, disabled) => {
     await openScreen(ChangePasswordScreen);
     await type('change-current-password', current);
@@ -152,17 +157,15 @@ describe('password form', () => {
     const held = heldReply(answer({}));
     const calls = fakeMarketplace({ [PATCH]: held.handler });
     await openScreen(ChangePasswordScreen);
-    await type('change-current-password', 'Orvix-demo-1');
-    await type('change-new-password', 'Next-pass-99');
+    await type('change-current-password', CURRENT);
+    await type('change-new-password', NEXT);
     await fireEvent.press(update());
     expect(screen.getByTestId('change-form-update-loader')).toBeOnTheScreen();
     expect(isDisabled()).toBe(true);
     await fireEvent.press(update());
     await act(async () => held.release());
     await waitFor(() => expect(currentRoute()?.name).toBe('BELOW'));
-    expect(calls.map((c) => c.body)).toEqual([
-      { current_password: 'Orvix-demo-1', password: 'Next-pass-99', id: member.id },
-    ]);
+    expect(calls.map((c) => c.body)).toEqual([{ current_password: CURRENT, password: NEXT, id: member.id }]);
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Update your Password',
@@ -179,8 +182,8 @@ describe('password form', () => {
       },
     });
     await openScreen(ChangePasswordScreen);
-    await type('change-current-password', 'Orvix-demo-1');
-    await type('change-new-password', 'Next-pass-99');
+    await type('change-current-password', CURRENT);
+    await type('change-new-password', NEXT);
     expect(screen.queryByTestId('form-failure')).toBeNull();
     await fireEvent.press(update());
     await waitFor(() =>
@@ -203,8 +206,8 @@ describe('password form', () => {
     const held = heldReply(answer({}));
     fakeMarketplace({ [PATCH]: held.handler });
     await openScreen(ChangePasswordScreen);
-    await type('change-current-password', 'Orvix-demo-1');
-    await type('change-new-password', 'Next-pass-99');
+    await type('change-current-password', CURRENT);
+    await type('change-new-password', NEXT);
     await fireEvent.press(update());
     await press('custom-header-back');
     expect(currentRoute()?.name).toBe('BELOW');

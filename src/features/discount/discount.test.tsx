@@ -118,12 +118,9 @@ describe('DiscountCardScreen', () => {
 describe('sharing the card', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it.each([
-    ['android', 'AppRXCard'],
-    ['ios', 'AppRXCard.pdf'],
-    ['web', 'AppRXCard.pdf'],
-  ])('on %s the file is named %s', (os, name) => {
-    expect(cardFileName(os)).toBe(name);
+  it('names the file AppRXCard on Android and AppRXCard.pdf on iOS and the web', () => {
+    const names = (['android', 'ios', 'web'] as const).map((os) => cardFileName(os));
+    expect(names).toEqual(['AppRXCard', 'AppRXCard.pdf', 'AppRXCard.pdf']);
   });
 
   it('hands the share sheet the whole PDF 1.4 document as a data address', async () => {

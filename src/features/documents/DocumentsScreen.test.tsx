@@ -26,14 +26,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-it.each([
-  ['true', true],
-  ['1', true],
-  [' On ', true],
-  ['false', false],
-  ['', false],
-])('the DOCUMENTS_FOLDER setting %p places the folder: %p', (value, on) => {
-  expect(isDocumentsFolderOn(value)).toBe(on);
+describe('the DOCUMENTS_FOLDER setting', () => {
+  it.each(['true', '1', ' On '])('%p places the folder', (value) => expect(isDocumentsFolderOn(value)).toBe(true));
+  it.each(['false', ''])('%p leaves it out', (value) => expect(isDocumentsFolderOn(value)).toBe(false));
 });
 
 describe('DocumentsScreen', () => {

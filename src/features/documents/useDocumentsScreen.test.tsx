@@ -17,6 +17,7 @@ import { fakeMarketplace, heldReply, type Handler, type Reply } from '../../../t
 import { loggedStatuses } from '../../../test/support/loggedStatuses';
 import { renderHookInApp } from '../../../test/support/renderApp';
 import { screenFocus } from '../../../test/support/screenFocus';
+import { scrollDown } from '../../../test/support/scrollDown';
 
 // The failures these tests provoke are logged; the tests about them read the log.
 jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
@@ -158,10 +159,7 @@ describe('the folder list', () => {
   it('counts from page 1 again after a return: page 3, leave, come back, and page 2 is next', async () => {
     const calls = folderServer([[doc(1)], [doc(2)], [doc(3)], [doc(4)]]);
     const { result, emit } = await openScreen();
-    for (let i = 0; i < 2; i += 1) {
-      await act(async () => result.current.onScrolledDown());
-      await settle();
-    }
+    await scrollDown(result, 2, settle);
     expect(ids(result.current.docxData)).toEqual([1, 2, 3]);
     await emit('blur');
     await emit('focus');
@@ -294,6 +292,8 @@ describe('adding a file', () => {
   };
 
   type Launch = 'launchTakePhoto' | 'launchImagePicker' | 'launchFilePicker';
+  const outcome = (picker: typeof takePhoto | typeof pickFromGallery | typeof pickFile, given: PickOutcome) => () =>
+    jest.mocked(picker).mockResolvedValue(given);
   const failures: [string, Launch, () => void, { alert?: string; sheetOpen: boolean }][] = [
     [
       'Android camera permission refused',
@@ -310,37 +310,27 @@ describe('adding a file', () => {
     [
       'the camera returns an error',
       'launchTakePhoto',
-      () => jest.mocked(takePhoto).mockResolvedValue({ kind: 'error', message: 'camera busy' }),
+      outcome(takePhoto, { kind: 'error', message: 'camera busy' }),
       { sheetOpen: true },
     ],
-    [
-      'the camera is cancelled',
-      'launchTakePhoto',
-      () => jest.mocked(takePhoto).mockResolvedValue({ kind: 'cancelled' }),
-      { sheetOpen: true },
-    ],
+    ['the camera is cancelled', 'launchTakePhoto', outcome(takePhoto, { kind: 'cancelled' }), { sheetOpen: true }],
     [
       'the gallery returns an error',
       'launchImagePicker',
-      () => jest.mocked(pickFromGallery).mockResolvedValue({ kind: 'error', message: 'Photo access denied' }),
+      outcome(pickFromGallery, { kind: 'error', message: 'Photo access denied' }),
       { alert: 'Photo access denied', sheetOpen: true },
     ],
     [
       'the gallery is cancelled',
       'launchImagePicker',
-      () => jest.mocked(pickFromGallery).mockResolvedValue({ kind: 'cancelled' }),
+      outcome(pickFromGallery, { kind: 'cancelled' }),
       { sheetOpen: false },
     ],
-    [
-      'the file picker is cancelled',
-      'launchFilePicker',
-      () => jest.mocked(pickFile).mockResolvedValue({ kind: 'cancelled' }),
-      { sheetOpen: true },
-    ],
+    ['the file picker is cancelled', 'launchFilePicker', outcome(pickFile, { kind: 'cancelled' }), { sheetOpen: true }],
     [
       'the file picker fails',
       'launchFilePicker',
-      () => jest.mocked(pickFile).mockResolvedValue({ kind: 'error', message: 'picker gone' }),
+      outcome(pickFile, { kind: 'error', message: 'picker gone' }),
       { sheetOpen: true },
     ],
   ];

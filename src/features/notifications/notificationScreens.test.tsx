@@ -11,11 +11,11 @@ import { fakeMarketplace, heldReply, type Reply, type SentCall } from '../../../
 import {
   eachTestOnAllowingIPhone,
   echoUser,
-  fakeAppState,
   leaveScreen,
   member,
   ok,
   openScreen,
+  openWithUpdates,
   patches,
   settled,
 } from '../../../test/support/memberScreens';
@@ -269,11 +269,8 @@ describe('the push settings page', () => {
     patches(calls, '/users/7').map((b) => (b as { settings: Record<string, number> }).settings);
 
   async function open(pushOn: boolean, answer?: (body: unknown) => Reply | Promise<Reply>) {
-    const app = fakeAppState();
     const user = member({ settings: { send_notifications_push: pushOn ? 1 : 0 } });
-    const calls = fakeMarketplace({ 'PATCH /users/7': answer ?? echoUser(user) });
-    const { store } = await openScreen(NotificationsScreen, user);
-    return { app, calls, store };
+    return openWithUpdates(NotificationsScreen, user, answer && { 'PATCH /users/7': answer });
   }
 
   it.each<['ios' | 'android', PushPermission, object, boolean]>([

@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   eachTestOnAllowingIPhone,
-  echoUser,
-  fakeAppState,
   member,
   ok,
-  openScreen,
+  openWithUpdates,
   patches,
   settled,
 } from '../../../test/support/memberScreens';
-import { fakeMarketplace, heldReply, type SentCall } from '../../../test/support/fakeMarketplace';
+import { heldReply, type SentCall } from '../../../test/support/fakeMarketplace';
 import { setUser } from '../../core/store/coreSlice';
 import type { User } from '../../core/store/types';
 import { devicePermissions } from '../../platform/device';
@@ -19,7 +17,7 @@ import type { PushPermission } from '../../platform/push.types';
 import { IdentityCheckScreen } from './IdentityCheckScreen';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 jest.mock('../../platform/device', () => require('../../../test/support/platformFakes').fakeDeviceModule());
 jest.mock('../../platform/push', () => require('../../../test/support/platformFakes').fakePushModule());
 
@@ -37,12 +35,9 @@ describe('the identity check', () => {
 
   async function open(permission: PushPermission, settings: Settings) {
     messaging.permission.mockResolvedValue(permission);
-    const app = fakeAppState();
-    const user = waiting(settings);
-    const calls = fakeMarketplace({ 'PATCH /users/7': echoUser(user) });
-    const { store } = await openScreen(IdentityCheckScreen, user);
+    const opened = await openWithUpdates(IdentityCheckScreen, waiting(settings));
     await settled();
-    return { app, calls, store };
+    return opened;
   }
   const showsButton = () => screen.queryByText('Notify me') !== null;
   const showsAccepted = () => screen.queryByText('You’ve accepted the notifications.') !== null;
@@ -70,8 +65,7 @@ describe('the identity check', () => {
     messaging.permission.mockResolvedValue('granted');
     const user = waiting({ send: 1, see: 0 });
     const ping = heldReply(ok(user));
-    const calls = fakeMarketplace({ 'GET /auth/me': ping.handler, 'PATCH /users/7': echoUser(user) });
-    await openScreen(IdentityCheckScreen, user);
+    const { calls } = await openWithUpdates(IdentityCheckScreen, user, { 'GET /auth/me': ping.handler });
     await settled();
     const control = screen.getByRole('button', { name: 'Check again' });
     await act(async () => fireEvent.press(control));

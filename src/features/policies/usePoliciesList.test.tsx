@@ -9,6 +9,7 @@ import { usePoliciesList, type ScreenNavigation } from './usePoliciesList';
 import { fakeMarketplace } from '../../../test/support/fakeMarketplace';
 import { renderHookInApp } from '../../../test/support/renderApp';
 import { screenFocus } from '../../../test/support/screenFocus';
+import { scrollDown } from '../../../test/support/scrollDown';
 
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
 
@@ -60,10 +61,7 @@ describe('usePoliciesList', () => {
   it('counts from page 1 again on focus: page 3, leave, come back, and page 2 is next', async () => {
     const asked = policiesServer(4);
     const { result, emit } = await openScreen();
-    for (let i = 0; i < 2; i += 1) {
-      await act(async () => result.current.onScrolledDown());
-      await settle();
-    }
+    await scrollDown(result, 2, settle);
     expect(firstIds(result.current.data)).toEqual([101, 201, 301]);
 
     await emit('blur');
@@ -80,10 +78,7 @@ describe('usePoliciesList', () => {
   it('stops at the last page', async () => {
     const asked = policiesServer(2);
     const { result } = await openScreen();
-    for (let i = 0; i < 3; i += 1) {
-      await act(async () => result.current.onScrolledDown());
-      await settle();
-    }
+    await scrollDown(result, 3, settle);
     expect(asked()).toEqual([1, 2]);
     expect(result.current.data).toHaveLength(20);
   });
