@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PullToRefresh } from './pullToRefresh.types';
@@ -51,6 +51,66 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
   useEffect(() => {
     follower.current = { begin, follow, end };
   });
+  useDocumentDrags(frameRef, follower, pulled);
+
+  return {
+    frameRef,
+    scrollProps: {
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      },
+      scrollEventThrottle: 16,
+      onPointerDown: (event: PointerLike) => {
+        if (isFinger(event)) return;
+        begin(event.nativeEvent.clientY);
+        // A mouse pull drags across the rows and selects their text; a pull that starts on
+        // that selection would drag the text away instead (the browser cancels the pointer).
+        if (start.current !== null) window.getSelection()?.removeAllRanges();
+      },
+      onPointerMove: (event: PointerLike) => {
+        if (!isFinger(event)) follow(event.nativeEvent.clientY);
+      },
+      onPointerUp: end,
+      onPointerCancel: (event: PointerLike) => {
+        if (!isFinger(event)) end();
+      },
+      onPointerLeave: (event: PointerLike) => {
+        if (!isFinger(event)) end();
+      },
+      onTouchStart: (event: TouchLike) => {
+        const touch = oneTouch(event);
+        if (touch) begin(touch.clientY);
+      },
+      onTouchMove: (event: TouchLike) => {
+        const touch = oneTouch(event);
+        if (touch) follow(touch.clientY);
+      },
+      onTouchEnd: end,
+      onTouchCancel: end,
+    },
+    indicator: refreshing ? (
+      <View style={styles.indicator} testID="pull-refresh-indicator">
+        <ActivityIndicator color={tintColor} accessibilityLabel="Refreshing" />
+      </View>
+    ) : null,
+  };
+}
+
+interface Follower {
+  begin: (clientY: number) => void;
+  follow: (clientY: number) => void;
+  end: () => void;
+}
+
+/**
+ * What the list's own handlers cannot see, watched on the whole page: a drag that starts on a
+ * toast over the list, a picture dragged by the mouse, and the click that ends a pull.
+ */
+function useDocumentDrags(
+  frameRef: RefObject<View | null>,
+  follower: RefObject<Follower>,
+  pulled: RefObject<boolean>,
+): void {
   useEffect(() => {
     if (typeof document === 'undefined') return;
     // Whether a drag starting at this point on this target starts on a toast over this list.
@@ -123,49 +183,7 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
     );
     return () =>
       listeners.forEach(([type, listener]) => document.removeEventListener(type, listener, { capture: true }));
-  }, []);
-
-  return {
-    frameRef,
-    scrollProps: {
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-      },
-      scrollEventThrottle: 16,
-      onPointerDown: (event: PointerLike) => {
-        if (isFinger(event)) return;
-        begin(event.nativeEvent.clientY);
-        // A mouse pull drags across the rows and selects their text; a pull that starts on
-        // that selection would drag the text away instead (the browser cancels the pointer).
-        if (start.current !== null) window.getSelection()?.removeAllRanges();
-      },
-      onPointerMove: (event: PointerLike) => {
-        if (!isFinger(event)) follow(event.nativeEvent.clientY);
-      },
-      onPointerUp: end,
-      onPointerCancel: (event: PointerLike) => {
-        if (!isFinger(event)) end();
-      },
-      onPointerLeave: (event: PointerLike) => {
-        if (!isFinger(event)) end();
-      },
-      onTouchStart: (event: TouchLike) => {
-        const touch = oneTouch(event);
-        if (touch) begin(touch.clientY);
-      },
-      onTouchMove: (event: TouchLike) => {
-        const touch = oneTouch(event);
-        if (touch) follow(touch.clientY);
-      },
-      onTouchEnd: end,
-      onTouchCancel: end,
-    },
-    indicator: refreshing ? (
-      <View style={styles.indicator} testID="pull-refresh-indicator">
-        <ActivityIndicator color={tintColor} accessibilityLabel="Refreshing" />
-      </View>
-    ) : null,
-  };
+  }, [follower, frameRef, pulled]);
 }
 
 const styles = StyleSheet.create({ indicator: { paddingVertical: 12, alignItems: 'center' } });
