@@ -8,6 +8,7 @@ import { useBrowserHistory } from '../navigation/browserHistory';
 import { createLaunchLink } from '../navigation/launchLink';
 import { documentTitle } from '../navigation/screenTitles';
 import { lazyScreen } from '../navigation/lists/lazyScreen';
+import { HomeScreen } from '../navigation/lists/screens';
 import { navigationRef } from '../navigation/navigationRef';
 import { useAppSelector } from '../core/store/hooks';
 import { AfterFirstDraw } from './AfterFirstDraw';
@@ -19,6 +20,15 @@ import { useFirebase } from './useFirebase';
 // after the onboarding forms the member needs first.
 const MainFlow = lazyScreen(() => import('./MainFlow').then((m) => m.MainFlow));
 const PRELOAD_AFTER_MS = 500;
+
+/**
+ * Fetches the signed-in part and its first tab side by side. Both here before the member
+ * comes in, the tabs and Home are drawn in the pass that lets the member in: a module still on
+ * its way would show an empty fallback first, and React holds the screen back for 300 ms after
+ * one.
+ */
+export const preloadSignedIn = (): Promise<void> =>
+  Promise.all([MainFlow.preload(), HomeScreen.preload()]).then(() => undefined);
 
 const documentTitleOptions = {
   formatter: (options: { title?: string } | undefined, route?: { name: string; params?: object }) =>
@@ -40,7 +50,7 @@ export function MainContainer() {
   const signedIn = user !== null;
   useEffect(() => {
     if (signedIn) return;
-    const timer = setTimeout(() => void preloadOnboarding().then(MainFlow.preload), PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => void preloadOnboarding().then(preloadSignedIn), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [signedIn]);
 
