@@ -20,6 +20,8 @@ import { gzipSync } from 'node:zlib';
 
 import { benchArticle, printArticle } from './article.mjs';
 import { benchInbox, printInbox } from './inbox.mjs';
+import { benchNative, printNative } from './native.mjs';
+import { benchSoak, printSoak } from './soak.mjs';
 import { laterChunks, startupScripts } from './laterChunks.mjs';
 import { notePress, pressedAt } from './support.mjs';
 
@@ -313,3 +315,5 @@ async function benchStartup() {
 if (PARTS.has('startup')) await benchStartup();
 if (PARTS.has('inbox')) printInbox(await benchInbox({ root, out }));
 if (PARTS.has('article')) printArticle(await benchArticle({ root, out }));
+if (PARTS.has('soak')) printSoak(await benchSoak({ root, out }));
+if (PARTS.has('native')) printNative(benchNative({ root }));
