@@ -24,7 +24,7 @@ async function back(page, screen) {
 }
 
 /** One round of the tour, from Home back to Home. */
-async function tour(page) {
+export async function tour(page) {
   // The inbox, a page scrolled.
   await page.getByTestId('home-card-notifications').click();
   await shown(page, 'notifications-list');
@@ -75,7 +75,7 @@ async function tour(page) {
 }
 
 /** In the page: every WebSocket the app opens, so that the open ones can be counted. */
-function watchSockets() {
+export function watchSockets() {
   const sockets = new Set();
   const Original = window.WebSocket;
   window.WebSocket = class extends Original {
