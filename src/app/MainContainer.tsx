@@ -11,6 +11,7 @@ import { lazyScreen } from '../navigation/lists/lazyScreen';
 import { HomeScreen } from '../navigation/lists/screens';
 import { navigationRef } from '../navigation/navigationRef';
 import { useAppSelector } from '../core/store/hooks';
+import { warmSecretStore } from '../core/storage';
 import { AfterFirstDraw } from './AfterFirstDraw';
 import { useDisableFontScale } from './useDisableFontScale';
 import { useFirebase } from './useFirebase';
@@ -50,7 +51,10 @@ export function MainContainer() {
   const signedIn = user !== null;
   useEffect(() => {
     if (signedIn) return;
-    const timer = setTimeout(() => void preloadOnboarding().then(preloadSignedIn), PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => {
+      void warmSecretStore();
+      void preloadOnboarding().then(preloadSignedIn);
+    }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [signedIn]);
 
