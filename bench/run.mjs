@@ -208,22 +208,32 @@ async function timeStarts(browser, app, bare, member, { cpu, runs, sessionRuns }
     starts.member.push(await coldStart(browser, app.url, '[data-testid="screen-WELCOME"]', cpu));
     starts.bare.push(await coldStart(browser, bare.url, '[data-testid="bench-ready"]', cpu));
   }
+  // Each sign-in beside a bare cold start of its own: a shared machine's load moves over the
+  // minutes of a run, and the sign-ins come after every cold start above.
   const sessions = [];
-  for (let i = 0; i < sessionRuns; i += 1) sessions.push(await signInAndReload(browser, app.url, member, cpu));
+  const alongside = [];
+  for (let i = 0; i < sessionRuns; i += 1) {
+    alongside.push(await coldStart(browser, bare.url, '[data-testid="bench-ready"]', cpu));
+    sessions.push(await signInAndReload(browser, app.url, member, cpu));
+  }
   return {
     starts,
-    cold: { member: median(starts.member), bare: median(starts.bare) },
+    cold: { member: median(starts.member), bare: median(starts.bare), alongside: median(alongside) },
     signIn: median(sessions.map((s) => s.signIn)),
     reload: median(sessions.map((s) => s.reload)),
     sessions,
+    alongside,
   };
 }
 
-/** The rows of one CPU speed: the member's sign-in and reload are set beside the bare app's cold start. */
+/**
+ * The rows of one CPU speed: the member's sign-in and reload are set beside the bare app's cold
+ * starts taken alongside them.
+ */
 const timeRows = (t, suffix = '') => [
   [`cold start${suffix}`, t.cold.member, t.cold.bare, ms, 1.1],
-  [`sign-in press to tabs drawn${suffix}`, t.signIn, t.cold.bare, ms, 1.0],
-  [`reload, signed in, to tabs drawn${suffix}`, t.reload, t.cold.bare, ms, 1.5],
+  [`sign-in press to tabs drawn${suffix}`, t.signIn, t.cold.alongside, ms, 1.0],
+  [`reload, signed in, to tabs drawn${suffix}`, t.reload, t.cold.alongside, ms, 1.5],
 ];
 
 async function benchStartup() {
@@ -268,7 +278,7 @@ async function benchStartup() {
     const cell = (text, width) => String(text).padStart(width);
     console.log(
       `\nWeb build in headless chromium; cold starts are medians of ${RUNS} runs (${SLOW_RUNS} on the CPU ${SLOW_CPU} times slower), ` +
-        `member and bare taken in turn; sign-ins and reloads medians of ${SESSION_RUNS}, set beside the bare app's cold start`,
+        `member and bare taken in turn; sign-ins and reloads medians of ${SESSION_RUNS}, set beside as many bare cold starts taken between them`,
     );
     console.log(
       `${''.padEnd(42)}${cell('member app', 12)}${cell('bare app', 12)}${cell('member / bare', 16)}${cell('goal', 9)}`,
@@ -293,7 +303,7 @@ async function benchStartup() {
       console.log(`cold start runs${label} (ms): member ${t.starts.member.map((v) => v.toFixed(0)).join(' ')}`);
       console.log(`${''.padEnd(label.length + 21)}bare   ${t.starts.bare.map((v) => v.toFixed(0)).join(' ')}`);
       console.log(
-        `sign-in, reload runs${label} (ms): ${t.sessions.map((s) => `${s.signIn.toFixed(0)}/${s.reload.toFixed(0)}`).join(' ')}`,
+        `sign-in/reload/bare cold start runs${label} (ms): ${t.sessions.map((s, i) => `${s.signIn.toFixed(0)}/${s.reload.toFixed(0)}/${t.alongside[i].toFixed(0)}`).join(' ')}`,
       );
     }
     const later = laterChunks(appDist);
