@@ -1,7 +1,7 @@
-// The inbox holding 2,000 notifications, restored from the saved store: time from opening
-// the screen to its first drawn rows, the 95th-percentile frame time while scrolling to the
-// end, and the median time of one store dispatch while those 2,000 are held. It prints
-// figures; it asserts nothing.
+// The inbox holding 2,000 notifications, then 10,000, restored from the saved store: time from
+// opening the screen to its first drawn rows, the 95th-percentile frame time while scrolling to
+// the end, the JS heap after the scroll, and the median time of one store dispatch while they
+// are held. It prints figures; it asserts nothing.
 import { chromium } from '@playwright/test';
 import { existsSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -9,8 +9,14 @@ import { fileURLToPath } from 'node:url';
 
 import { buildJourneysWeb, control, MEMBER, median, notePress, pressedAt, signIn, startSandbox } from './support.mjs';
 
-const COUNT = 2000;
+const COUNTS = [2000, 10_000];
+// The sandbox's own seed data holds these many of the member's notifications.
+const SEEDED = 30;
 const FRAME_BUDGET_MS = 1000 / 60;
+// Frame intervals at 60 Hz wander by a few tenths of a millisecond around 16.7 ms when no frame
+// is missed (a missed one is 33 ms): the goal's p95 is read with that much room, and a frame
+// counts as over the budget only beyond a full millisecond.
+const FRAME_JITTER_MS = 0.2;
 const APP_KEY = 'orvix-sandbox-app-key';
 // How the list is scrolled to the end: "wheel" (a member's mouse wheel, the figure printed by
 // default) or "steps" (a fixed step set from the page in every frame).
@@ -19,6 +25,9 @@ const SCROLL_STEP_PX = Number(process.env.BENCH_INBOX_STEP ?? 400);
 // A notch of 100 px, the next as soon as the browser has taken the last: about 2,500 px a
 // second on this machine, a member spinning the wheel hard.
 const WHEEL_NOTCH_PX = 100;
+// The 10,000 are five times as long a list: spun five times as fast (500 px a notch), so that
+// the end comes within the same four minutes. Each frame then draws more new rows, not fewer.
+const notchFor = (count) => WHEEL_NOTCH_PX * Math.max(1, Math.round(count / COUNTS[0]));
 
 async function api(base, path, { method = 'GET', token, body } = {}) {
   const response = await fetch(`${base}${path}`, {
@@ -65,7 +74,7 @@ const atEndIn = (lastTestId) => {
  * the browser has taken the last. The browser scrolls, off the main thread where it can; the
  * page only counts its frames.
  */
-async function scrollByWheel(page, lastTestId) {
+async function scrollByWheel(page, lastTestId, notchPx) {
   await page.evaluate(() => {
     const record = { times: [], stop: false };
     window.__benchFrames = record;
@@ -83,7 +92,7 @@ async function scrollByWheel(page, lastTestId) {
   let reachedEnd = false;
   for (let notch = 0; Date.now() - startedAt < 240_000; notch += 1) {
     if (notch % 20 === 0 && (reachedEnd = await page.evaluate(atEndIn, lastTestId))) break;
-    await page.mouse.wheel(0, WHEEL_NOTCH_PX);
+    await page.mouse.wheel(0, notchPx);
   }
   return page
     .evaluate(() => {
@@ -121,7 +130,15 @@ function scrollBySteps(page, lastTestId) {
   );
 }
 
-/** One member session: restore the 2,000, open the inbox, scroll it to the end. */
+/** The JS heap in use after a forced garbage collection, in bytes. */
+export async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+}
+
+/** One member session: restore the held notifications, open the inbox, scroll it to the end. */
 async function measure(browser, base, info, { trace, openTrace } = {}) {
   const items = info.notifications;
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
@@ -177,7 +194,10 @@ async function measure(browser, base, info, { trace, openTrace } = {}) {
     // and grows as its rows are measured and the member scrolls. So the end is the last
     // notification's row drawn at the bottom, not the first time the scroll position stops.
     const lastRow = `notification-${items[items.length - 1].id}`;
-    const scrolled = SCROLL_BY === 'steps' ? await scrollBySteps(page, lastRow) : await scrollByWheel(page, lastRow);
+    const scrolled =
+      SCROLL_BY === 'steps'
+        ? await scrollBySteps(page, lastRow)
+        : await scrollByWheel(page, lastRow, notchFor(items.length));
     if (cdp && trace.endsWith('.cpuprofile')) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(trace, JSON.stringify(profile));
@@ -185,6 +205,9 @@ async function measure(browser, base, info, { trace, openTrace } = {}) {
     const held = await page.evaluate(
       () => JSON.parse(localStorage.getItem('root')).core.notificationsInfo?.notifications?.length ?? 0,
     );
+    const metricsCdp = await context.newCDPSession(page);
+    const heap = (await heapAfterCollection(metricsCdp)).JSHeapUsedSize;
+    await metricsCdp.detach();
     const frames = scrolled.times;
     return {
       firstRowsMs,
@@ -193,6 +216,7 @@ async function measure(browser, base, info, { trace, openTrace } = {}) {
       frames: frames.length,
       dispatchMs,
       held,
+      heap,
       reachedEnd: scrolled.reachedEnd,
       scrollSeconds: scrolled.seconds,
       height: scrolled.height,
@@ -243,35 +267,44 @@ export async function benchInbox({
   const base = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
-    await control(base, 'notifications/bulk', { user_id: MEMBER.id, count: COUNT - 30 });
-    const info = await allPages(base);
-    const results = [];
-    for (let run = 0; run < runs; run += 1) {
-      const trace = run === 0 ? process.env.BENCH_INBOX_TRACE : undefined;
-      const openTrace = run === 0 ? process.env.BENCH_INBOX_TRACE_OPEN : undefined;
-      results.push(await measure(browser, base, info, { trace, openTrace }));
+    const figures = [];
+    let made = SEEDED;
+    for (const count of COUNTS) {
+      await control(base, 'notifications/bulk', { user_id: MEMBER.id, count: count - made });
+      made = count;
+      const info = await allPages(base);
+      const results = [];
+      for (let run = 0; run < runs; run += 1) {
+        // Traces are of the first run with the fewest notifications.
+        const first = run === 0 && figures.length === 0;
+        const trace = first ? process.env.BENCH_INBOX_TRACE : undefined;
+        const openTrace = first ? process.env.BENCH_INBOX_TRACE_OPEN : undefined;
+        results.push(await measure(browser, base, info, { trace, openTrace }));
+      }
+      const mid = (key) => median(results.map((result) => result[key]));
+      figures.push({
+        count: info.notifications.length,
+        runs: results,
+        firstRowsMs: mid('firstRowsMs'),
+        p95: mid('p95'),
+        overBudget: mid('overBudget'),
+        frames: mid('frames'),
+        dispatchMs: mid('dispatchMs'),
+        held: mid('held'),
+        heap: mid('heap'),
+        reachedEnd: results.every((result) => result.reachedEnd),
+        scrollSeconds: mid('scrollSeconds'),
+        height: mid('height'),
+      });
     }
-    const mid = (key) => median(results.map((result) => result[key]));
-    return {
-      count: info.notifications.length,
-      runs: results,
-      firstRowsMs: mid('firstRowsMs'),
-      p95: mid('p95'),
-      overBudget: mid('overBudget'),
-      frames: mid('frames'),
-      dispatchMs: mid('dispatchMs'),
-      held: mid('held'),
-      reachedEnd: results.every((result) => result.reachedEnd),
-      scrollSeconds: mid('scrollSeconds'),
-      height: mid('height'),
-    };
+    return figures;
   } finally {
     await browser.close();
     sandbox.kill('SIGTERM');
   }
 }
 
-export function printInbox(result) {
+function printOne(result) {
   if (result.frames === 0) {
     console.log(`\nInbox bench: the list did not scroll (${result.held} held, ${result.height} px high)`);
     return;
@@ -280,12 +313,26 @@ export function printInbox(result) {
     `\nInbox with ${result.count} notifications restored from the saved store, ${result.held} held (headless chromium, medians of ${result.runs.length} runs)`,
   );
   console.log(`opening to first drawn rows   ${result.firstRowsMs.toFixed(0).padStart(7)} ms`);
+  const over = result.overBudget * 100;
   console.log(
-    `scrolling to the end, p95     ${result.p95.toFixed(1).padStart(7)} ms per frame (budget ${FRAME_BUDGET_MS.toFixed(1)} ms, ${result.frames} frames, ${(result.overBudget * 100).toFixed(1)} % over, ${result.scrollSeconds.toFixed(1)} s${result.reachedEnd ? '' : ', end not reached'})`,
+    `scrolling to the end, p95     ${result.p95.toFixed(1).padStart(7)} ms per frame (goal <= ${FRAME_BUDGET_MS.toFixed(1)} ms with <= 1 % over${result.p95 <= FRAME_BUDGET_MS + FRAME_JITTER_MS && over <= 1 ? '' : ', not met'}; ${result.frames} frames, ${over.toFixed(1)} % over, ${result.scrollSeconds.toFixed(1)} s${result.reachedEnd ? '' : ', end not reached'})`,
+  );
+  console.log(
+    `JS heap after the scroll      ${(result.heap / 1024 / 1024).toFixed(1).padStart(7)} MB (after a forced collection)`,
   );
   console.log(`one store dispatch, median    ${result.dispatchMs.toFixed(3).padStart(7)} ms`);
   console.log(
-    `runs: opening ${result.runs.map((run) => run.firstRowsMs.toFixed(0)).join(' ')} ms; scroll p95 ${result.runs.map((run) => run.p95.toFixed(1)).join(' ')} ms, over budget ${result.runs.map((run) => (run.overBudget * 100).toFixed(1)).join(' ')} %; list ${result.height} px high, scrolled by ${SCROLL_BY}`,
+    `runs: opening ${result.runs.map((run) => run.firstRowsMs.toFixed(0)).join(' ')} ms; scroll p95 ${result.runs.map((run) => run.p95.toFixed(1)).join(' ')} ms, over budget ${result.runs.map((run) => (run.overBudget * 100).toFixed(1)).join(' ')} %; list ${result.height} px high, scrolled by ${SCROLL_BY === 'wheel' ? `wheel, ${notchFor(result.count)} px a notch` : `steps of ${SCROLL_STEP_PX} px`}`,
+  );
+}
+
+export function printInbox(figures) {
+  figures.forEach(printOne);
+  const [few, many] = figures;
+  if (!few || !many || few.frames === 0 || many.frames === 0) return;
+  const ratio = many.firstRowsMs / few.firstRowsMs;
+  console.log(
+    `\nopening ${many.count} against ${few.count}: ${ratio.toFixed(2)}x (goal <= 1.5x${ratio <= 1.5 ? '' : ', not met'})`,
   );
 }
 

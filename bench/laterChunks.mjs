@@ -10,18 +10,25 @@ const MARKERS = {
   'PDF viewer': 'pdf-viewer',
 };
 
-/** The start-up file is index-*.js; every other .js file is fetched on demand. */
-export function startupFile(distDir) {
-  const files = readdirSync(join(distDir, '_expo/static/js/web')).filter((name) => name.endsWith('.js'));
-  return files.find((name) => name.startsWith('index-')) ?? files[0];
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/**
+ * The scripts the page itself loads at start, as paths under the build: the entry and, once the
+ * build is split, the runtime and the chunk that lazily loaded chunks share. Every other .js
+ * file is fetched on demand. Only the page knows which they are: two entries may both be named
+ * index-*.js, and the small one is no start-up file.
+ */
+export function startupScripts(distDir) {
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
 }
 
 export function laterChunks(distDir) {
-  const dir = join(distDir, '_expo/static/js/web');
-  const main = startupFile(distDir);
-  const mainText = readFileSync(join(dir, main), 'utf8');
+  const dir = join(distDir, SCRIPTS_DIR);
+  const atStart = new Set(startupScripts(distDir).map((path) => path.slice(SCRIPTS_DIR.length + 1)));
+  const startText = [...atStart].map((name) => readFileSync(join(dir, name), 'utf8')).join('\n');
   const rows = [];
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js') && n !== main)) {
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js') && !atStart.has(n))) {
     const bytes = readFileSync(join(dir, name));
     const text = bytes.toString('utf8');
     const holds = Object.entries(MARKERS)
@@ -30,7 +37,7 @@ export function laterChunks(distDir) {
     rows.push({ name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, holds });
   }
   const inStartup = Object.entries(MARKERS)
-    .filter(([, marker]) => mainText.includes(marker))
+    .filter(([, marker]) => startText.includes(marker))
     .map(([what]) => what);
-  return { rows, inStartup };
+  return { rows, atStart: [...atStart], inStartup };
 }

@@ -5,7 +5,9 @@
 // - cold start to the first drawn screen in headless chromium, member and bare runs taken in
 //   turn so that a busy machine slows both alike;
 // - for the member app against a local marketplace: sign-in press to the tabs drawn, and a
-//   reload of the signed-in member to the tabs drawn.
+//   reload of the signed-in member to the tabs drawn, both set beside the bare app's cold start;
+// - the same cold starts, sign-ins and reloads again on a CPU four times slower (DevTools'
+//   CPU throttling, member and bare alike), a stand-in for a mid-range phone.
 // It prints figures and their ratios to the bare app; it asserts nothing.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
@@ -18,7 +20,9 @@ import { gzipSync } from 'node:zlib';
 
 import { benchArticle, printArticle } from './article.mjs';
 import { benchInbox, printInbox } from './inbox.mjs';
-import { laterChunks } from './laterChunks.mjs';
+import { benchNative, printNative } from './native.mjs';
+import { benchSoak, printSoak } from './soak.mjs';
+import { laterChunks, startupScripts } from './laterChunks.mjs';
 import { notePress, pressedAt } from './support.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,6 +32,9 @@ const out = join(root, 'bench', '.out');
 // by a tenth). Sign-ins take longer and vary less.
 const RUNS = Number(process.env.BENCH_RUNS ?? 31);
 const SESSION_RUNS = Number(process.env.BENCH_SESSION_RUNS ?? 5);
+// Each throttled run takes about four times as long: fewer of them.
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 11);
+const SLOW_CPU = 4;
 // Which parts to run, e.g. BENCH_PARTS=startup: all three by default.
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,inbox,article').split(','));
 
@@ -61,8 +68,7 @@ const LATER_LIBRARIES = [
  * the chunk of modules that lazily loaded chunks share), and the chunks fetched later.
  */
 function scripts(distDir) {
-  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const atStart = [...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const atStart = startupScripts(distDir);
   const dir = '_expo/static/js/web';
   const later = readdirSync(join(distDir, dir))
     .map((name) => join(dir, name))
@@ -146,13 +152,19 @@ function drawnAt(page, selector) {
     .then((handle) => handle.jsonValue());
 }
 
-const newPage = async (browser) => {
+/** A fresh page; with `cpu` above 1 its CPU runs that many times slower (reloads included). */
+const newPage = async (browser, cpu = 1) => {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  if (cpu > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  return { context, page };
 };
 
-async function coldStart(browser, url, readySelector) {
-  const { context, page } = await newPage(browser);
+async function coldStart(browser, url, readySelector, cpu) {
+  const { context, page } = await newPage(browser, cpu);
   await page.goto(url, { waitUntil: 'commit' });
   const at = await drawnAt(page, readySelector);
   await context.close();
@@ -162,8 +174,8 @@ async function coldStart(browser, url, readySelector) {
 const TABS = '[data-testid="tab-bar"] [data-testid="tab-HOME_STACK"]';
 
 /** A member signs in from the welcome screen; then the page is reloaded, signed in. */
-async function signInAndReload(browser, url, member) {
-  const { context, page } = await newPage(browser);
+async function signInAndReload(browser, url, member, cpu) {
+  const { context, page } = await newPage(browser, cpu);
   await page.goto(url);
   await page.getByTestId('welcome-log-in').click();
   await page.getByTestId('login-email').click();
@@ -186,6 +198,44 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 
+/** Cold starts of both apps taken in turn, then the member's sign-ins and reloads, at one CPU speed. */
+async function timeStarts(browser, app, bare, member, { cpu, runs, sessionRuns }) {
+  const starts = { member: [], bare: [] };
+  // One unmeasured start of each first: the browser's own first-start costs belong to neither.
+  await coldStart(browser, app.url, '[data-testid="screen-WELCOME"]', cpu);
+  await coldStart(browser, bare.url, '[data-testid="bench-ready"]', cpu);
+  for (let i = 0; i < runs; i += 1) {
+    starts.member.push(await coldStart(browser, app.url, '[data-testid="screen-WELCOME"]', cpu));
+    starts.bare.push(await coldStart(browser, bare.url, '[data-testid="bench-ready"]', cpu));
+  }
+  // Each sign-in beside a bare cold start of its own: a shared machine's load moves over the
+  // minutes of a run, and the sign-ins come after every cold start above.
+  const sessions = [];
+  const alongside = [];
+  for (let i = 0; i < sessionRuns; i += 1) {
+    alongside.push(await coldStart(browser, bare.url, '[data-testid="bench-ready"]', cpu));
+    sessions.push(await signInAndReload(browser, app.url, member, cpu));
+  }
+  return {
+    starts,
+    cold: { member: median(starts.member), bare: median(starts.bare), alongside: median(alongside) },
+    signIn: median(sessions.map((s) => s.signIn)),
+    reload: median(sessions.map((s) => s.reload)),
+    sessions,
+    alongside,
+  };
+}
+
+/**
+ * The rows of one CPU speed: the member's sign-in and reload are set beside the bare app's cold
+ * starts taken alongside them.
+ */
+const timeRows = (t, suffix = '') => [
+  [`cold start${suffix}`, t.cold.member, t.cold.bare, ms, 1.1],
+  [`sign-in press to tabs drawn${suffix}`, t.signIn, t.cold.alongside, ms, 1.0],
+  [`reload, signed in, to tabs drawn${suffix}`, t.reload, t.cold.alongside, ms, 1.5],
+];
+
 async function benchStartup() {
   const appDist = join(out, 'app-dist');
   const bareDist = join(out, 'bare-dist');
@@ -205,36 +255,40 @@ async function benchStartup() {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
-    const starts = { member: [], bare: [] };
-    // One unmeasured start of each first: the browser's own first-start costs belong to neither.
-    await coldStart(browser, app.url, '[data-testid="screen-WELCOME"]');
-    await coldStart(browser, bare.url, '[data-testid="bench-ready"]');
-    for (let i = 0; i < RUNS; i += 1) {
-      starts.member.push(await coldStart(browser, app.url, '[data-testid="screen-WELCOME"]'));
-      starts.bare.push(await coldStart(browser, bare.url, '[data-testid="bench-ready"]'));
-    }
-    const sessions = [];
-    for (let i = 0; i < SESSION_RUNS; i += 1) sessions.push(await signInAndReload(browser, app.url, sandbox.member));
+    const fast = await timeStarts(browser, app, bare, sandbox.member, {
+      cpu: 1,
+      runs: RUNS,
+      sessionRuns: SESSION_RUNS,
+    });
+    const slow = await timeStarts(browser, app, bare, sandbox.member, {
+      cpu: SLOW_CPU,
+      runs: SLOW_RUNS,
+      sessionRuns: SESSION_RUNS,
+    });
     await browser.close();
 
     const member = scripts(appDist);
     const bareApp = scripts(bareDist);
     const rows = [
       ['main JS raw', member.main.raw, bareApp.main.raw, kb, null],
-      ['main JS gzip', member.main.gzip, bareApp.main.gzip, kb, 1.5],
-      ['cold start', median(starts.member), median(starts.bare), ms, 1.3],
+      ['main JS gzip', member.main.gzip, bareApp.main.gzip, kb, 1.3],
+      ...timeRows(fast),
+      ...timeRows(slow, `, CPU / ${SLOW_CPU}`),
     ];
     const cell = (text, width) => String(text).padStart(width);
     console.log(
-      `\nWeb build in headless chromium; cold starts are medians of ${RUNS} runs, member and bare taken in turn; sign-ins of ${SESSION_RUNS}`,
+      `\nWeb build in headless chromium; cold starts are medians of ${RUNS} runs (${SLOW_RUNS} on the CPU ${SLOW_CPU} times slower), ` +
+        `member and bare taken in turn; sign-ins and reloads medians of ${SESSION_RUNS}, set beside as many bare cold starts taken between them`,
     );
     console.log(
-      `${''.padEnd(16)}${cell('member app', 12)}${cell('bare app', 12)}${cell('member / bare', 16)}${cell('goal', 9)}`,
+      `${''.padEnd(42)}${cell('member app', 12)}${cell('bare app', 12)}${cell('member / bare', 16)}${cell('goal', 9)}`,
     );
     for (const [name, mine, theirs, format, goal] of rows) {
       const ratio = `${(mine / theirs).toFixed(2)}x`;
+      const goalText = goal ? `<= ${goal.toFixed(1)}x` : '';
+      const met = goal ? (mine / theirs <= goal ? '' : '  not met') : '';
       console.log(
-        `${name.padEnd(16)}${cell(format(mine), 12)}${cell(format(theirs), 12)}${cell(ratio, 16)}${cell(goal ? `<= ${goal.toFixed(1)}x` : '', 9)}`,
+        `${name.padEnd(42)}${cell(format(mine), 12)}${cell(format(theirs), 12)}${cell(ratio, 16)}${cell(goalText, 9)}${met}`,
       );
     }
     console.log(
@@ -242,12 +296,19 @@ async function benchStartup() {
         `fetched when first needed, ${kb(member.later.raw)} raw / ${kb(member.later.gzip)} gzip in all`,
     );
     console.log(`later screens' libraries in the main JS: ${member.laterInStart.join(', ') || 'none'}`);
-    console.log(`cold start runs (ms): member ${starts.member.map((t) => t.toFixed(0)).join(' ')}`);
-    console.log(`                      bare   ${starts.bare.map((t) => t.toFixed(0)).join(' ')}`);
-    console.log(`sign-in press to tabs drawn           ${cell(ms(median(sessions.map((s) => s.signIn))), 8)}`);
-    console.log(`reload, signed in, to tabs drawn      ${cell(ms(median(sessions.map((s) => s.reload))), 8)}`);
+    for (const [label, t] of [
+      ['', fast],
+      [`, CPU / ${SLOW_CPU}`, slow],
+    ]) {
+      console.log(`cold start runs${label} (ms): member ${t.starts.member.map((v) => v.toFixed(0)).join(' ')}`);
+      console.log(`${''.padEnd(label.length + 21)}bare   ${t.starts.bare.map((v) => v.toFixed(0)).join(' ')}`);
+      console.log(
+        `sign-in/reload/bare cold start runs${label} (ms): ${t.sessions.map((s, i) => `${s.signIn.toFixed(0)}/${s.reload.toFixed(0)}/${t.alongside[i].toFixed(0)}`).join(' ')}`,
+      );
+    }
     const later = laterChunks(appDist);
-    console.log('\nLoaded-later chunks of the member app (fetched when their screen first shows)');
+    console.log(`\nStart-up scripts of the member app (loaded by the page): ${later.atStart.join(', ')}`);
+    console.log('Loaded-later chunks of the member app (fetched when their screen first shows)');
     for (const { name, raw, gzip, holds } of later.rows) {
       console.log(`${name.padEnd(60)} ${kb(raw).padStart(10)} ${kb(gzip).padStart(10)} gzip  ${holds.join(', ')}`);
     }
@@ -264,3 +325,5 @@ async function benchStartup() {
 if (PARTS.has('startup')) await benchStartup();
 if (PARTS.has('inbox')) printInbox(await benchInbox({ root, out }));
 if (PARTS.has('article')) printArticle(await benchArticle({ root, out }));
+if (PARTS.has('soak')) printSoak(await benchSoak({ root, out }));
+if (PARTS.has('native')) printNative(benchNative({ root }));

@@ -1,7 +1,8 @@
 // Draws the printable discount card: a one-page PDF 1.4 document holding both card faces
 // (from src/assets/images/Orvix_front.png and Orvix_back.png) at a wallet card's real size,
-// with cutting lines and a short note. Written as one Base64 text into
-// src/features/discount/cardPdf.ts, the module the app loads only when the member shares the card.
+// with cutting lines and a short note. Written twice: as the file src/assets/documents/AppRXCard.pdf,
+// which phones ship beside their bundle, and as one Base64 text into
+// src/features/discount/cardPdf.ts, the module the browser loads only when the discount screen opens.
 // Run with `node scripts/make-card-pdf.mjs` after changing the card pictures.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -12,6 +13,7 @@ import sharp from 'sharp';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const images = join(root, 'src', 'assets', 'images');
 const target = join(root, 'src', 'features', 'discount', 'cardPdf.ts');
+const asset = join(root, 'src', 'assets', 'documents', 'AppRXCard.pdf');
 
 // US Letter, in points; the card is 3.375 x 2.125 inches.
 const PAGE_W = 612;
@@ -99,10 +101,11 @@ trailer += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info ${objects.
 parts.push(Buffer.from(trailer, 'latin1'));
 const pdf = Buffer.concat(parts);
 
+writeFileSync(asset, pdf);
 writeFileSync(
   target,
   `// Drawn by scripts/make-card-pdf.mjs from the card pictures; do not edit by hand.\n` +
-    `// Loaded only when the member shares the card, so it stays out of the start-up bundle.\n` +
+    `// The browser's copy, loaded when the discount screen opens; phones ship the .pdf file itself.\n` +
     `export const AppRXCardBase64 =\n  '${pdf.toString('base64')}';\n`,
 );
 console.log(`cardPdf.ts: ${Math.round(pdf.length / 1024)} kB PDF, ${pdf.toString('base64').length} Base64 characters`);

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,7 +15,7 @@ import { logger } from '../core/logger';
 import { persistor, store } from '../core/store/appStore';
 import type { AppStore } from '../core/store/store';
 import { installJourneyHooks } from './journeyHooks';
-import { MainContainer } from './MainContainer';
+import { MainContainer, preloadSignedIn } from './MainContainer';
 import { RestoredGate } from './RestoredGate';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -26,6 +26,9 @@ installJourneyHooks(store);
 watchPolicyViolations();
 
 const SPLASH_DELAY_MS = 100;
+
+/** A restored member's first screens are fetched before the first draw (see RestoredGate). */
+const prepareFirstScreen = (store: AppStore) => () => (store.getState().core.user === null ? null : preloadSignedIn());
 
 const startAgain = () => {
   // Drawing the container again is the way back: it starts from its first screen.
@@ -48,6 +51,7 @@ interface AppRootProps {
 /** The root with the store it runs on; the app runs it on its one store, tests on their own. */
 export function AppRoot({ store, persistor }: AppRootProps) {
   const [fontsLoaded, fontError] = useFontFaces(fontFaces);
+  const [prepare] = useState(() => prepareFirstScreen(store));
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -61,7 +65,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 
   return (
     <Provider store={store}>
-      <RestoredGate persistor={persistor}>
+      <RestoredGate persistor={persistor} prepare={prepare}>
         <GestureRoot>
           <SafeAreaProvider initialMetrics={initialMetrics}>
             {/* The last stop of a fault outside every screen: both ways out start the app's

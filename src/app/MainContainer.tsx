@@ -8,9 +8,11 @@ import { useBrowserHistory } from '../navigation/browserHistory';
 import { createLaunchLink } from '../navigation/launchLink';
 import { documentTitle } from '../navigation/screenTitles';
 import { lazyScreen } from '../navigation/lists/lazyScreen';
+import { screens } from '../navigation/lists/screens';
 import { navigationRef } from '../navigation/navigationRef';
 import { useAppSelector } from '../core/store/hooks';
 import { LockGate } from '../features/security/LockGate';
+import { warmSecretStore } from '../core/storage';
 import { AfterFirstDraw } from './AfterFirstDraw';
 import { useDisableFontScale } from './useDisableFontScale';
 import { useFirebase } from './useFirebase';
@@ -20,6 +22,15 @@ import { useFirebase } from './useFirebase';
 // after the onboarding forms the member needs first.
 const MainFlow = lazyScreen(() => import('./MainFlow').then((m) => m.MainFlow));
 const PRELOAD_AFTER_MS = 500;
+
+/**
+ * Fetches the signed-in part and its first tab side by side. Both here before the member
+ * comes in, the tabs and Home are drawn in the pass that lets the member in: a module still on
+ * its way would show an empty fallback first, and React holds the screen back for 300 ms after
+ * one.
+ */
+export const preloadSignedIn = (): Promise<void> =>
+  Promise.all([MainFlow.preload(), screens.HomeScreen.preload()]).then(() => undefined);
 
 const documentTitleOptions = {
   formatter: (options: { title?: string } | undefined, route?: { name: string; params?: object }) =>
@@ -41,7 +52,10 @@ export function MainContainer() {
   const signedIn = user !== null;
   useEffect(() => {
     if (signedIn) return;
-    const timer = setTimeout(() => void preloadOnboarding().then(MainFlow.preload), PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => {
+      void warmSecretStore();
+      void preloadOnboarding().then(preloadSignedIn);
+    }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [signedIn]);
 

@@ -62,4 +62,50 @@ describe('RestoredGate', () => {
     expect(draws).toEqual(['app']);
     expect(listeners.size).toBe(0);
   });
+
+  it.each([
+    ['fetched', (settle: { resolve: () => void }) => settle.resolve()],
+    [
+      'lost (its screen offers another try)',
+      (settle: { reject: (e: Error) => void }) => settle.reject(new Error('offline')),
+    ],
+  ])(
+    "holds the first draw while the first screen's module is on its way, and opens once it is %s",
+    async (_name, finish) => {
+      const { persistor } = fakePersistor(true);
+      const settle = {} as { resolve: () => void; reject: (e: Error) => void };
+      const prepare = jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            Object.assign(settle, { resolve, reject });
+          }),
+      );
+      const draws: string[] = [];
+      await render(
+        <RestoredGate persistor={persistor} prepare={prepare}>
+          <App draws={draws} />
+        </RestoredGate>,
+      );
+      expect(screen.queryByTestId('app')).toBeNull();
+
+      await act(async () => finish(settle));
+      expect(screen.getByTestId('app')).toBeOnTheScreen();
+      expect(draws).toEqual(['app']);
+      expect(prepare).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('asks what to wait for only once the saved store is back, and draws at once when it is nothing', async () => {
+    const { persistor, finish } = fakePersistor(false);
+    const prepare = jest.fn(() => null);
+    await render(
+      <RestoredGate persistor={persistor} prepare={prepare}>
+        <App draws={[]} />
+      </RestoredGate>,
+    );
+    expect(prepare).not.toHaveBeenCalled();
+
+    await act(async () => finish());
+    expect(screen.getByTestId('app')).toBeOnTheScreen();
+  });
 });

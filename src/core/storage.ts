@@ -61,6 +61,15 @@ export async function getStorageItem<T = unknown>(key: string): Promise<T | null
   }
 }
 
+/**
+ * Reads the secrets store once, ahead of the first call that needs it: a browser's first opening
+ * of the store (creating it, on a first run) takes tens of milliseconds, which the sign-in's
+ * call would otherwise wait for before it is sent.
+ */
+export function warmSecretStore(): Promise<void> {
+  return getStorageItem(ACCESS_TOKEN_KEY).then(() => undefined);
+}
+
 export async function removeStorageItem(key: string): Promise<void> {
   try {
     await storeFor(key).removeItem(key);

@@ -20,8 +20,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../platform/shareFile', () => ({ shareFile: jest.fn(async () => undefined) }));
 jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-// Counts the fetches of the card's document (a chunk of its own in the browser build).
+// The browser's copy of the card's document (a chunk of its own in the browser build); the
+// phones' file is tested below. Counts the chunk's fetches.
+jest.mock('./cardDocument', () => jest.requireActual('./cardDocument.web'));
 const mockCardPdfLoads = jest.fn();
+const mockDownload = jest.fn();
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ downloadAsync: mockDownload }) } }));
 jest.mock('./cardPdf', () => {
   mockCardPdfLoads();
   return jest.requireActual('./cardPdf');
@@ -149,5 +153,17 @@ describe('sharing the card', () => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
     await copyFileToDownloadDirectory();
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe("the phones' card document", () => {
+  it('is the local copy of the file shipped beside the bundle; a failed copy is made again on the next share', async () => {
+    const { cardDocument } = jest.requireActual<typeof import('./cardDocument')>('./cardDocument');
+    mockDownload.mockRejectedValueOnce(new Error('no space left'));
+    await expect(cardDocument.address()).rejects.toThrow('no space left');
+    mockDownload.mockResolvedValueOnce({ localUri: 'file:///cache/ExponentAsset-1a2b.pdf', uri: 'asset:/card' });
+    await expect(cardDocument.address()).resolves.toBe('file:///cache/ExponentAsset-1a2b.pdf');
+    await cardDocument.preload();
+    expect(mockDownload).toHaveBeenCalledTimes(2);
   });
 });
