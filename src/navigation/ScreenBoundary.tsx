@@ -11,6 +11,10 @@ import { pixelSizeHorizontal, pixelSizeVertical } from '../ui/scaling';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { journeyFault } from './journeyFaults';
 import { navigationRef } from './navigationRef';
+import { Spacing } from '../ui/spacing';
+import { TextSizes } from '../ui/textSizes';
+
+const TITLE_SIZE = 22;
 
 export const FAULT_TITLE = 'Something went wrong';
 
@@ -95,10 +99,10 @@ function FaultScreen({ onRetry, onHome }: FaultScreenProps) {
       testID="screen-fault"
       accessibilityRole="alert"
     >
-      <CustomText size={22} family={FontFamily.poppinsSemiBold} color={Colors.title} accessibilityRole="header">
+      <CustomText size={TITLE_SIZE} family={FontFamily.poppinsSemiBold} color={Colors.title} accessibilityRole="header">
         {FAULT_TITLE}
       </CustomText>
-      <CustomText size={14} color={Colors.darkGrayText}>
+      <CustomText size={TextSizes.body} color={Colors.darkGrayText}>
         This screen could not be shown.
       </CustomText>
       <View style={styles.actions}>
@@ -144,8 +148,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.bgGray,
-    gap: pixelSizeVertical(16),
-    paddingHorizontal: pixelSizeHorizontal(24),
+    gap: pixelSizeVertical(Spacing.s200),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s300),
   },
-  actions: { alignSelf: 'stretch', gap: pixelSizeVertical(12), marginTop: pixelSizeVertical(16) },
+  actions: { alignSelf: 'stretch', gap: pixelSizeVertical(Spacing.s150), marginTop: pixelSizeVertical(Spacing.s200) },
 });

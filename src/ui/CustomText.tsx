@@ -5,6 +5,7 @@ import { Colors } from './colors';
 import { FontFamily } from './fonts';
 import { allowFontScaling } from './fontScale';
 import { fontPixel } from './scaling';
+import { TextSizes } from './textSizes';
 import { useTextLayout } from './textLayout';
 
 export interface CustomTextProps extends Omit<TextProps, 'style'> {
@@ -21,7 +22,7 @@ export interface CustomTextProps extends Omit<TextProps, 'style'> {
 /** The app's one text element. */
 export function CustomText({
   children,
-  size = 14,
+  size = TextSizes.body,
   family = FontFamily.poppinsRegular,
   color = Colors.black,
   align = 'center',

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PullToRefresh } from './pullToRefresh.types';
+import { Spacing } from './spacing';
 
 // Browsers have no refresh control: a pointer (finger or mouse) dragged down this far while
 // the content is at its top refreshes, as the phones' pull does.
@@ -168,4 +169,4 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void, tin
   };
 }
 
-const styles = StyleSheet.create({ indicator: { paddingVertical: 12, alignItems: 'center' } });
+const styles = StyleSheet.create({ indicator: { paddingVertical: Spacing.s150, alignItems: 'center' } });

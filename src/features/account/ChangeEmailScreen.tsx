@@ -5,6 +5,7 @@ import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { ChangeProfileInfoWrap } from './components/ChangeProfileInfoWrap';
 import { useChangeEmail } from './useChangeEmail';
 import { Colors } from '../../ui/colors';
+import { Spacing } from '../../ui/spacing';
 
 export function ChangeEmailScreen() {
   const { form, isLoading, isBtnDisabled, btnAction, failureLine } = useChangeEmail();
@@ -20,7 +21,9 @@ export function ChangeEmailScreen() {
       >
         <EmailField
           placeholder="Update your Email"
-          leftComponent={<MailIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />}
+          leftComponent={
+            <MailIcon width={widthPixel(Spacing.s350)} height={widthPixel(Spacing.s350)} color={Colors.formIcon} />
+          }
           value={values.email}
           onChangeText={handleChange('email')}
           onBlur={handleBlur('email')}

@@ -5,8 +5,9 @@ import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { ChangeProfileInfoWrap } from './components/ChangeProfileInfoWrap';
 import { useChangeName } from './useChangeName';
 import { Colors } from '../../ui/colors';
+import { Spacing } from '../../ui/spacing';
 
-const icon = <PersonIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />;
+const icon = <PersonIcon width={widthPixel(Spacing.s350)} height={widthPixel(Spacing.s350)} color={Colors.formIcon} />;
 
 export function ChangeNameScreen() {
   const { form, isLoading, isBtnDisabled, btnAction, failureLine } = useChangeName();

@@ -5,8 +5,9 @@ import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { ChangeProfileInfoWrap } from './components/ChangeProfileInfoWrap';
 import { useChangePassword } from './useChangePassword';
 import { Colors } from '../../ui/colors';
+import { Spacing } from '../../ui/spacing';
 
-const icon = <PadlockIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />;
+const icon = <PadlockIcon width={widthPixel(Spacing.s350)} height={widthPixel(Spacing.s350)} color={Colors.formIcon} />;
 
 export function ChangePasswordScreen() {
   const { form, isLoading, isBtnDisabled, btnAction, failureLine } = useChangePassword();

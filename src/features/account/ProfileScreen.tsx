@@ -12,6 +12,8 @@ import { EditProfileBtn } from './components/EditProfileBtn';
 import { Group } from './components/Group';
 import { VersionLines } from './components/VersionLines';
 import { useSettings } from './useSettings';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 const ENTRY_DELAY = 10;
 const ICON = widthPixel(28);
@@ -24,7 +26,7 @@ export function ProfileScreen() {
   return (
     <AccountScreenFrame testID="screen-ACCOUNT" topInset={insets.top}>
       <CustomText
-        size={28}
+        size={TextSizes.title}
         family={FontFamily.poppinsBold}
         color={Colors.title}
         align="left"
@@ -85,4 +87,4 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({ title: { marginVertical: pixelSizeVertical(16) } });
+const styles = StyleSheet.create({ title: { marginVertical: pixelSizeVertical(Spacing.s200) } });

@@ -5,6 +5,7 @@ import { CustomHeader } from '../../ui/CustomHeader';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { SettingsSwitchItem } from './components/SettingsSwitchItem';
 import { useNotificationsSettings } from './useNotificationsSettings';
+import { Spacing } from '../../ui/spacing';
 
 /** The push notification settings page of the Account tab. */
 export function NotificationsScreen() {
@@ -22,9 +23,9 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
   group: {
-    marginHorizontal: pixelSizeHorizontal(16),
-    marginTop: pixelSizeVertical(16),
-    borderRadius: widthPixel(12),
+    marginHorizontal: pixelSizeHorizontal(Spacing.s200),
+    marginTop: pixelSizeVertical(Spacing.s200),
+    borderRadius: widthPixel(Spacing.s150),
     backgroundColor: Colors.bgGray,
     overflow: 'hidden',
   },

@@ -10,6 +10,8 @@ import { pixelSizeVertical } from '../../ui/scaling';
 import { PasswordField } from '../../ui/fields';
 import { FormScreen } from './components/FormScreen';
 import { useNewPasswordScreen } from './useNewPasswordScreen';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 export function NewPasswordScreen() {
   const { form, confirmError, canSubmit, back, submit } = useNewPasswordScreen();
@@ -26,7 +28,12 @@ export function NewPasswordScreen() {
       />
       <FormScreen underHeader>
         <View style={styles.form}>
-          <CustomText size={20} family={FontFamily.poppinsSemiBold} align="left" accessibilityRole="header">
+          <CustomText
+            size={TextSizes.heading}
+            family={FontFamily.poppinsSemiBold}
+            align="left"
+            accessibilityRole="header"
+          >
             Create new password
           </CustomText>
           <PasswordField
@@ -58,6 +65,6 @@ export function NewPasswordScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bgGray },
-  form: { gap: pixelSizeVertical(16) },
-  action: { marginTop: pixelSizeVertical(8) },
+  form: { gap: pixelSizeVertical(Spacing.s200) },
+  action: { marginTop: pixelSizeVertical(Spacing.s100) },
 });

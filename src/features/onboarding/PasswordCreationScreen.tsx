@@ -6,6 +6,8 @@ import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { PasswordField } from '../../ui/fields';
 import { StepFormScreen } from './components/StepFormScreen';
 import { usePasswordCreation } from './usePasswordCreation';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 export function PasswordCreationScreen() {
   const { form, isLoading, canContinue, cancel, submit } = usePasswordCreation();
@@ -29,7 +31,7 @@ export function PasswordCreationScreen() {
           onSubmitEditing={canContinue ? submit : undefined}
           testID="password-create"
         />
-        <CustomText size={12} color={Colors.hint} align="left" style={styles.hint}>
+        <CustomText size={TextSizes.caption} color={Colors.hint} align="left" style={styles.hint}>
           Must be a minimum of 8 characters password.
         </CustomText>
       </View>
@@ -38,6 +40,6 @@ export function PasswordCreationScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: { gap: pixelSizeVertical(8) },
-  hint: { marginLeft: pixelSizeHorizontal(24) },
+  field: { gap: pixelSizeVertical(Spacing.s100) },
+  hint: { marginLeft: pixelSizeHorizontal(Spacing.s300) },
 });

@@ -6,6 +6,8 @@ import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { EmailField } from '../../ui/fields';
 import { StepFormScreen } from './components/StepFormScreen';
 import { useRecoverScreen } from './useRecoverScreen';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 const RECOVER_HINT = [
   'Tell us which email you signed up with and we’ll ',
@@ -35,7 +37,7 @@ export function RecoverPasswordScreen() {
           onSubmitEditing={canSubmit ? submit : undefined}
           testID="recover-email"
         />
-        <CustomText size={12} color={Colors.hint} align="left" style={styles.hint} testID="recover-hint">
+        <CustomText size={TextSizes.caption} color={Colors.hint} align="left" style={styles.hint} testID="recover-hint">
           {RECOVER_HINT}
         </CustomText>
       </View>
@@ -44,6 +46,6 @@ export function RecoverPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: { gap: pixelSizeVertical(8) },
-  hint: { marginLeft: pixelSizeHorizontal(24) },
+  field: { gap: pixelSizeVertical(Spacing.s100) },
+  hint: { marginLeft: pixelSizeHorizontal(Spacing.s300) },
 });

@@ -5,9 +5,10 @@ import { Platform, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { BackButton } from '../../ui/BackButton';
 import { pixelSizeHorizontal } from '../../ui/scaling';
+import { Spacing } from '../../ui/spacing';
 
 // Phones inset a header's left item themselves; the web header puts it flush with the edge.
-const leftInset = Platform.OS === 'web' ? { marginLeft: pixelSizeHorizontal(16) } : null;
+const leftInset = Platform.OS === 'web' ? { marginLeft: pixelSizeHorizontal(Spacing.s200) } : null;
 
 /** The system header of the onboarding forms: no title, no shadow line, black controls, our own back control. */
 export const onboardingHeader: NativeStackNavigationOptions = {

@@ -8,6 +8,8 @@ import { FontFamily } from '../../../ui/fonts';
 import { FormFailureLine } from '../../../ui/FormFailureLine';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface ChangeProfileInfoWrapProps {
   title: string;
@@ -43,13 +45,18 @@ export function ChangeProfileInfoWrap({
           tabIndex={-1}
           testID="change-form-block"
         >
-          <CustomText size={20} family={FontFamily.poppinsMedium} accessibilityRole="header" testID="change-form-title">
+          <CustomText
+            size={TextSizes.heading}
+            family={FontFamily.poppinsMedium}
+            accessibilityRole="header"
+            testID="change-form-title"
+          >
             {title}
           </CustomText>
           <View style={styles.inputs}>{children}</View>
         </Pressable>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + pixelSizeVertical(16) }]}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + pixelSizeVertical(Spacing.s200) }]}>
         <PrimaryButton
           title="Update"
           action={disabled ? undefined : btnAction}
@@ -69,12 +76,12 @@ const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.bgGray },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: pixelSizeHorizontal(24) },
-  block: { paddingVertical: pixelSizeVertical(24) },
-  inputs: { marginTop: pixelSizeVertical(20), gap: pixelSizeVertical(16) },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: pixelSizeHorizontal(Spacing.s300) },
+  block: { paddingVertical: pixelSizeVertical(Spacing.s300) },
+  inputs: { marginTop: pixelSizeVertical(Spacing.s250), gap: pixelSizeVertical(Spacing.s200) },
   footer: {
-    paddingHorizontal: pixelSizeHorizontal(24),
-    paddingTop: pixelSizeVertical(8),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s300),
+    paddingTop: pixelSizeVertical(Spacing.s100),
     backgroundColor: Colors.bgGray,
   },
 });

@@ -6,6 +6,8 @@ import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { CheckMarkIcon, RightFragmentIcon, WarningIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface EditProfileBtnProps {
   title: string;
@@ -81,7 +83,7 @@ export function EditProfileBtn({
           </CustomText>
           {subTitle !== undefined ? (
             <CustomText
-              size={14}
+              size={TextSizes.body}
               color={Colors.darkGrayText}
               align="left"
               testID={testID ? `${testID}-subtitle` : undefined}
@@ -101,7 +103,7 @@ export function EditProfileBtn({
             {isLoading ? (
               <ActivityIndicator size="small" color={Colors.blue} testID={testID ? `${testID}-spinner` : undefined} />
             ) : (
-              <RightFragmentIcon width={widthPixel(24)} height={widthPixel(24)} />
+              <RightFragmentIcon width={widthPixel(Spacing.s300)} height={widthPixel(Spacing.s300)} />
             )}
           </View>
         )}
@@ -114,12 +116,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(12),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s150),
   },
   pressed: { opacity: 0.6 },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   texts: { flexShrink: 1 },
-  end: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingLeft: pixelSizeHorizontal(8) },
-  gap: { width: widthPixel(8) },
+  end: {
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: pixelSizeHorizontal(Spacing.s100),
+  },
+  gap: { width: widthPixel(Spacing.s100) },
 });

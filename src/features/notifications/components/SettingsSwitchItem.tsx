@@ -4,6 +4,8 @@ import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export const SWITCH_OFF_TRACK = 'rgba(86, 86, 86, 0.4)';
 
@@ -18,7 +20,13 @@ export interface SettingsSwitchItemProps {
 export function SettingsSwitchItem({ title, isActive, action, testID = 'settings-switch' }: SettingsSwitchItemProps) {
   return (
     <View style={styles.row}>
-      <CustomText size={16} family={FontFamily.poppinsSemiBold} color={Colors.title} align="left" style={styles.title}>
+      <CustomText
+        size={TextSizes.label}
+        family={FontFamily.poppinsSemiBold}
+        color={Colors.title}
+        align="left"
+        style={styles.title}
+      >
         {title}
       </CustomText>
       <Switch
@@ -39,8 +47,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(14),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s175),
   },
   title: { flex: 1 },
 });

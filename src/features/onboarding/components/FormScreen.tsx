@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { subscribeTapOutside } from '../../../platform/tapOutside';
 import { Colors } from '../../../ui/colors';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
 
 interface FormScreenProps {
   children: ReactNode;
@@ -47,8 +48,8 @@ export function FormScreen({ children, footer, underHeader = false, testID, onTa
     onTapOutside?.();
   };
   const padding = {
-    paddingTop: (underHeader ? 0 : insets.top) + pixelSizeVertical(24),
-    paddingBottom: pixelSizeVertical(24),
+    paddingTop: (underHeader ? 0 : insets.top) + pixelSizeVertical(Spacing.s300),
+    paddingBottom: pixelSizeVertical(Spacing.s300),
   };
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
@@ -63,7 +64,9 @@ export function FormScreen({ children, footer, underHeader = false, testID, onTa
         )}
       </ScrollView>
       {footer ? (
-        <View style={[styles.footer, { paddingBottom: insets.bottom + pixelSizeVertical(16) }]}>{footer}</View>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + pixelSizeVertical(Spacing.s200) }]}>
+          {footer}
+        </View>
       ) : null}
     </KeyboardAvoidingView>
   );
@@ -72,6 +75,6 @@ export function FormScreen({ children, footer, underHeader = false, testID, onTa
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, backgroundColor: Colors.bgGray },
   grow: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: pixelSizeHorizontal(24), backgroundColor: Colors.bgGray },
-  footer: { paddingHorizontal: pixelSizeHorizontal(24), backgroundColor: Colors.bgGray },
+  content: { flexGrow: 1, paddingHorizontal: pixelSizeHorizontal(Spacing.s300), backgroundColor: Colors.bgGray },
+  footer: { paddingHorizontal: pixelSizeHorizontal(Spacing.s300), backgroundColor: Colors.bgGray },
 });

@@ -7,6 +7,7 @@ import { FormFailureLine } from '../../../ui/FormFailureLine';
 import { pixelSizeVertical } from '../../../ui/scaling';
 import { FormScreen } from './FormScreen';
 import { StepButtons, type StepButtonsProps } from './StepButtons';
+import { TextSizes } from '../../../ui/textSizes';
 
 interface StepFormScreenProps extends StepButtonsProps {
   testID: string;
@@ -42,7 +43,12 @@ export function StepFormScreen({
       }
     >
       <View style={{ gap: pixelSizeVertical(gap) }}>
-        <CustomText size={20} family={FontFamily.poppinsSemiBold} align={titleAlign} accessibilityRole="header">
+        <CustomText
+          size={TextSizes.heading}
+          family={FontFamily.poppinsSemiBold}
+          align={titleAlign}
+          accessibilityRole="header"
+        >
           {title}
         </CustomText>
         {children}

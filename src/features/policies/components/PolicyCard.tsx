@@ -11,6 +11,8 @@ import type { Policy } from '../api';
 import { NO_VALUE, policyStatusColor, policyStatusLabel, progressShare } from '../policyLook';
 import { PolicyInfoRow } from './PolicyInfoRow';
 import { PolicyProgressBar } from './PolicyProgressBar';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface PolicyCardProps {
   policy: Policy;
@@ -60,7 +62,7 @@ export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16
           <View style={styles.status}>
             <StatusPolicyIcon color={policyStatusColor(status)} testID={testID ? `${testID}-dot` : undefined} />
             <CustomText
-              size={14}
+              size={TextSizes.body}
               family={FontFamily.poppinsMedium}
               color={Colors.darkGrayText}
               testID={testID ? `${testID}-status` : undefined}
@@ -69,12 +71,22 @@ export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16
             </CustomText>
           </View>
           {memberId ? (
-            <CustomText size={14} color={Colors.darkGrayText} testID={testID ? `${testID}-member` : undefined}>
+            <CustomText
+              size={TextSizes.body}
+              color={Colors.darkGrayText}
+              testID={testID ? `${testID}-member` : undefined}
+            >
               {`#${memberId}`}
             </CustomText>
           ) : null}
         </View>
-        <CustomText size={18} family={FontFamily.poppinsSemiBold} color={Colors.black} align="left" style={styles.name}>
+        <CustomText
+          size={TextSizes.subtitle}
+          family={FontFamily.poppinsSemiBold}
+          color={Colors.black}
+          align="left"
+          style={styles.name}
+        >
           {name}
         </CustomText>
         <View style={styles.row}>
@@ -108,13 +120,13 @@ export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.bgGray,
-    borderRadius: 12,
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(16),
+    borderRadius: Spacing.s150,
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s200),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s100 },
+  name: { marginTop: Spacing.s200 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s150 },
   value: { flex: 1 },
 });

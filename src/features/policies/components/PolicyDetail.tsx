@@ -8,6 +8,8 @@ import { pixelSizeVertical } from '../../../ui/scaling';
 import type { Policy } from '../api';
 import { NO_VALUE } from '../policyLook';
 import { PolicyRow } from './PolicyRow';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface PolicyDetailProps {
   checkedPolicy?: Policy;
@@ -38,7 +40,7 @@ export function PolicyDetail({ checkedPolicy, isPolicyLoading }: PolicyDetailPro
   return (
     <View style={styles.detail} testID="policy-detail" accessibilityLabel="Policy details">
       <CustomText
-        size={25}
+        size={TextSizes.largeTitle}
         family={FontFamily.poppinsSemiBold}
         align="left"
         color={Colors.title}
@@ -63,5 +65,5 @@ export function PolicyDetail({ checkedPolicy, isPolicyLoading }: PolicyDetailPro
 
 const styles = StyleSheet.create({
   detail: { flex: 1, justifyContent: 'center' },
-  rows: { marginTop: pixelSizeVertical(16), gap: pixelSizeVertical(16) },
+  rows: { marginTop: pixelSizeVertical(Spacing.s200), gap: pixelSizeVertical(Spacing.s200) },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
+import { Spacing } from '../../../ui/spacing';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -48,6 +49,6 @@ export function PolicyProgressBar({ share }: { share: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.lightGray },
+  track: { height: Spacing.s100, borderRadius: Spacing.s050, overflow: 'hidden', backgroundColor: Colors.lightGray },
   bar: { position: 'absolute', top: 0, bottom: 0 },
 });
