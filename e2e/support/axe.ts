@@ -25,15 +25,18 @@ function isPrescribedContrast(checks: { data?: unknown }[]): boolean {
   });
 }
 
-/** Fails on any serious or critical accessibility finding on the page once it is at rest. */
-export async function expectNoSeriousAxeFindings(page: Page): Promise<void> {
+/**
+ * Fails on any serious or critical accessibility finding on the page once it is at rest.
+ * `exemptPalette: false` (for the higher-contrast palette) leaves the design's pairs no exemption.
+ */
+export async function expectNoSeriousAxeFindings(page: Page, { exemptPalette = true } = {}): Promise<void> {
   await waitForStillness(page);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes
-        .filter((node) => !(violation.id === 'color-contrast' && isPrescribedContrast(node.any)))
+        .filter((node) => !(exemptPalette && violation.id === 'color-contrast' && isPrescribedContrast(node.any)))
         .map((node) => `${violation.id}: ${violation.help} (${node.target.join(' ')})`),
     );
   expect(serious).toEqual([]);

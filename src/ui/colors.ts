@@ -119,6 +119,8 @@ const defaultRoles = {
   fadeOut: Palette.paper,
   /** An action sheet's row while pressed. */
   pressedRow: Palette.pebble,
+  /** A document's size and date, which its card draws faded. */
+  fadedDetail: Palette.ash,
   /** The three dots of a document's menu. */
   menuDots: Palette.pewter,
   /** An unread notification: its row and its mark. */
@@ -156,6 +158,8 @@ export const higherContrastRoles: Partial<Record<ColorName, string>> = {
   formIcon: Palette.ashStrong,
   tabBarBorder: Palette.pewterStrong,
   cardEdge: Palette.steelMistStrong,
+  // Dark enough to pass even at the card's fading (72%) over its grey.
+  fadedDetail: Palette.charcoal,
   menuDots: Palette.pewterStrong,
   unreadMark: Palette.royalBlueStrong,
   progressEnd: Palette.turquoiseStrong,

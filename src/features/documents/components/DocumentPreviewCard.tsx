@@ -68,10 +68,10 @@ export function DocumentPreviewCard({ type, title, date, size, onPress, delay, t
             <MoreIcon size={widthPixel(Spacing.s300)} />
           </View>
           <View style={[styles.row, styles.details]}>
-            <CustomText size={TextSizes.body} color={Colors.darkGrayText} align="left" style={styles.sizeText}>
+            <CustomText size={TextSizes.body} color={Colors.fadedDetail} align="left" style={styles.sizeText}>
               {sizeText}
             </CustomText>
-            <CustomText size={TextSizes.caption} color={Colors.darkGrayText} align="right" style={styles.dateText}>
+            <CustomText size={TextSizes.caption} color={Colors.fadedDetail} align="right" style={styles.dateText}>
               {dateText}
             </CustomText>
           </View>
