@@ -10,10 +10,14 @@ type ContrastListener = (more: boolean) => void;
 function increaseContrast(atStart: boolean) {
   const listeners: ContrastListener[] = [];
   jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(atStart);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, listener) => {
-    if (event === 'darkerSystemColorsChanged') listeners.push(listener as ContrastListener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener as ContrastListener), 1) };
-  });
+  // The overloads of addEventListener differ by event; this stand-in serves the contrast one.
+  const addListener = (event: string, listener: ContrastListener) => {
+    if (event === 'darkerSystemColorsChanged') listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  };
+  jest
+    .spyOn(AccessibilityInfo, 'addEventListener')
+    .mockImplementation(addListener as unknown as typeof AccessibilityInfo.addEventListener);
   return { change: (more: boolean) => act(() => listeners.forEach((listener) => listener(more))) };
 }
 

@@ -12,7 +12,6 @@ import { SecondaryButton } from '../ui/SecondaryButton';
 import { journeyFault } from './journeyFaults';
 import { navigationRef } from './navigationRef';
 import { Spacing } from '../ui/spacing';
-import { TextSizes } from '../ui/textSizes';
 
 const TITLE_SIZE = 22;
 
@@ -102,9 +101,7 @@ function FaultScreen({ onRetry, onHome }: FaultScreenProps) {
       <CustomText size={TITLE_SIZE} family={FontFamily.poppinsSemiBold} color={Colors.title} accessibilityRole="header">
         {FAULT_TITLE}
       </CustomText>
-      <CustomText size={TextSizes.body} color={Colors.darkGrayText}>
-        This screen could not be shown.
-      </CustomText>
+      <CustomText variant="detail">This screen could not be shown.</CustomText>
       <View style={styles.actions}>
         <PrimaryButton title="Try again" action={onRetry} testID="screen-fault-retry" />
         {onHome ? <SecondaryButton title={homeTitle} action={onHome} testID="screen-fault-home" /> : null}

@@ -191,13 +191,7 @@ function DrawnList<T>({
 function NotRefreshed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.banner} testID="list-not-refreshed">
-      <CustomText
-        size={TextSizes.body}
-        color={Colors.black}
-        align="left"
-        style={styles.bannerText}
-        accessibilityRole="alert"
-      >
+      <CustomText align="left" style={styles.bannerText} accessibilityRole="alert">
         {LIST_NOT_REFRESHED_TEXT}
       </CustomText>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8} testID="list-refresh-again">

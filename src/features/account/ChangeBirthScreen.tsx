@@ -50,9 +50,7 @@ export function ChangeBirthScreen() {
             ] as const
           ).map(([label, value]) => (
             <View key={label} style={styles.box}>
-              <CustomText size={TextSizes.caption} color={Colors.darkGray}>
-                {label}
-              </CustomText>
+              <CustomText variant="caption">{label}</CustomText>
               <CustomText
                 size={TextSizes.label}
                 family={FontFamily.poppinsMedium}

@@ -45,13 +45,7 @@ export function ContactScreen() {
       >
         Contact Us
       </CustomText>
-      <CustomText
-        size={TextSizes.subtitle}
-        family={FontFamily.poppinsSemiBold}
-        color={Colors.title}
-        align="left"
-        style={styles.line}
-      >
+      <CustomText variant="cardTitle" color={Colors.title} align="left" style={styles.line}>
         Need help? We are here for you.
       </CustomText>
       <Group>

@@ -84,8 +84,8 @@ export function EditScreen() {
       </Group>
       {lstSyncDate !== null ? (
         <CustomText
-          size={TextSizes.caption}
-          color={Colors.darkGray}
+          variant="caption"
+
           align="left"
           style={styles.sync}
           testID="profile-last-sync"

@@ -30,9 +30,7 @@ function OutlineButton({ label, onPress, testID }: { label: string; onPress: () 
       style={({ pressed }) => [styles.outline, pressed && styles.pressed]}
       testID={testID}
     >
-      <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium} color={Colors.lightBlue}>
-        {label}
-      </CustomText>
+      <CustomText variant="link">{label}</CustomText>
     </Pressable>
   );
 }

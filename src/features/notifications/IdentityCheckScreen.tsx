@@ -89,9 +89,7 @@ export function IdentityCheckScreen() {
           style={({ pressed }) => [styles.checkAgain, pressed || refreshing ? styles.dimmed : null]}
           testID="identity-check-again"
         >
-          <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium} color={Colors.lightBlue}>
-            {CHECK_AGAIN}
-          </CustomText>
+          <CustomText variant="link">{CHECK_AGAIN}</CustomText>
         </Pressable>
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: insets.bottom + pixelSizeVertical(Spacing.s300) }]}>

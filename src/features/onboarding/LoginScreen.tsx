@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
 import { imagesAssets } from '../../ui/images';
 import { FormFailureLine } from '../../ui/FormFailureLine';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -38,7 +37,7 @@ export function LoginScreen() {
       }
     >
       <View style={styles.form}>
-        <CustomText size={TextSizes.heading} family={FontFamily.poppinsSemiBold} accessibilityRole="header">
+        <CustomText variant="heading" accessibilityRole="header">
           Log into Orvix
         </CustomText>
         <Image source={imagesAssets.auth_logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Orvix" />
@@ -67,9 +66,7 @@ export function LoginScreen() {
           style={styles.forgot}
           testID="login-forgot"
         >
-          <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium} color={Colors.lightBlue}>
-            Forgot password?
-          </CustomText>
+          <CustomText variant="link">Forgot password?</CustomText>
         </Pressable>
         <PrimaryButton
           title="Log in"

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
 import { FormFailureLine } from '../../ui/FormFailureLine';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { pixelSizeVertical } from '../../ui/scaling';
@@ -11,7 +10,6 @@ import { PasswordField } from '../../ui/fields';
 import { FormScreen } from './components/FormScreen';
 import { useNewPasswordScreen } from './useNewPasswordScreen';
 import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 export function NewPasswordScreen() {
   const { form, confirmError, canSubmit, back, submit } = useNewPasswordScreen();
@@ -29,8 +27,8 @@ export function NewPasswordScreen() {
       <FormScreen underHeader>
         <View style={styles.form}>
           <CustomText
-            size={TextSizes.heading}
-            family={FontFamily.poppinsSemiBold}
+            variant="heading"
+
             align="left"
             accessibilityRole="header"
           >

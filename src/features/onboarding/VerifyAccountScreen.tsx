@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../ui/CustomText';
 import { CustomTextInput } from '../../ui/CustomTextInput';
-import { FontFamily } from '../../ui/fonts';
 import { InfoIcon } from '../../ui/icons';
 import { imagesAssets } from '../../ui/images';
 import { FormFailureLine } from '../../ui/FormFailureLine';
@@ -13,7 +12,6 @@ import { FormScreen } from './components/FormScreen';
 import { InviteBubble } from './components/InviteBubble';
 import { useVerifyScreen } from './useVerifyScreen';
 import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 const LOGO_HEIGHT = 70;
 
@@ -35,7 +33,7 @@ export function VerifyAccountScreen() {
       <View style={styles.form}>
         <Image source={imagesAssets.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Orvix" />
         <View style={styles.texts}>
-          <CustomText size={TextSizes.heading} family={FontFamily.poppinsSemiBold} accessibilityRole="header">
+          <CustomText variant="heading" accessibilityRole="header">
             Welcome to Orvix!
           </CustomText>
           <CustomText style={styles.lead}>Please enter your provided invite code here:</CustomText>

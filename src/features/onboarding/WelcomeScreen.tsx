@@ -10,7 +10,6 @@ import { imagesAssets } from '../../ui/images';
 import { fontPixel, heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { WelcomeButton } from './components/WelcomeButton';
 import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 /** The greeting is the only text of this size. */
 const GREETING_SIZE = 40;
@@ -40,8 +39,8 @@ export function WelcomeScreen() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <CustomText
-          size={TextSizes.heading}
-          family={FontFamily.poppinsSemiBold}
+          variant="heading"
+
           color="rgba(255, 255, 255, 0.4)"
           align="left"
           accessibilityRole="header"

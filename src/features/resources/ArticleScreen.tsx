@@ -17,7 +17,6 @@ import { ARTICLE_TITLE_SIZE } from './articleTagsStyles';
 import { useArticleInfo } from './useArticleInfo';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 const PICTURE_HEIGHT = 264;
 
@@ -93,7 +92,7 @@ export function ArticleScreen() {
               {article.title}
             </CustomText>
             <View style={styles.gap12} />
-            <CustomText size={TextSizes.body} color={Colors.darkGrayText} align="left" testID="article-views">
+            <CustomText variant="detail" align="left" testID="article-views">
               {`${article.views} views`}
             </CustomText>
             <View style={styles.gap24} />

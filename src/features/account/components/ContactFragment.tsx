@@ -3,11 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { RightFragmentIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 export interface ContactFragmentProps {
   icon: ReactNode;
@@ -31,9 +29,8 @@ export function ContactFragment({ icon, title, action, isLoading = false, testID
       {icon}
       <View style={styles.gap} />
       <CustomText
-        size={TextSizes.label}
-        family={FontFamily.poppinsSemiBold}
-        color={Colors.title}
+        variant="rowTitle"
+
         align="left"
         style={styles.title}
       >

@@ -7,7 +7,6 @@ import { FontFamily } from '../../../ui/fonts';
 import { CheckMarkIcon, RightFragmentIcon, WarningIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 export interface EditProfileBtnProps {
   title: string;
@@ -83,8 +82,8 @@ export function EditProfileBtn({
           </CustomText>
           {subTitle !== undefined ? (
             <CustomText
-              size={TextSizes.body}
-              color={Colors.darkGrayText}
+              variant="detail"
+
               align="left"
               testID={testID ? `${testID}-subtitle` : undefined}
             >

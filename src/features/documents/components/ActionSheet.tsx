@@ -55,9 +55,7 @@ export function ActionSheet({ actionItems, onCancel, testID = 'action-sheet' }: 
         testID={`${testID}-cancel`}
         style={({ pressed }) => [styles.row, styles.cancel, pressed && styles.pressed]}
       >
-        <CustomText size={TextSizes.heading} family={FontFamily.poppinsSemiBold}>
-          Cancel
-        </CustomText>
+        <CustomText variant="heading">Cancel</CustomText>
       </Pressable>
     </View>
   );

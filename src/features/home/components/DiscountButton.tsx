@@ -2,12 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { RightArrowIcon } from '../../../ui/icons';
 import { imagesAssets } from '../../../ui/images';
 import { heightPixel, pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
 import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 /** Leads to the prescription discount card. */
 export function DiscountButton({ onDiscountPress }: { onDiscountPress: () => void }) {
@@ -20,10 +18,10 @@ export function DiscountButton({ onDiscountPress }: { onDiscountPress: () => voi
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <CustomText
-        size={TextSizes.label}
-        family={FontFamily.poppinsSemiBold}
+        variant="rowTitle"
+
         align="left"
-        color={Colors.title}
+
         style={styles.text}
       >
         Your Discount Card

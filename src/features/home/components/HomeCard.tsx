@@ -3,7 +3,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { useCardMotion } from './cardMotion';
 import { Spacing } from '../../../ui/spacing';
@@ -48,7 +47,7 @@ export function HomeCard({ onPress, title, subtitle, icon, isBadge, delay, testI
         <Animated.View style={[styles.card, cardStyle]}>
           <View style={styles.icon}>{icon}</View>
           <View style={styles.texts}>
-            <CustomText size={TextSizes.label} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title}>
+            <CustomText variant="rowTitle" align="left">
               {title}
             </CustomText>
             <CustomText

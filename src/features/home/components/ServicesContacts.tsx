@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { PhoneIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { openExternal } from '../../../platform/openExternal';
@@ -25,7 +24,7 @@ export function ServicesContacts({ contact }: { contact: string }) {
       style={({ pressed }) => [styles.block, pressed ? styles.pressed : null]}
     >
       <View style={styles.texts}>
-        <CustomText size={TextSizes.label} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title}>
+        <CustomText variant="rowTitle" align="left">
           Customer Service
         </CustomText>
         <CustomText size={TextSizes.callout} align="left" color={Colors.grayText}>

@@ -33,13 +33,7 @@ export function UserProfile({ name, initials, date, onPress }: UserProfileProps)
         <View style={styles.onlineDot} />
       </View>
       <View style={styles.texts}>
-        <CustomText
-          size={TextSizes.heading}
-          family={FontFamily.poppinsSemiBold}
-          align="left"
-          color={Colors.title}
-          testID="home-name"
-        >
+        <CustomText variant="heading" align="left" color={Colors.title} testID="home-name">
           {name}
         </CustomText>
         {date ? (

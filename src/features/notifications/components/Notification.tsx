@@ -58,7 +58,7 @@ export const Notification = memo(function Notification({ item }: NotificationPro
           {item.body ?? ''}
         </CustomText>
         <View style={styles.gap} />
-        <CustomText size={TextSizes.body} align="left" color={Colors.darkGrayText}>
+        <CustomText variant="detail" align="left">
           {time}
         </CustomText>
       </View>

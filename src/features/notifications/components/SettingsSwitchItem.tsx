@@ -2,10 +2,8 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
 import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 export const SWITCH_OFF_TRACK = 'rgba(86, 86, 86, 0.4)';
 
@@ -21,9 +19,8 @@ export function SettingsSwitchItem({ title, isActive, action, testID = 'settings
   return (
     <View style={styles.row}>
       <CustomText
-        size={TextSizes.label}
-        family={FontFamily.poppinsSemiBold}
-        color={Colors.title}
+        variant="rowTitle"
+
         align="left"
         style={styles.title}
       >

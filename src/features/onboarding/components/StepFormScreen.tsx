@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { FormFailureLine } from '../../../ui/FormFailureLine';
 import { pixelSizeVertical } from '../../../ui/scaling';
 import { FormScreen } from './FormScreen';
 import { StepButtons, type StepButtonsProps } from './StepButtons';
-import { TextSizes } from '../../../ui/textSizes';
 
 interface StepFormScreenProps extends StepButtonsProps {
   testID: string;
@@ -44,8 +42,8 @@ export function StepFormScreen({
     >
       <View style={{ gap: pixelSizeVertical(gap) }}>
         <CustomText
-          size={TextSizes.heading}
-          family={FontFamily.poppinsSemiBold}
+          variant="heading"
+
           align={titleAlign}
           accessibilityRole="header"
         >

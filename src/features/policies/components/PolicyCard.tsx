@@ -72,21 +72,15 @@ export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16
           </View>
           {memberId ? (
             <CustomText
-              size={TextSizes.body}
-              color={Colors.darkGrayText}
+              variant="detail"
+
               testID={testID ? `${testID}-member` : undefined}
             >
               {`#${memberId}`}
             </CustomText>
           ) : null}
         </View>
-        <CustomText
-          size={TextSizes.subtitle}
-          family={FontFamily.poppinsSemiBold}
-          color={Colors.black}
-          align="left"
-          style={styles.name}
-        >
+        <CustomText variant="cardTitle" align="left" style={styles.name}>
           {name}
         </CustomText>
         <View style={styles.row}>

@@ -1,12 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { widthPixel } from '../../../ui/scaling';
 import { Shimmer } from '../../../ui/Shimmer';
 import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 const LABEL_GAP = 35;
 const LABEL_WIDTH = 110;
@@ -22,7 +19,7 @@ export interface PolicyRowProps {
 export function PolicyRow({ title, value, isPolicyLoading, testID }: PolicyRowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <CustomText size={TextSizes.body} align="left" color={Colors.darkGrayText} style={styles.label}>
+      <CustomText variant="detail" align="left" style={styles.label}>
         {title}
       </CustomText>
       <View style={styles.value}>
@@ -33,10 +30,10 @@ export function PolicyRow({ title, value, isPolicyLoading, testID }: PolicyRowPr
           />
         ) : (
           <CustomText
-            size={TextSizes.label}
-            family={FontFamily.poppinsSemiBold}
+            variant="rowTitle"
+
             align="left"
-            color={Colors.title}
+
             testID={testID ? `${testID}-value` : undefined}
           >
             {value}
