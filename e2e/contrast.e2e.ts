@@ -1,8 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control } from './support/app';
+import { control, demo, signIn } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { sweepSignedInScreens, sweepSignedOutScreens } from './support/screenSweep';
+
+// The screens beyond the tabs, reached by their addresses as a restored member would.
+const SCREENS_BY_ADDRESS = [
+  ['/home/profile', 'EDIT_SCREEN_HOME'],
+  ['/notifications', 'NOTIFICATIONS'],
+  ['/profile', 'EDIT_SCREEN'],
+  ['/settings', 'SETTINGS_SCREEN'],
+  ['/notification-settings', 'NOTIFICATION_SCREEN'],
+  ['/about', 'ABOUT_SCREEN'],
+  ['/change-password', 'CHANGE_PASSWORD'],
+  ['/change-name', 'CHANGE_NAME'],
+  ['/change-email', 'CHANGE_EMAIL'],
+  ['/change-birthday', 'CHANGE_BIRTH'],
+  ['/discount-card', 'DISCOUNT_SCREEN'],
+] as const;
 
 // The brand's light blue of the sign-in screen's links, by default and in its stronger variant.
 const LINK_BLUE = 'rgb(61, 155, 233)';
@@ -33,6 +48,24 @@ for (const viewport of [
 
     test('every tab and the waiting screen pass axe with no exemption for the palette', async ({ page }) => {
       await sweepSignedInScreens(page, checkContrast);
+    });
+
+    test('the screens beyond the tabs pass axe with no exemption for the palette', async ({ page }) => {
+      await signIn(page, demo.activeMember);
+      await expect(page.getByTestId('screen-HOME')).toBeVisible();
+      for (const [address, route] of SCREENS_BY_ADDRESS) {
+        await page.goto(address);
+        await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+        await checkContrast(page);
+      }
+      await page.goto('/policies');
+      await page.getByTestId('policy-card-101').click();
+      await expect(page.getByTestId('policy-detail')).toBeVisible();
+      await checkContrast(page);
+      await page.goto('/resources');
+      await page.getByTestId('screen-BLOG').locator('[data-testid^="article-card-"]').first().click();
+      await expect(page.getByTestId('screen-ARTICLE')).toBeVisible();
+      await checkContrast(page);
     });
   });
 }
