@@ -27,6 +27,9 @@ const RAW_SIZES = [
     selector: `JSXOpeningElement[name.name="CustomText"] > JSXAttribute[name.name="size"] ${RAW_NUMBER}`,
     message: SIZE_MESSAGE,
   },
+  // A text size handed on to a CustomText by a component of its own.
+  { selector: `JSXAttribute[name.name="fontSize"] ${RAW_NUMBER}`, message: SIZE_MESSAGE },
+  { selector: `AssignmentPattern[left.name="fontSize"] > ${RAW_NUMBER}`, message: SIZE_MESSAGE },
 ];
 
 module.exports = defineConfig([

@@ -48,7 +48,7 @@ export function ProfileScreen() {
       <Group>
         <EditProfileBtn
           title="Notifications"
-          fontSize={16}
+          fontSize={TextSizes.label}
           leftIcon={<BellIcon width={ICON} height={ICON} />}
           onPress={onPushPress}
           delay={ENTRY_DELAY}
@@ -56,7 +56,7 @@ export function ProfileScreen() {
         />
         <EditProfileBtn
           title="Privacy Policy"
-          fontSize={16}
+          fontSize={TextSizes.label}
           leftIcon={<InfoIcon width={ICON} height={ICON} />}
           onPress={onPolicyPress}
           delay={ENTRY_DELAY}
@@ -67,7 +67,7 @@ export function ProfileScreen() {
       <Group>
         <EditProfileBtn
           title="Change Password"
-          fontSize={16}
+          fontSize={TextSizes.label}
           leftIcon={<PadlockIcon width={ICON} height={ICON} />}
           onPress={onChangePasswordPress}
           delay={ENTRY_DELAY}
@@ -75,7 +75,7 @@ export function ProfileScreen() {
         />
         <EditProfileBtn
           title="Logout"
-          fontSize={16}
+          fontSize={TextSizes.label}
           leftIcon={<LogoutIcon width={ICON} height={ICON} />}
           onPress={onLogoutPress}
           isLoading={logoutInfo.isLoading}

@@ -6,6 +6,7 @@ import { EditProfileBtn } from './components/EditProfileBtn';
 import { Group } from './components/Group';
 import { VersionLines } from './components/VersionLines';
 import { useSettings } from './useSettings';
+import { TextSizes } from '../../ui/textSizes';
 
 const ICON = widthPixel(28);
 
@@ -16,14 +17,14 @@ export function SettingsScreen() {
       <Group>
         <EditProfileBtn
           title="Notifications"
-          fontSize={16}
+          fontSize={TextSizes.label}
           leftIcon={<BellIcon width={ICON} height={ICON} />}
           onPress={onPushPress}
           testID="settings-notifications"
         />
         <EditProfileBtn
           title="About"
-          fontSize={16}
+          fontSize={TextSizes.label}
           leftIcon={<InfoIcon width={ICON} height={ICON} />}
           onPress={onAboutPress}
           testID="settings-about"
@@ -33,14 +34,14 @@ export function SettingsScreen() {
       <Group>
         <EditProfileBtn
           title="Change Password"
-          fontSize={16}
+          fontSize={TextSizes.label}
           leftIcon={<PadlockIcon width={ICON} height={ICON} />}
           onPress={onChangePasswordPress}
           testID="settings-change-password"
         />
         <EditProfileBtn
           title="Logout"
-          fontSize={16}
+          fontSize={TextSizes.label}
           leftIcon={<LogoutIcon width={ICON} height={ICON} />}
           onPress={onLogoutPress}
           isLoading={logoutInfo.isLoading}

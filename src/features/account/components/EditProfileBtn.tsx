@@ -7,6 +7,7 @@ import { FontFamily } from '../../../ui/fonts';
 import { CheckMarkIcon, RightFragmentIcon, WarningIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface EditProfileBtnProps {
   title: string;
@@ -37,7 +38,7 @@ export function EditProfileBtn({
   leftIcon,
   color = Colors.transparent,
   onPress,
-  fontSize = 18,
+  fontSize = TextSizes.subtitle,
   isLoading = false,
   disabled = false,
   statusCheck,

@@ -9,6 +9,7 @@ import { policyCardDelay } from '../policyLook';
 import { PolicyCard } from './PolicyCard';
 import { Skeletons } from './PolicyCardSkeleton';
 import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 const PICTURE_WIDTH = 192;
 const PICTURE_HEIGHT = 152;
@@ -55,7 +56,7 @@ export function PoliciesFlatList({
           renderItem={({ item, index }) => (
             <PolicyCard
               policy={item}
-              fontSize={14}
+              fontSize={TextSizes.body}
               progressShow={item.status === 'active'}
               delay={policyCardDelay(index)}
               onPress={() => handlePresentModalPress(item)}

@@ -27,7 +27,14 @@ const useNativeDriver = Platform.OS !== 'web';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One policy in the list; a press opens its details. */
-export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16, testID }: PolicyCardProps) {
+export function PolicyCard({
+  policy,
+  onPress,
+  progressShow,
+  delay,
+  fontSize = TextSizes.label,
+  testID,
+}: PolicyCardProps) {
   // A card without a delay is drawn at rest at once; the others fade and grow in.
   const [arrival] = useState(() => new Animated.Value(delay > 0 ? 0 : 1));
   useEffect(() => {
