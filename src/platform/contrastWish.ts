@@ -7,10 +7,9 @@ import type { ContrastWish } from './contrastWish.types';
 // iOS calls it Increase Contrast ("darker system colours"); Android reports high-contrast text.
 // Each query is asked only on its own platform: React Native's answer on the other one is a
 // promise that never settles.
-const iosWish = Platform.OS === 'ios';
+const onIos = () => Platform.OS === 'ios';
 const readWish = (): Promise<boolean> =>
-  iosWish ? AccessibilityInfo.isDarkerSystemColorsEnabled() : AccessibilityInfo.isHighTextContrastEnabled();
-const changeEvent = iosWish ? 'darkerSystemColorsChanged' : 'highTextContrastChanged';
+  onIos() ? AccessibilityInfo.isDarkerSystemColorsEnabled() : AccessibilityInfo.isHighTextContrastEnabled();
 
 export const contrastWish: ContrastWish = {
   now: () => undefined,
@@ -24,7 +23,8 @@ export const contrastWish: ContrastWish = {
     }
   },
   watch(onChange) {
-    const subscription = AccessibilityInfo.addEventListener(changeEvent, (more: boolean) => onChange(more));
+    const event = onIos() ? 'darkerSystemColorsChanged' : 'highTextContrastChanged';
+    const subscription = AccessibilityInfo.addEventListener(event, (more: boolean) => onChange(more));
     return () => subscription.remove();
   },
   restart() {
