@@ -22,7 +22,7 @@ const RAW_SIZES = [
   },
   { selector: `JSXAttribute[name.name="style"] Property[key.name=${SIZE_KEY}] > ${RAW_NUMBER}`, message: SIZE_MESSAGE },
   // `const ICON = widthPixel(24)` beside its style is the named one-off the message asks for.
-  { selector: `${SCALED}:not(VariableDeclarator > ${SCALED}) > ${RAW_NUMBER}`, message: SIZE_MESSAGE },
+  { selector: `${SCALED}:not(VariableDeclarator > ${SCALED}) ${RAW_NUMBER}`, message: SIZE_MESSAGE },
   {
     selector: `JSXOpeningElement[name.name="CustomText"] > JSXAttribute[name.name="size"] ${RAW_NUMBER}`,
     message: SIZE_MESSAGE,

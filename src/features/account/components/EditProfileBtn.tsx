@@ -71,7 +71,13 @@ export function EditProfileBtn({
       >
         {leftIcon ? (
           <View
-            style={[styles.circle, { backgroundColor: color, marginRight: widthPixel(fontSize > 16 ? 16 : 6) }]}
+            style={[
+              styles.circle,
+              {
+                backgroundColor: color,
+                marginRight: widthPixel(fontSize > TextSizes.label ? Spacing.s200 : Spacing.s075),
+              },
+            ]}
             testID={testID ? `${testID}-circle` : undefined}
           >
             {leftIcon}
