@@ -83,24 +83,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Sizes come from the scales in src/ui/spacing.ts and src/ui/textSizes.ts, so that screens
-    // keep one rhythm; a size that truly occurs once gets a named constant beside its style.
+    // Colours come from the palette in src/ui/colors.ts (add a role name there if none fits), and
+    // sizes from the scales in src/ui/spacing.ts and src/ui/textSizes.ts, so that screens keep
+    // one look and one rhythm; a size that truly occurs once gets a named constant beside its style.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Test kits hold server records, whose colours are data, not the app's.
     ignores: [
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/**/*TestKit.tsx',
+      'src/ui/colors.ts',
       'src/ui/spacing.ts',
       'src/ui/textSizes.ts',
     ],
-    rules: { 'no-restricted-syntax': ['error', ...RAW_SIZES] },
-  },
-  {
-    // Screens take their colours from the named palette in src/ui/colors.ts.
-    files: ['src/features/**/*.tsx', 'src/navigation/**/*.tsx', 'src/app/**/*.tsx'],
-    // Test kits hold server records, whose colours are data, not the app's.
-    ignores: ['src/**/*.test.tsx', 'src/**/*TestKit.tsx'],
-    // One list, because a later block's no-restricted-syntax replaces an earlier one's.
     rules: { 'no-restricted-syntax': ['error', HEX_COLOUR, ...RAW_SIZES] },
   },
   {

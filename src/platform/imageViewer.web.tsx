@@ -7,6 +7,7 @@ import type { ImageViewerProps } from './imageViewer.types';
 import { useOverlay } from './overlay';
 import { Spacing } from '../ui/spacing';
 import { TextSizes } from '../ui/textSizes';
+import { Colors } from '../ui/colors';
 
 /**
  * The phones' image viewer leans on native paging and pinch gestures that the browser does not
@@ -34,7 +35,7 @@ export function FullScreenImageViewer({ uri, visible, onRequestClose }: ImageVie
           accessibilityLabel="Close"
           testID="image-viewer-close"
         >
-          <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium} color="#ffffff">
+          <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium} color={Colors.pureWhite}>
             ✕
           </CustomText>
         </Pressable>
@@ -44,7 +45,7 @@ export function FullScreenImageViewer({ uri, visible, onRequestClose }: ImageVie
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.viewerBackdrop, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from './colors';
 
 export interface ShimmerProps {
   /** Size and shape of the block: width, height, borderRadius, margins. */
@@ -17,8 +18,8 @@ export interface ShimmerProps {
   testID?: string;
 }
 
-const BASE = '#ECECEC';
-const SWEEP: [string, string, string] = ['#ECECEC', '#DCDCDC', '#ECECEC'];
+const BASE = Colors.shimmerBase;
+const SWEEP: [string, string, string] = [Colors.shimmerBase, Colors.shimmerSweep, Colors.shimmerBase];
 const SWEEP_MS = 1200;
 // Browsers have no native animation driver; phones move the sweep off the JavaScript thread.
 const useNativeDriver = Platform.OS !== 'web';

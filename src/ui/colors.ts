@@ -58,6 +58,23 @@ const Palette = {
   fog: '#CCCCCC',
   turquoise: '#6DDDF4',
   turquoiseStrong: '#0E99B5',
+  platinum: '#ECECEC',
+  gainsboro: '#DCDCDC',
+  steelGrey: '#C4C9CF',
+  steelGreyStrong: '#838E9A',
+  gold: '#F5B301',
+  goldStrong: '#B68501',
+  amber: '#F5A623',
+  amberStrong: '#C57E09',
+  cobalt: '#1D75DE',
+  emerald: '#3AD159',
+  vermilion: '#EF3B29',
+  lemon: '#E9D502',
+  rose: '#D99C9C',
+  babyBlue: '#A6CCE2',
+  khaki: '#DDDF9A',
+  sand: '#DFCC9A',
+  lavender: '#B2B1EC',
 } as const;
 
 const defaultRoles = {
@@ -128,8 +145,31 @@ const defaultRoles = {
   unreadMark: Palette.royalBlue,
   /** The grab handle of a bottom sheet. */
   sheetHandle: Palette.fog,
+  /** The line beside a quotation in an article. */
+  quoteEdge: Palette.fog,
   /** Far end of a policy's progress gradient (it starts at blue). */
   progressEnd: Palette.turquoise,
+  /** A placeholder block, and the lighter sweep that runs over it. */
+  shimmerBase: Palette.platinum,
+  shimmerSweep: Palette.gainsboro,
+  /** Icons: an unchecked mark, a rating star, a warning, the sideways card's swipe hint. */
+  inactiveCheck: Palette.steelGrey,
+  star: Palette.gold,
+  warningIcon: Palette.amber,
+  swipeHint: Palette.cobalt,
+  /** Behind a picture opened full screen. */
+  viewerBackdrop: Palette.pitch,
+  /** The coloured edge of a toast, by its kind. */
+  toastSuccess: Palette.emerald,
+  toastError: Palette.vermilion,
+  toastWarning: Palette.lemon,
+  /** A document's tile, by the kind of file. */
+  documentPdf: Palette.rose,
+  documentText: Palette.babyBlue,
+  documentJpeg: Palette.khaki,
+  documentPng: Palette.sand,
+  documentVideo: Palette.lavender,
+  documentOther: Palette.pebble,
 } as const;
 
 export type ColorName = keyof typeof defaultRoles;
@@ -163,6 +203,9 @@ export const higherContrastRoles: Partial<Record<ColorName, string>> = {
   menuDots: Palette.pewterStrong,
   unreadMark: Palette.royalBlueStrong,
   progressEnd: Palette.turquoiseStrong,
+  inactiveCheck: Palette.steelGreyStrong,
+  star: Palette.goldStrong,
+  warningIcon: Palette.amberStrong,
 };
 
 /**

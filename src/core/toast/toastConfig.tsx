@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   message: { fontFamily: FontFamily.poppinsRegular, fontSize: fontPixel(TextSizes.body), color: Colors.grayText },
 });
 
-const stripe = { success: '#3AD159', error: '#EF3B29', warning: '#E9D502' } as const;
+const stripe = { success: Colors.toastSuccess, error: Colors.toastError, warning: Colors.toastWarning } as const;
 
 const shared = (props: ToastConfigParams<unknown>) => ({
   ...props,

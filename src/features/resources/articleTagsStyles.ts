@@ -51,7 +51,7 @@ export const articleTagsStyles = {
   },
   blockquote: {
     borderLeftWidth: widthPixel(Spacing.s050),
-    borderLeftColor: '#ccc',
+    borderLeftColor: Colors.quoteEdge,
     borderStyle: 'solid',
     paddingLeft: widthPixel(Spacing.s125),
   },
