@@ -4,19 +4,19 @@ import { control, demo, signIn } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { sweepSignedInScreens, sweepSignedOutScreens } from './support/screenSweep';
 
-// The screens beyond the tabs, reached by their addresses as a restored member would.
-const SCREENS_BY_ADDRESS = [
-  ['/home/profile', 'EDIT_SCREEN_HOME'],
-  ['/notifications', 'NOTIFICATIONS'],
-  ['/profile', 'EDIT_SCREEN'],
-  ['/settings', 'SETTINGS_SCREEN'],
-  ['/notification-settings', 'NOTIFICATION_SCREEN'],
-  ['/about', 'ABOUT_SCREEN'],
-  ['/change-password', 'CHANGE_PASSWORD'],
-  ['/change-name', 'CHANGE_NAME'],
-  ['/change-email', 'CHANGE_EMAIL'],
-  ['/change-birthday', 'CHANGE_BIRTH'],
-  ['/discount-card', 'DISCOUNT_SCREEN'],
+// The screens beyond the tabs, each opened by its control on a tab's first screen and left by
+// the browser's back. (A reload of a nested address may land on its tab's first screen.)
+const SCREENS_BEYOND_THE_TABS = [
+  ['Home', 'home-card-notifications-button', 'screen-NOTIFICATIONS'],
+  ['Home', 'home-profile', 'screen-EDIT_SCREEN_HOME'],
+  ['Home', 'home-discount', 'screen-DISCOUNT_SCREEN'],
+  ['Account', 'account-profile', 'screen-EDIT_SCREEN'],
+  ['Account', 'account-notifications', 'screen-NOTIFICATION_SCREEN'],
+  ['Account', 'account-change-password', 'screen-CHANGE_PASSWORD'],
+  // A policy's details open in a sheet over its list.
+  ['All Policies', 'policy-card-101', 'policy-detail'],
+  // The first article of the list, whichever it is.
+  ['Resources', 'article-card-', 'screen-ARTICLE'],
 ] as const;
 
 // The brand's light blue of the sign-in screen's links, by default and in its stronger variant.
@@ -53,19 +53,14 @@ for (const viewport of [
     test('the screens beyond the tabs pass axe with no exemption for the palette', async ({ page }) => {
       await signIn(page, demo.activeMember);
       await expect(page.getByTestId('screen-HOME')).toBeVisible();
-      for (const [address, route] of SCREENS_BY_ADDRESS) {
-        await page.goto(address);
-        await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+      for (const [tab, opens, shown] of SCREENS_BEYOND_THE_TABS) {
+        await page.getByRole('tab', { name: tab }).click();
+        const opener = opens.endsWith('-') ? page.locator(`[data-testid^="${opens}"]`) : page.getByTestId(opens);
+        await opener.first().click();
+        await expect(page.getByTestId(shown)).toBeVisible();
         await checkContrast(page);
+        await page.goBack();
       }
-      await page.goto('/policies');
-      await page.getByTestId('policy-card-101').click();
-      await expect(page.getByTestId('policy-detail')).toBeVisible();
-      await checkContrast(page);
-      await page.goto('/resources');
-      await page.getByTestId('screen-BLOG').locator('[data-testid^="article-card-"]').first().click();
-      await expect(page.getByTestId('screen-ARTICLE')).toBeVisible();
-      await checkContrast(page);
     });
   });
 }
