@@ -3,6 +3,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const HEX_COLOUR = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'Use a colour of src/ui/colors.ts (add a role name there if none fits).',
+};
+// Style keys whose numbers are lengths; 0 and 1 (hairlines) and percentages stay free.
+const SIZE_KEY =
+  '/^(width|height|(min|max)(Width|Height)|margin\\w*|padding\\w*|top|bottom|left|right|start|end|inset\\w*|gap|rowGap|columnGap|border\\w*(Radius|Width)|fontSize|lineHeight|letterSpacing|shadowRadius|textShadowRadius)$/';
+const RAW_NUMBER = ':matches(Literal[value>1], UnaryExpression[operator="-"] > Literal[value>1])';
+const SCALED =
+  'CallExpression[callee.name=/^(fontPixel|widthPixel|heightPixel|pixelSizeHorizontal|pixelSizeVertical)$/]';
+const SIZE_MESSAGE =
+  'Use a size of src/ui/spacing.ts or src/ui/textSizes.ts (or a named constant beside the style if it truly occurs once).';
+const RAW_SIZES = [
+  {
+    selector: `CallExpression[callee.property.name="create"] Property[key.name=${SIZE_KEY}] > ${RAW_NUMBER}`,
+    message: SIZE_MESSAGE,
+  },
+  { selector: `JSXAttribute[name.name="style"] Property[key.name=${SIZE_KEY}] > ${RAW_NUMBER}`, message: SIZE_MESSAGE },
+  // `const ICON = widthPixel(24)` beside its style is the named one-off the message asks for.
+  { selector: `${SCALED}:not(VariableDeclarator > ${SCALED}) ${RAW_NUMBER}`, message: SIZE_MESSAGE },
+  {
+    selector: `JSXOpeningElement[name.name="CustomText"] > JSXAttribute[name.name="size"] ${RAW_NUMBER}`,
+    message: SIZE_MESSAGE,
+  },
+  // A text size handed on to a CustomText by a component of its own.
+  { selector: `JSXAttribute[name.name="fontSize"] ${RAW_NUMBER}`, message: SIZE_MESSAGE },
+  { selector: `AssignmentPattern[left.name="fontSize"] > ${RAW_NUMBER}`, message: SIZE_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,19 +83,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens take their colours from the named palette in src/ui/colors.ts.
-    files: ['src/features/**/*.tsx', 'src/navigation/**/*.tsx', 'src/app/**/*.tsx'],
+    // Colours come from the palette in src/ui/colors.ts (add a role name there if none fits), and
+    // sizes from the scales in src/ui/spacing.ts and src/ui/textSizes.ts, so that screens keep
+    // one look and one rhythm; a size that truly occurs once gets a named constant beside its style.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Test kits hold server records, whose colours are data, not the app's.
-    ignores: ['src/**/*.test.tsx', 'src/**/*TestKit.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Use a colour of src/ui/colors.ts (add a role name there if none fits).',
-        },
-      ],
-    },
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/*TestKit.tsx',
+      'src/ui/colors.ts',
+      'src/ui/spacing.ts',
+      'src/ui/textSizes.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', HEX_COLOUR, ...RAW_SIZES] },
   },
   {
     // Build scripts, benchmarks and browser journeys run in Node, not in the app.

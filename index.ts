@@ -1,10 +1,21 @@
+import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
 import { APP_NAME } from './src/app/appName';
+import { PaletteRoot } from './src/app/PaletteRoot';
+
+// The app's modules are loaded only once the palette is chosen: their styles read the colours
+// when loaded, so an import here would fix the default palette before the wish is known.
+const loadApp = (): ComponentType =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred load, see above
+  (require('./src/app/App') as typeof import('./src/app/App')).default;
+
+function Root() {
+  return createElement(PaletteRoot, { load: loadApp });
+}
 
 // Expo's native shells and the web build look the root up as "main"; the app's own
 // native projects look it up by the app's registered name.
-registerRootComponent(App);
-AppRegistry.registerComponent(APP_NAME, () => App);
+registerRootComponent(Root);
+AppRegistry.registerComponent(APP_NAME, () => Root);

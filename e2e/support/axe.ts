@@ -41,9 +41,10 @@ const STRUCTURE_RULES = new Set([
 
 /**
  * Fails on any serious or critical accessibility finding on the page once it is at rest, and on
- * any finding about its landmarks.
+ * any finding about its landmarks. `exemptPalette: false` (for the higher-contrast palette)
+ * leaves the design's pairs no exemption.
  */
-export async function expectNoSeriousAxeFindings(page: Page): Promise<void> {
+export async function expectNoSeriousAxeFindings(page: Page, { exemptPalette = true } = {}): Promise<void> {
   await waitForStillness(page);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
@@ -53,7 +54,7 @@ export async function expectNoSeriousAxeFindings(page: Page): Promise<void> {
     )
     .flatMap((violation) =>
       violation.nodes
-        .filter((node) => !(violation.id === 'color-contrast' && isPrescribedContrast(node.any)))
+        .filter((node) => !(exemptPalette && violation.id === 'color-contrast' && isPrescribedContrast(node.any)))
         .map((node) => `${violation.id}: ${violation.help} (${node.target.join(' ')})`),
     );
   expect(serious).toEqual([]);

@@ -12,6 +12,8 @@ import { SecondaryButton } from '../ui/SecondaryButton';
 import { journeyFault } from './journeyFaults';
 import { navigationRef } from './navigationRef';
 import { TabsTitles } from './tabTitles';
+import { Spacing } from '../ui/spacing';
+const TITLE_SIZE = 22;
 
 export const FAULT_TITLE = 'Something went wrong';
 
@@ -96,12 +98,10 @@ function FaultScreen({ onRetry, onHome }: FaultScreenProps) {
       testID="screen-fault"
       accessibilityRole="alert"
     >
-      <CustomText size={22} family={FontFamily.poppinsSemiBold} color={Colors.title} accessibilityRole="header">
+      <CustomText size={TITLE_SIZE} family={FontFamily.poppinsSemiBold} color={Colors.title} accessibilityRole="header">
         {FAULT_TITLE}
       </CustomText>
-      <CustomText size={14} color={Colors.darkGrayText}>
-        This screen could not be shown.
-      </CustomText>
+      <CustomText variant="detail">This screen could not be shown.</CustomText>
       <View style={styles.actions}>
         <PrimaryButton title="Try again" action={onRetry} testID="screen-fault-retry" />
         {onHome ? <SecondaryButton title={homeTitle} action={onHome} testID="screen-fault-home" /> : null}
@@ -156,10 +156,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.bgGray,
-    gap: pixelSizeVertical(16),
-    paddingHorizontal: pixelSizeHorizontal(24),
+    gap: pixelSizeVertical(Spacing.s200),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s300),
   },
-  actions: { alignSelf: 'stretch', gap: pixelSizeVertical(12), marginTop: pixelSizeVertical(16) },
+  actions: { alignSelf: 'stretch', gap: pixelSizeVertical(Spacing.s150), marginTop: pixelSizeVertical(Spacing.s200) },
 });
 
 // Apart from the screens' own styles: the landmark only passes the screen's room on to it.

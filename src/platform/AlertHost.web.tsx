@@ -8,6 +8,10 @@ import type { AlertButton } from './alert.types';
 import { harmlessButton } from './alertButtons';
 import { alertQueue, type AlertRequest } from './alertQueue';
 import { useOverlay } from './overlay';
+import { Spacing } from '../ui/spacing';
+import { TextSizes } from '../ui/textSizes';
+
+const DIALOG_MAX_WIDTH = 320;
 
 function press(request: AlertRequest, button: AlertButton) {
   alertQueue.dismiss(request.id);
@@ -101,11 +105,11 @@ function AlertDialog({ request }: { request: AlertRequest }) {
     // named alert dialog from assistive technology.
     <View style={styles.backdrop}>
       <View {...dialog} style={styles.dialog} testID="alert-dialog">
-        <CustomText size={17} family={FontFamily.poppinsSemiBold} color={Colors.title}>
+        <CustomText size={TextSizes.lead} family={FontFamily.poppinsSemiBold} color={Colors.title}>
           {request.title}
         </CustomText>
         {request.message ? (
-          <CustomText size={14} color={Colors.grayText} style={styles.message}>
+          <CustomText size={TextSizes.body} color={Colors.grayText} style={styles.message}>
             {request.message}
           </CustomText>
         ) : null}
@@ -120,7 +124,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
               <CustomText
-                size={16}
+                size={TextSizes.label}
                 family={button.style === 'cancel' ? FontFamily.poppinsRegular : FontFamily.poppinsSemiBold}
                 color={buttonColor(button)}
               >
@@ -141,27 +145,27 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing.s300,
   },
   dialog: {
     width: '100%',
-    maxWidth: 320,
+    maxWidth: DIALOG_MAX_WIDTH,
     backgroundColor: Colors.pureWhite,
-    borderRadius: 14,
-    paddingTop: 20,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-    gap: 8,
+    borderRadius: Spacing.s175,
+    paddingTop: Spacing.s250,
+    paddingHorizontal: Spacing.s200,
+    paddingBottom: Spacing.s100,
+    gap: Spacing.s100,
   },
-  message: { marginBottom: 4 },
+  message: { marginBottom: Spacing.s050 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderTopWidth: 1,
     borderTopColor: Colors.divider,
-    marginTop: 8,
+    marginTop: Spacing.s100,
   },
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
-  button: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center' },
+  button: { flexGrow: 1, paddingVertical: Spacing.s150, paddingHorizontal: Spacing.s100, alignItems: 'center' },
   pressed: { opacity: 0.5 },
 });

@@ -7,6 +7,8 @@ import { CustomText } from '../ui/CustomText';
 import { FontFamily } from '../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../ui/scaling';
 import type { DatePickerProps } from './datePicker.types';
+import { Spacing } from '../ui/spacing';
+import { TextSizes } from '../ui/textSizes';
 
 /** Android draws its own dialog; iOS gets the calendar in a sheet with Cancel and Confirm. */
 export function DatePicker({ open, value, maximumDate, onConfirm, onCancel, testID }: DatePickerProps) {
@@ -48,12 +50,12 @@ function CalendarSheet({ value, maximumDate, onConfirm, onCancel, testID }: Omit
           />
           <View style={styles.actions}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
-              <CustomText size={16} family={FontFamily.poppinsMedium} color={Colors.blue}>
+              <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium} color={Colors.blue}>
                 Cancel
               </CustomText>
             </Pressable>
             <Pressable onPress={() => onConfirm(draft)} accessibilityRole="button" style={styles.action}>
-              <CustomText size={16} family={FontFamily.poppinsSemiBold} color={Colors.blue}>
+              <CustomText size={TextSizes.label} family={FontFamily.poppinsSemiBold} color={Colors.blue}>
                 Confirm
               </CustomText>
             </Pressable>
@@ -68,10 +70,10 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: {
     backgroundColor: Colors.pureWhite,
-    borderTopLeftRadius: widthPixel(16),
-    borderTopRightRadius: widthPixel(16),
-    paddingBottom: pixelSizeVertical(24),
+    borderTopLeftRadius: widthPixel(Spacing.s200),
+    borderTopRightRadius: widthPixel(Spacing.s200),
+    paddingBottom: pixelSizeVertical(Spacing.s300),
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: pixelSizeHorizontal(16) },
-  action: { paddingHorizontal: pixelSizeHorizontal(16), paddingVertical: pixelSizeVertical(12) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: pixelSizeHorizontal(Spacing.s200) },
+  action: { paddingHorizontal: pixelSizeHorizontal(Spacing.s200), paddingVertical: pixelSizeVertical(Spacing.s150) },
 });

@@ -7,6 +7,10 @@ import { FontFamily } from '../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../ui/scaling';
 import type { DatePickerProps } from './datePicker.types';
 import { useOverlay } from './overlay';
+import { Spacing } from '../ui/spacing';
+import { TextSizes } from '../ui/textSizes';
+
+const DIALOG_MAX_WIDTH = 360;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" of the local day, the form a date input speaks. */
@@ -64,7 +68,7 @@ function PickerCard({ value, maximumDate, onConfirm, onCancel, testID }: DatePic
             style={styles.action}
             testID={testID ? `${testID}-cancel` : undefined}
           >
-            <CustomText size={16} family={FontFamily.poppinsMedium} color={Colors.blue}>
+            <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium} color={Colors.blue}>
               Cancel
             </CustomText>
           </Pressable>
@@ -76,7 +80,7 @@ function PickerCard({ value, maximumDate, onConfirm, onCancel, testID }: DatePic
             style={[styles.action, acceptable ? null : styles.dimmed]}
             testID={testID ? `${testID}-confirm` : undefined}
           >
-            <CustomText size={16} family={FontFamily.poppinsSemiBold} color={Colors.blue}>
+            <CustomText size={TextSizes.label} family={FontFamily.poppinsSemiBold} color={Colors.blue}>
               Confirm
             </CustomText>
           </Pressable>
@@ -100,13 +104,13 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   card: {
     width: '90%',
-    maxWidth: 360,
+    maxWidth: DIALOG_MAX_WIDTH,
     backgroundColor: Colors.pureWhite,
-    borderRadius: widthPixel(16),
-    padding: pixelSizeHorizontal(16),
-    gap: pixelSizeVertical(12),
+    borderRadius: widthPixel(Spacing.s200),
+    padding: pixelSizeHorizontal(Spacing.s200),
+    gap: pixelSizeVertical(Spacing.s150),
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { paddingHorizontal: pixelSizeHorizontal(16), paddingVertical: pixelSizeVertical(12) },
+  action: { paddingHorizontal: pixelSizeHorizontal(Spacing.s200), paddingVertical: pixelSizeVertical(Spacing.s150) },
   dimmed: { opacity: 0.4 },
 });

@@ -5,6 +5,9 @@ import { CustomText } from '../ui/CustomText';
 import { FontFamily } from '../ui/fonts';
 import type { ImageViewerProps } from './imageViewer.types';
 import { useOverlay } from './overlay';
+import { Spacing } from '../ui/spacing';
+import { TextSizes } from '../ui/textSizes';
+import { Colors } from '../ui/colors';
 
 /**
  * The phones' image viewer leans on native paging and pinch gestures that the browser does not
@@ -32,7 +35,7 @@ export function FullScreenImageViewer({ uri, visible, onRequestClose }: ImageVie
           accessibilityLabel="Close"
           testID="image-viewer-close"
         >
-          <CustomText size={16} family={FontFamily.poppinsMedium} color="#ffffff">
+          <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium} color={Colors.pureWhite}>
             ✕
           </CustomText>
         </Pressable>
@@ -42,15 +45,15 @@ export function FullScreenImageViewer({ uri, visible, onRequestClose }: ImageVie
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.viewerBackdrop, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    top: Spacing.s200,
+    right: Spacing.s200,
+    width: Spacing.s550,
+    height: Spacing.s550,
+    borderRadius: Spacing.s275,
     backgroundColor: 'rgba(255, 255, 255, 0.18)',
     alignItems: 'center',
     justifyContent: 'center',

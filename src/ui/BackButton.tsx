@@ -5,6 +5,7 @@ import { CustomText } from './CustomText';
 import { FontFamily } from './fonts';
 import { BackArrowIcon } from './icons';
 import { widthPixel } from './scaling';
+import { Spacing } from './spacing';
 
 interface BackLinkProps {
   onPress?: () => void;
@@ -25,7 +26,7 @@ function BackLinkView({ onPress, textSize, lineHeight, color, testID }: BackLink
       testID={testID}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <BackArrowIcon width={widthPixel(24)} height={widthPixel(24)} color={color} />
+      <BackArrowIcon width={widthPixel(Spacing.s300)} height={widthPixel(Spacing.s300)} color={color} />
       <View style={styles.gap} />
       <CustomText
         size={textSize}
@@ -68,6 +69,6 @@ export function BackButton({ onPress, testID = 'back-button' }: BackButtonProps)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: widthPixel(4) },
+  gap: { width: widthPixel(Spacing.s050) },
   pressed: { opacity: 0.6 },
 });

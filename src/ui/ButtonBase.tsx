@@ -5,6 +5,8 @@ import { FontFamily } from './fonts';
 import { RightArrowIcon } from './icons';
 import { widthPixel } from './scaling';
 import { ThreeDotsLoader } from './ThreeDotsLoader';
+import { Spacing } from './spacing';
+import { TextSizes } from './textSizes';
 
 export interface ButtonProps {
   title: string;
@@ -64,7 +66,7 @@ export function ButtonBase({
       {loading ? (
         <ThreeDotsLoader testID={testID ? `${testID}-loader` : undefined} />
       ) : (
-        <CustomText size={20} family={FontFamily.poppinsMedium} color={look.text} maxLines={1}>
+        <CustomText size={TextSizes.heading} family={FontFamily.poppinsMedium} color={look.text} maxLines={1}>
           {title}
         </CustomText>
       )}
@@ -85,8 +87,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: widthPixel(24),
+    paddingHorizontal: widthPixel(Spacing.s300),
   },
-  arrow: { marginLeft: widthPixel(4) },
+  arrow: { marginLeft: widthPixel(Spacing.s050) },
   pressed: { opacity: 0.85 },
 });

@@ -7,6 +7,8 @@ import { Colors } from './colors';
 import { CustomText } from './CustomText';
 import { FontFamily } from './fonts';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from './scaling';
+import { Spacing } from './spacing';
+import { TextSizes } from './textSizes';
 
 export interface CustomHeaderProps {
   /** Large title of the title row, up to two lines. */
@@ -117,7 +119,7 @@ export function CustomHeader({
             {...hiddenWhen(!scrolled)}
           >
             <CustomText
-              size={17}
+              size={TextSizes.lead}
               family={FontFamily.poppinsSemiBold}
               color={contentColor}
               maxLines={1}
@@ -150,7 +152,7 @@ export function CustomHeader({
           <Animated.View style={[styles.titleRow, { opacity: values.titleOpacity }]} onLayout={onTitleRowLayout}>
             <Animated.View style={[styles.title, { transform: [{ translateX: values.titleShift }] }]}>
               <CustomText
-                size={25}
+                size={TextSizes.largeTitle}
                 family={FontFamily.poppinsSemiBold}
                 color={contentColor}
                 align="left"
@@ -176,13 +178,13 @@ const styles = StyleSheet.create({
   backRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: heightPixel(44),
-    paddingHorizontal: pixelSizeHorizontal(16),
+    minHeight: heightPixel(Spacing.s550),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The side columns never shrink below their item; the middle one may, down to nothing.
   side: { flexShrink: 0, justifyContent: 'center' },
-  middle: { minWidth: 0, paddingHorizontal: pixelSizeHorizontal(4) },
+  middle: { minWidth: 0, paddingHorizontal: pixelSizeHorizontal(Spacing.s050) },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   titleClip: { overflow: 'hidden' },
@@ -190,8 +192,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(4),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s050),
   },
   title: { maxWidth: '80%' },
   untouchable: { pointerEvents: 'none' },

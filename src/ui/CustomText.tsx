@@ -5,10 +5,14 @@ import { Colors } from './colors';
 import { FontFamily } from './fonts';
 import { allowFontScaling } from './fontScale';
 import { fontPixel } from './scaling';
+import { TextSizes } from './textSizes';
 import { useTextLayout } from './textLayout';
+import { TextVariants, type TextVariantName } from './textVariants';
 
 export interface CustomTextProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;
+  /** A shared text style: its size, face and colour, each overridden by the prop of its own. */
+  variant?: TextVariantName;
   size?: number;
   family?: (typeof FontFamily)[keyof typeof FontFamily];
   color?: string;
@@ -27,9 +31,10 @@ export interface CustomTextProps extends Omit<TextProps, 'style'> {
 /** The app's one text element. */
 export function CustomText({
   children,
-  size = 14,
-  family = FontFamily.poppinsRegular,
-  color = Colors.black,
+  variant,
+  size = variant ? TextVariants[variant].size : TextSizes.body,
+  family = variant ? TextVariants[variant].family : FontFamily.poppinsRegular,
+  color = variant ? Colors[TextVariants[variant].color] : Colors.black,
   align = 'center',
   maxLines,
   style,

@@ -20,6 +20,8 @@ import { FontFamily } from './fonts';
 import { allowFontScaling } from './fontScale';
 import { ActiveCheckIcon, EyeHidePasswordIcon, EyeShowPasswordIcon, InactiveCheckIcon } from './icons';
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from './scaling';
+import { Spacing } from './spacing';
+import { TextSizes } from './textSizes';
 
 export const TEXT_INPUT_MAX_LENGTH = 1000;
 
@@ -157,7 +159,7 @@ export const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(funct
       </View>
       {errorText ? (
         <CustomText
-          size={12}
+          size={TextSizes.caption}
           color={Colors.fieldError}
           align="left"
           style={styles.error}
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.pureWhite,
   },
   focused: { borderWidth: 1, borderColor: Colors.focusBorder },
-  left: { marginRight: pixelSizeHorizontal(12) },
+  left: { marginRight: pixelSizeHorizontal(Spacing.s150) },
   field: {
     flex: 1,
     // A browser's input keeps a natural width of its own and would push the right-end items out.
@@ -187,7 +189,7 @@ const styles = StyleSheet.create({
     height: '100%',
     padding: 0,
     fontFamily: FontFamily.poppinsMedium,
-    fontSize: fontPixel(18),
+    fontSize: fontPixel(TextSizes.subtitle),
     color: Colors.black,
     ...(Platform.OS === 'web' ? webNoFocusRing : null),
   },
@@ -202,5 +204,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { marginTop: pixelSizeVertical(4), marginLeft: SIDE },
+  error: { marginTop: pixelSizeVertical(Spacing.s050), marginLeft: SIDE },
 });

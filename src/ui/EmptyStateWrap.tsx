@@ -5,6 +5,8 @@ import { Colors } from './colors';
 import { CustomText } from './CustomText';
 import { FontFamily } from './fonts';
 import { fontPixel, pixelSizeVertical } from './scaling';
+import { Spacing } from './spacing';
+import { TextSizes } from './textSizes';
 
 export interface EmptyStateWrapProps {
   /** A drawing or a picture element, drawn at the size its caller gives it. */
@@ -26,13 +28,13 @@ export function EmptyStateWrap({ image, title, subtitle, style, testID = 'empty-
         </View>
       ) : null}
       <View style={styles.imageGap} testID={`${testID}-image-gap`} />
-      <CustomText size={24} family={FontFamily.poppinsBold} style={styles.title} subheading={2}>
+      <CustomText size={TextSizes.headline} family={FontFamily.poppinsBold} style={styles.title} subheading={2}>
         {title}
       </CustomText>
       {subtitle ? (
         <>
           <View style={styles.subtitleGap} />
-          <CustomText size={16} color={Colors.black}>
+          <CustomText size={TextSizes.label} color={Colors.black}>
             {subtitle}
           </CustomText>
         </>
@@ -42,8 +44,8 @@ export function EmptyStateWrap({ image, title, subtitle, style, testID = 'empty-
 }
 
 const styles = StyleSheet.create({
-  wrap: { width: '100%', alignItems: 'center', paddingTop: pixelSizeVertical(96) },
-  imageGap: { height: pixelSizeVertical(28) },
-  title: { lineHeight: fontPixel(32) },
-  subtitleGap: { height: pixelSizeVertical(12) },
+  wrap: { width: '100%', alignItems: 'center', paddingTop: pixelSizeVertical(Spacing.s1200) },
+  imageGap: { height: pixelSizeVertical(Spacing.s350) },
+  title: { lineHeight: fontPixel(TextSizes.display) },
+  subtitleGap: { height: pixelSizeVertical(Spacing.s150) },
 });

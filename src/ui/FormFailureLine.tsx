@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Colors } from './colors';
 import { CustomText } from './CustomText';
 import { pixelSizeVertical } from './scaling';
+import { Spacing } from './spacing';
+import { TextSizes } from './textSizes';
 
 /** The line under a form's button saying that its call failed; nothing when there is none. */
 export function FormFailureLine({ text }: { text: string | null | undefined }) {
   if (!text) return null;
   return (
     <CustomText
-      size={14}
+      size={TextSizes.body}
       color={Colors.delete}
       style={styles.line}
       accessibilityRole="alert"
@@ -21,4 +23,4 @@ export function FormFailureLine({ text }: { text: string | null | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({ line: { marginTop: pixelSizeVertical(8) } });
+const styles = StyleSheet.create({ line: { marginTop: pixelSizeVertical(Spacing.s100) } });

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { subscribeTapOutside } from '../platform/tapOutside';
 import { Colors } from './colors';
 import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
+import { Spacing } from './spacing';
 
 interface FormFrameProps {
   children: ReactNode;
@@ -96,7 +97,7 @@ export function FormFrame({
         )}
       </ScrollView>
       {footer ? (
-        <View style={[styles.footer, footerStyle, { paddingBottom: insets.bottom + pixelSizeVertical(16) }]}>
+        <View style={[styles.footer, footerStyle, { paddingBottom: insets.bottom + pixelSizeVertical(Spacing.s200) }]}>
           {footer}
         </View>
       ) : null}
@@ -107,5 +108,5 @@ export function FormFrame({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.bgGray },
   grow: { flexGrow: 1 },
-  footer: { paddingHorizontal: pixelSizeHorizontal(24), backgroundColor: Colors.bgGray },
+  footer: { paddingHorizontal: pixelSizeHorizontal(Spacing.s300), backgroundColor: Colors.bgGray },
 });

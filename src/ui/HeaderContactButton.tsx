@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HeaderMessengerIcon } from './icons';
+import { Spacing } from './spacing';
 
 /** The contact button beside a tab screen's title; it leads to the contact page. */
 export function HeaderContactButton({ onPress }: { onPress: () => void }) {
@@ -19,6 +20,6 @@ export function HeaderContactButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 4 },
+  button: { padding: Spacing.s050 },
   pressed: { opacity: 0.6 },
 });

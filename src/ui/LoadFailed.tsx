@@ -4,6 +4,8 @@ import { Colors } from './colors';
 import { CustomText } from './CustomText';
 import { PrimaryButton } from './PrimaryButton';
 import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
+import { Spacing } from './spacing';
+import { TextSizes } from './textSizes';
 
 export const TRY_AGAIN = 'Try again';
 
@@ -19,7 +21,7 @@ export interface LoadFailedProps {
 export function LoadFailed({ text, onRetry, testID, retryTestID }: LoadFailedProps) {
   return (
     <View style={styles.failed} testID={testID}>
-      <CustomText size={16} color={Colors.black} accessibilityRole="alert">
+      <CustomText size={TextSizes.label} color={Colors.black} accessibilityRole="alert">
         {text}
       </CustomText>
       <View style={styles.gap} />
@@ -31,8 +33,8 @@ export function LoadFailed({ text, onRetry, testID, retryTestID }: LoadFailedPro
 const styles = StyleSheet.create({
   failed: {
     alignItems: 'stretch',
-    paddingTop: pixelSizeVertical(96),
-    paddingHorizontal: pixelSizeHorizontal(24),
+    paddingTop: pixelSizeVertical(Spacing.s1200),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s300),
   },
-  gap: { height: pixelSizeVertical(20) },
+  gap: { height: pixelSizeVertical(Spacing.s250) },
 });

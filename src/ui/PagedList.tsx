@@ -15,6 +15,8 @@ import { FontFamily } from './fonts';
 import { LoadFailed, TRY_AGAIN } from './LoadFailed';
 import { usePullToRefresh } from './pullToRefresh';
 import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
+import { Spacing } from './spacing';
+import { TextSizes } from './textSizes';
 
 /** What a paged list needs of its controller (the request side of core/lists). */
 export interface PagedListPager {
@@ -189,11 +191,11 @@ function DrawnList<T>({
 function NotRefreshed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.banner} testID="list-not-refreshed">
-      <CustomText size={14} color={Colors.black} align="left" style={styles.bannerText} accessibilityRole="alert">
+      <CustomText align="left" style={styles.bannerText} accessibilityRole="alert">
         {LIST_NOT_REFRESHED_TEXT}
       </CustomText>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8} testID="list-refresh-again">
-        <CustomText size={14} family={FontFamily.poppinsSemiBold} color={Colors.lightBlue}>
+        <CustomText size={TextSizes.body} family={FontFamily.poppinsSemiBold} color={Colors.lightBlue}>
           {TRY_AGAIN}
         </CustomText>
       </Pressable>
@@ -206,9 +208,9 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(8),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s100),
     backgroundColor: Colors.bgGray,
   },
-  bannerText: { flex: 1, marginRight: pixelSizeHorizontal(12) },
+  bannerText: { flex: 1, marginRight: pixelSizeHorizontal(Spacing.s150) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from './scaling';
+import { Spacing } from './spacing';
 
 interface SettingsPageProps {
   header: ReactNode;
@@ -24,9 +25,9 @@ export function SettingsPage({ header, children, testID }: SettingsPageProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
   group: {
-    marginHorizontal: pixelSizeHorizontal(16),
-    marginTop: pixelSizeVertical(16),
-    borderRadius: widthPixel(12),
+    marginHorizontal: pixelSizeHorizontal(Spacing.s200),
+    marginTop: pixelSizeVertical(Spacing.s200),
+    borderRadius: widthPixel(Spacing.s150),
     backgroundColor: Colors.bgGray,
     overflow: 'hidden',
   },

@@ -2,8 +2,8 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { Colors } from './colors';
 import { CustomText } from './CustomText';
-import { FontFamily } from './fonts';
 import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
+import { Spacing } from './spacing';
 
 export const SWITCH_OFF_TRACK = 'rgba(86, 86, 86, 0.4)';
 
@@ -18,7 +18,12 @@ export interface SettingsSwitchItemProps {
 export function SettingsSwitchItem({ title, isActive, action, testID = 'settings-switch' }: SettingsSwitchItemProps) {
   return (
     <View style={styles.row}>
-      <CustomText size={16} family={FontFamily.poppinsSemiBold} color={Colors.title} align="left" style={styles.title}>
+      <CustomText
+        variant="rowTitle"
+
+        align="left"
+        style={styles.title}
+      >
         {title}
       </CustomText>
       <Switch
@@ -39,8 +44,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(14),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s175),
   },
   title: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from './colors';
 
 import { motion } from '../platform/motion';
 import { useReducedMotion } from './useReducedMotion';
@@ -19,8 +20,8 @@ export interface ShimmerProps {
   testID?: string;
 }
 
-const BASE = '#ECECEC';
-const SWEEP: [string, string, string] = ['#ECECEC', '#DCDCDC', '#ECECEC'];
+const BASE = Colors.shimmerBase;
+const SWEEP: [string, string, string] = [Colors.shimmerBase, Colors.shimmerSweep, Colors.shimmerBase];
 const SWEEP_MS = 1200;
 
 /** A grey placeholder block with a light sweep across it, standing in for content that loads. */

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
 import { widthPixel } from './scaling';
+import { Spacing } from './spacing';
 
 export const STATUS_POLICY_DEFAULT_COLOR = Colors.blue;
 
@@ -15,8 +16,8 @@ export interface StatusPolicyIconProps {
 
 /** The small filled dot that colours a policy card by its status. */
 export function StatusPolicyIcon({
-  width = widthPixel(8),
-  height = widthPixel(8),
+  width = widthPixel(Spacing.s100),
+  height = widthPixel(Spacing.s100),
   color = STATUS_POLICY_DEFAULT_COLOR,
   style,
   testID = 'status-policy-icon',

@@ -4,6 +4,8 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { Colors } from './colors';
 import { widthPixel } from './scaling';
 
+const DOT_GAP = 5;
+
 const DOTS = 3;
 export const LOADER_STEP_MS = 300;
 export const LOADER_GROW_MS = 400;
@@ -63,5 +65,5 @@ const DOT = widthPixel(7);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: widthPixel(5) },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: widthPixel(DOT_GAP) },
 });

@@ -247,7 +247,7 @@ export const IdentifyCheckIcon = makeIcon(
   { width: 169, height: 72, color: Colors.lightBlue },
   (c) => (
     <>
-      <Rect x={1} y={1} width={167} height={70} rx={8} fill="#FFFFFF" stroke={c} strokeWidth={2} />
+      <Rect x={1} y={1} width={167} height={70} rx={8} fill={Colors.pureWhite} stroke={c} strokeWidth={2} />
       <Rect x={10} y={10} width={50} height={52} rx={5} fill={Colors.bgGray} />
       <Circle cx={35} cy={28} r={9} fill={c} />
       <Path d="M19 56c2-9 8.5-14 16-14s14 5 16 14z" fill={c} />
@@ -268,7 +268,7 @@ export const InfoIcon = makeIcon('InfoIcon', grid24(Colors.inviteBubble, 28), (c
   </>
 ));
 
-export const InactiveCheckIcon = makeIcon('InactiveCheckIcon', grid24('#C4C9CF'), (c) => (
+export const InactiveCheckIcon = makeIcon('InactiveCheckIcon', grid24(Colors.inactiveCheck), (c) => (
   <>
     <Circle {...line} stroke={c} cx={12} cy={12} r={9} />
     <Path {...line} stroke={c} d="M8 12.3l2.7 2.7L16 9.7" />
@@ -332,11 +332,11 @@ export const SmallBellIcon = makeIcon('SmallBellIcon', grid24(Colors.title, 16),
   </>
 ));
 
-export const StarIcon = makeIcon('StarIcon', grid24('#F5B301'), (c) => (
+export const StarIcon = makeIcon('StarIcon', grid24(Colors.star), (c) => (
   <Path {...line} stroke={c} fill={c} d="M12 3.8l2.5 5.1 5.6.8-4 3.9.9 5.6-5-2.6-5 2.6.9-5.6-4-3.9 5.6-.8z" />
 ));
 
-export const SwipeIcon = makeIcon('SwipeIcon', { width: 44, height: 44, color: '#1D75DE' }, (c) => (
+export const SwipeIcon = makeIcon('SwipeIcon', { width: 44, height: 44, color: Colors.swipeHint }, (c) => (
   <>
     <Path {...line} strokeWidth={2.2} stroke={c} d="M9 9h26M13 5l-4 4 4 4M31 5l4 4-4 4" />
     <Path
@@ -441,10 +441,10 @@ export const CheckMarkIcon = makeIcon('CheckMarkIcon', grid24(Colors.green, 20),
   <Path {...line} stroke={c} strokeWidth={2.4} d="M5 12.5 10 17.5 19 7" />
 ));
 
-export const WarningIcon = makeIcon('WarningIcon', grid24('#F5A623', 20), (c) => (
+export const WarningIcon = makeIcon('WarningIcon', grid24(Colors.warningIcon, 20), (c) => (
   <>
     <Circle cx={12} cy={12} r={11} fill={c} />
-    <Path {...line} stroke="#FFFFFF" strokeWidth={2.4} d="M12 6.5v7" />
-    <Circle cx={12} cy={17.3} r={1.4} fill="#FFFFFF" />
+    <Path {...line} stroke={Colors.pureWhite} strokeWidth={2.4} d="M12 6.5v7" />
+    <Circle cx={12} cy={17.3} r={1.4} fill={Colors.pureWhite} />
   </>
 ));

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PullToRefresh } from './pullToRefresh.types';
+import { Spacing } from './spacing';
 
 // Browsers have no refresh control: a pointer (finger or mouse) dragged down this far while
 // the content is at its top refreshes, as the phones' pull does.
@@ -186,4 +187,4 @@ function useDocumentDrags(
   }, [follower, frameRef, pulled]);
 }
 
-const styles = StyleSheet.create({ indicator: { paddingVertical: 12, alignItems: 'center' } });
+const styles = StyleSheet.create({ indicator: { paddingVertical: Spacing.s150, alignItems: 'center' } });

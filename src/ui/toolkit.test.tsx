@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, processColor, StyleSheet } from 'react-native';
 
-import { Colors } from './colors';
+import { choosePalette, Colors, higherContrastRoles } from './colors';
 import { CustomText } from './CustomText';
 import { EmptyStateWrap } from './EmptyStateWrap';
 import { FontFamily } from './fonts';
@@ -40,6 +40,43 @@ describe('CustomText', () => {
     expect(flat('text')).toMatchObject({ color: 'blue', fontSize: 9 });
     expect(screen.getByTestId('text')).toHaveProp('numberOfLines', 2);
     expect(screen.getByTestId('text')).toHaveProp('ellipsizeMode', 'tail');
+  });
+
+  it('draws a variant with its size, face and colour, the props given beside it winning', async () => {
+    await render(
+      <>
+        <CustomText testID="variant" variant="rowTitle">
+          Title
+        </CustomText>
+        <CustomText testID="override" variant="rowTitle" color={Colors.blue} size={12}>
+          Title
+        </CustomText>
+      </>,
+    );
+    expect(flat('variant')).toMatchObject({
+      fontSize: fontPixel(16),
+      fontFamily: FontFamily.poppinsSemiBold,
+      color: Colors.title,
+    });
+    expect(flat('override')).toMatchObject({
+      fontSize: fontPixel(12),
+      fontFamily: FontFamily.poppinsSemiBold,
+      color: Colors.blue,
+    });
+  });
+
+  it("reads a variant's colour from the palette chosen, not the one loaded first", async () => {
+    choosePalette(true);
+    try {
+      await render(
+        <CustomText testID="link" variant="link">
+          Open
+        </CustomText>,
+      );
+      expect(flat('link').color).toBe(higherContrastRoles.lightBlue);
+    } finally {
+      choosePalette(false);
+    }
   });
 });
 

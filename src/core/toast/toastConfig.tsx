@@ -4,23 +4,28 @@ import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-nativ
 import { Colors } from '../../ui/colors';
 import { FontFamily } from '../../ui/fonts';
 import { fontPixel, pixelSizeHorizontal } from '../../ui/scaling';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
+
+// The toast sits slightly inside the screen margin.
+const TOAST_INSET = 15;
 
 const styles = StyleSheet.create({
   // The library's frame is 60 high; 'auto' (an undefined height would leave the library's in place)
   // lets a message of three lines push the frame down instead of squeezing the title.
-  frame: { width: '94%', maxWidth: '100%', height: 'auto', minHeight: 60, paddingVertical: 8 },
-  content: { paddingHorizontal: pixelSizeHorizontal(15) },
+  frame: { width: '94%', maxWidth: '100%', height: 'auto', minHeight: Spacing.s750, paddingVertical: Spacing.s100 },
+  content: { paddingHorizontal: pixelSizeHorizontal(TOAST_INSET) },
   title: {
     fontFamily: FontFamily.poppinsBold,
-    fontSize: fontPixel(16),
+    fontSize: fontPixel(TextSizes.label),
     color: Colors.black,
     fontWeight: 'normal',
     flexShrink: 0,
   },
-  message: { fontFamily: FontFamily.poppinsRegular, fontSize: fontPixel(14), color: Colors.grayText },
+  message: { fontFamily: FontFamily.poppinsRegular, fontSize: fontPixel(TextSizes.body), color: Colors.grayText },
 });
 
-const stripe = { success: '#3AD159', error: '#EF3B29', warning: '#E9D502' } as const;
+const stripe = { success: Colors.toastSuccess, error: Colors.toastError, warning: Colors.toastWarning } as const;
 
 const shared = (props: ToastConfigParams<unknown>) => ({
   ...props,

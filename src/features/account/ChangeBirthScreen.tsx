@@ -7,6 +7,8 @@ import { FontFamily } from '../../ui/fonts';
 import { heightPixel, pixelSizeHorizontal, widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { useChangeBirth } from './useChangeBirth';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 export function ChangeBirthScreen() {
   const change = useChangeBirth();
@@ -44,10 +46,14 @@ export function ChangeBirthScreen() {
           ] as const
         ).map(([label, value]) => (
           <View key={label} style={styles.box}>
-            <CustomText size={12} color={Colors.darkGray}>
+            <CustomText size={TextSizes.caption} color={Colors.darkGray}>
               {label}
             </CustomText>
-            <CustomText size={16} family={FontFamily.poppinsMedium} testID={`change-birth-${label.toLowerCase()}`}>
+            <CustomText
+              size={TextSizes.label}
+              family={FontFamily.poppinsMedium}
+              testID={`change-birth-${label.toLowerCase()}`}
+            >
               {value}
             </CustomText>
           </View>
@@ -58,11 +64,11 @@ export function ChangeBirthScreen() {
 }
 
 const styles = StyleSheet.create({
-  boxes: { flexDirection: 'row', gap: pixelSizeHorizontal(12) },
+  boxes: { flexDirection: 'row', gap: pixelSizeHorizontal(Spacing.s150) },
   box: {
     flex: 1,
-    minHeight: heightPixel(72),
-    borderRadius: widthPixel(16),
+    minHeight: heightPixel(Spacing.s900),
+    borderRadius: widthPixel(Spacing.s200),
     backgroundColor: Colors.pureWhite,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { MailIcon } from '../../ui/icons';
 import { widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { useChangeEmail } from './useChangeEmail';
+import { Spacing } from '../../ui/spacing';
 
 export function ChangeEmailScreen() {
   const change = useChangeEmail();
@@ -12,7 +13,9 @@ export function ChangeEmailScreen() {
     <ChangeFormScreen title="Edit email" formTitle="Update your Email" change={change} testID="screen-CHANGE_EMAIL">
       <EmailField
         placeholder="Update your Email"
-        leftComponent={<MailIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />}
+        leftComponent={
+          <MailIcon width={widthPixel(Spacing.s350)} height={widthPixel(Spacing.s350)} color={Colors.formIcon} />
+        }
         {...formField(change.form, 'email')}
         testID="change-email"
       />

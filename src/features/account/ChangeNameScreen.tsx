@@ -4,8 +4,9 @@ import { PersonIcon } from '../../ui/icons';
 import { widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { useChangeName } from './useChangeName';
+import { Spacing } from '../../ui/spacing';
 
-const icon = <PersonIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />;
+const icon = <PersonIcon width={widthPixel(Spacing.s350)} height={widthPixel(Spacing.s350)} color={Colors.formIcon} />;
 
 const NAME_INPUTS = [
   {

@@ -5,8 +5,9 @@ import { PadlockIcon } from '../../ui/icons';
 import { widthPixel } from '../../ui/scaling';
 import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { useChangePassword } from './useChangePassword';
+import { Spacing } from '../../ui/spacing';
 
-const icon = <PadlockIcon width={widthPixel(28)} height={widthPixel(28)} color={Colors.formIcon} />;
+const icon = <PadlockIcon width={widthPixel(Spacing.s350)} height={widthPixel(Spacing.s350)} color={Colors.formIcon} />;
 
 export function ChangePasswordScreen() {
   const change = useChangePassword();

@@ -14,6 +14,8 @@ import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { ContactFragment } from './components/ContactFragment';
 import { Group } from './components/Group';
 import { openExternal } from '../../platform/openExternal';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 const ICON = widthPixel(24);
 
@@ -35,7 +37,7 @@ export function ContactScreen() {
   return (
     <AccountScreenFrame testID="screen-CONTACT_US" header={<CustomHeader isBackBtn />}>
       <CustomText
-        size={24}
+        size={TextSizes.headline}
         family={FontFamily.poppinsSemiBold}
         color={Colors.title}
         align="left"
@@ -43,7 +45,7 @@ export function ContactScreen() {
       >
         Contact Us
       </CustomText>
-      <CustomText size={18} family={FontFamily.poppinsSemiBold} color={Colors.title} align="left" style={styles.line}>
+      <CustomText variant="cardTitle" color={Colors.title} align="left" style={styles.line}>
         Need help? We are here for you.
       </CustomText>
       <Group>
@@ -70,4 +72,6 @@ export function ContactScreen() {
   );
 }
 
-const styles = StyleSheet.create({ line: { marginTop: pixelSizeVertical(8), marginBottom: pixelSizeVertical(24) } });
+const styles = StyleSheet.create({
+  line: { marginTop: pixelSizeVertical(Spacing.s100), marginBottom: pixelSizeVertical(Spacing.s300) },
+});

@@ -12,6 +12,8 @@ import { ContactFragment } from './components/ContactFragment';
 import { EntryGroup, type Entry } from './components/EntryGroup';
 import { Group } from './components/Group';
 import { useEditScreen } from './useEditScreen';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 const ICON = widthPixel(24);
 
@@ -54,7 +56,7 @@ export function EditScreen() {
           testID="profile-delete"
           style={({ pressed }) => [styles.delete, pressed || deleteInfo.isLoading ? styles.dimmed : null]}
         >
-          <CustomText size={16} family={FontFamily.poppinsBold} color={Colors.delete}>
+          <CustomText size={TextSizes.label} family={FontFamily.poppinsBold} color={Colors.delete}>
             Delete account
           </CustomText>
         </Pressable>
@@ -62,13 +64,19 @@ export function EditScreen() {
     >
       <EntryGroup entries={recordEntries} iconSize={ICON} testID="profile-record" />
       {lstSyncDate !== null ? (
-        <CustomText size={12} color={Colors.darkGray} align="left" style={styles.sync} testID="profile-last-sync">
+        <CustomText
+          variant="caption"
+
+          align="left"
+          style={styles.sync}
+          testID="profile-last-sync"
+        >
           {`Last Sync: ${lstSyncDate}`}
         </CustomText>
       ) : null}
       <Group>
         <ContactFragment
-          icon={<SendMailIcon width={widthPixel(24)} height={widthPixel(24)} />}
+          icon={<SendMailIcon width={widthPixel(Spacing.s300)} height={widthPixel(Spacing.s300)} />}
           title="Contact Us to Update Info"
           action={onRequest}
           testID="profile-contact"
@@ -79,7 +87,7 @@ export function EditScreen() {
 }
 
 const styles = StyleSheet.create({
-  sync: { marginBottom: pixelSizeVertical(16) },
-  delete: { borderBottomWidth: 1, borderBottomColor: Colors.delete, marginBottom: pixelSizeVertical(8) },
+  sync: { marginBottom: pixelSizeVertical(Spacing.s200) },
+  delete: { borderBottomWidth: 1, borderBottomColor: Colors.delete, marginBottom: pixelSizeVertical(Spacing.s100) },
   dimmed: { opacity: 0.5 },
 });

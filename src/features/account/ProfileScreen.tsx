@@ -13,6 +13,8 @@ import { VersionLines } from './components/VersionLines';
 import { memberEntries } from './memberEntries';
 import { useBiometricsAvailable } from './useBiometricsAvailable';
 import { useSettings } from './useSettings';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 const ENTRY_DELAY = 10;
 const ICON = widthPixel(28);
@@ -50,7 +52,7 @@ export function ProfileScreen() {
   return (
     <AccountScreenFrame testID="screen-ACCOUNT" topInset={insets.top}>
       <CustomText
-        size={28}
+        size={TextSizes.title}
         family={FontFamily.poppinsBold}
         color={Colors.title}
         align="left"
@@ -60,11 +62,16 @@ export function ProfileScreen() {
         Account Information
       </CustomText>
       <EntryGroup entries={[profile]} iconSize={ICON} delay={ENTRY_DELAY} />
-      <EntryGroup entries={[notifications, ...security, privacy]} iconSize={ICON} fontSize={16} delay={ENTRY_DELAY} />
+      <EntryGroup
+        entries={[notifications, ...security, privacy]}
+        iconSize={ICON}
+        fontSize={TextSizes.label}
+        delay={ENTRY_DELAY}
+      />
       <VersionLines email={settings.user?.email} />
-      <EntryGroup entries={[changePassword, logout]} iconSize={ICON} fontSize={16} delay={ENTRY_DELAY} />
+      <EntryGroup entries={[changePassword, logout]} iconSize={ICON} fontSize={TextSizes.label} delay={ENTRY_DELAY} />
     </AccountScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({ title: { marginVertical: pixelSizeVertical(16) } });
+const styles = StyleSheet.create({ title: { marginVertical: pixelSizeVertical(Spacing.s200) } });

@@ -6,6 +6,7 @@ import { EntryGroup } from './components/EntryGroup';
 import { VersionLines } from './components/VersionLines';
 import { memberEntries } from './memberEntries';
 import { useSettings } from './useSettings';
+import { TextSizes } from '../../ui/textSizes';
 
 const ICON = widthPixel(28);
 
@@ -15,9 +16,9 @@ export function SettingsScreen() {
   const about = { title: 'About', icon: InfoIcon, onPress: settings.onAboutPress, testID: 'settings-about' };
   return (
     <AccountScreenFrame testID="screen-SETTINGS_SCREEN" header={<CustomHeader isBackBtn title="Settings" />}>
-      <EntryGroup entries={[notifications, about]} iconSize={ICON} fontSize={16} />
+      <EntryGroup entries={[notifications, about]} iconSize={ICON} fontSize={TextSizes.label} />
       <VersionLines email={settings.user?.email} />
-      <EntryGroup entries={[changePassword, logout]} iconSize={ICON} fontSize={16} />
+      <EntryGroup entries={[changePassword, logout]} iconSize={ICON} fontSize={TextSizes.label} />
     </AccountScreenFrame>
   );
 }

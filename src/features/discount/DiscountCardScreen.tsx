@@ -16,6 +16,11 @@ import { FlipCard, type FlipCardHandle } from './components/FlipCard';
 import { OrvixInfo } from './components/OrvixInfo';
 import { ORVIX_INFO } from './infoText';
 import { copyFileToDownloadDirectory, preloadCardPdf } from './shareCard';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
+
+/** A radius beyond any side: the ends are half circles. */
+const PILL = 999;
 
 function OutlineButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
@@ -25,9 +30,7 @@ function OutlineButton({ label, onPress, testID }: { label: string; onPress: () 
       style={({ pressed }) => [styles.outline, pressed && styles.pressed]}
       testID={testID}
     >
-      <CustomText size={16} family={FontFamily.poppinsMedium} color={Colors.lightBlue}>
-        {label}
-      </CustomText>
+      <CustomText variant="link">{label}</CustomText>
     </Pressable>
   );
 }
@@ -46,11 +49,11 @@ export function DiscountCardScreen() {
     <View style={styles.screen} testID="screen-DISCOUNT_SCREEN">
       <CustomHeader title="Discount Card" isBackBtn />
       <View style={styles.intro}>
-        <CustomText size={18} family={FontFamily.poppinsSemiBold} align="left" subheading={2}>
+        <CustomText size={TextSizes.subtitle} family={FontFamily.poppinsSemiBold} align="left" subheading={2}>
           Your Savings Start Here:
         </CustomText>
         <View style={styles.introRow}>
-          <CustomText size={14} align="left" style={styles.introText}>
+          <CustomText size={TextSizes.body} align="left" style={styles.introText}>
             Access Your RX Discount Card Below!
           </CustomText>
           <Pressable
@@ -87,7 +90,7 @@ export function DiscountCardScreen() {
           <OutlineButton label="Your Prescriptions" onPress={onWebsitePress} testID="discount-prescriptions" />
         </View>
         <View style={styles.pharmacies}>
-          <CustomText size={12} family={FontFamily.poppinsSemiBold} color={Colors.ink}>
+          <CustomText size={TextSizes.caption} family={FontFamily.poppinsSemiBold} color={Colors.ink}>
             {'Accepted at approximately 35,000\nPharmacies nationwide'}
           </CustomText>
           <Image
@@ -108,25 +111,30 @@ export function DiscountCardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
-  intro: { marginTop: 8, paddingHorizontal: pixelSizeHorizontal(16) },
-  introRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  intro: { marginTop: Spacing.s100, paddingHorizontal: pixelSizeHorizontal(Spacing.s200) },
+  introRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s050 },
   introText: { flex: 1 },
-  flipButton: { marginLeft: pixelSizeHorizontal(16) },
-  scroll: { flex: 1, marginTop: 16 },
-  content: { paddingHorizontal: pixelSizeHorizontal(12), paddingBottom: 32 },
+  flipButton: { marginLeft: pixelSizeHorizontal(Spacing.s200) },
+  scroll: { flex: 1, marginTop: Spacing.s200 },
+  content: { paddingHorizontal: pixelSizeHorizontal(Spacing.s150), paddingBottom: Spacing.s400 },
   card: { aspectRatio: DISCOUNT_CARD_ASPECT_RATIO },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  buttons: { flexDirection: 'row', marginTop: Spacing.s200, gap: Spacing.s150 },
   outline: {
     flexGrow: 1,
     borderWidth: 1,
     borderColor: Colors.lightBlue,
-    borderRadius: 999,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    borderRadius: PILL,
+    paddingVertical: Spacing.s125,
+    paddingHorizontal: Spacing.s100,
     alignItems: 'center',
   },
   pressed: { opacity: 0.6 },
-  pharmacies: { marginTop: 16, backgroundColor: Colors.bgGray, borderRadius: 12, padding: 12 },
-  infoPicture: { width: '100%', aspectRatio: DISCOUNT_INFO_ASPECT_RATIO, marginTop: 12 },
-  info: { marginTop: 16 },
+  pharmacies: {
+    marginTop: Spacing.s200,
+    backgroundColor: Colors.bgGray,
+    borderRadius: Spacing.s150,
+    padding: Spacing.s150,
+  },
+  infoPicture: { width: '100%', aspectRatio: DISCOUNT_INFO_ASPECT_RATIO, marginTop: Spacing.s150 },
+  info: { marginTop: Spacing.s200 },
 });

@@ -10,6 +10,7 @@ import { AnimatedIcon } from './components/AnimatedIcon';
 import { CardFace } from './components/CardFace';
 import { FlipCard } from './components/FlipCard';
 import { sidewaysCardLayout } from './sidewaysCardLayout';
+import { Spacing } from '../../ui/spacing';
 
 /** The card turned sideways across the screen; a swipe flips it. */
 export function RXCardScreen() {
@@ -62,16 +63,16 @@ const styles = StyleSheet.create({
   unplaced: { top: 0, opacity: 0 },
   close: {
     position: 'absolute',
-    top: 8,
-    left: 24,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    top: Spacing.s100,
+    left: Spacing.s300,
+    width: Spacing.s550,
+    height: Spacing.s550,
+    borderRadius: Spacing.s275,
     backgroundColor: Colors.cardBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardArea: { marginHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  cardArea: { marginHorizontal: Spacing.s200, alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '90deg' }] },
   card: { width: '100%', height: '100%' },
 });

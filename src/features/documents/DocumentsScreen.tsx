@@ -14,6 +14,9 @@ import { isDocumentsFolderOn } from './documentsFolder';
 import { useActionGenerate } from './useActionGenerate';
 import { useDocumentsScreen } from './useDocumentsScreen';
 import { EmptyFolderPicture } from './components/EmptyFolderPicture';
+import { Spacing } from '../../ui/spacing';
+
+const ADD_BUTTON_LIFT = 33;
 
 /** The Documents tab: the member's folder, or its "Coming Soon" announcement where the build keeps it off. */
 export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: boolean }) {
@@ -45,7 +48,7 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
             accessibilityLabel="Add a document"
             testID="documents-add"
           >
-            <AddIcon width={widthPixel(28)} height={widthPixel(28)} />
+            <AddIcon width={widthPixel(Spacing.s350)} height={widthPixel(Spacing.s350)} />
           </Pressable>
           <ActionSheets
             isAddActionSheetOpen={controller.isAddActionSheetOpen}
@@ -71,14 +74,14 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
-  gap: { height: pixelSizeVertical(18) },
+  gap: { height: pixelSizeVertical(Spacing.s225) },
   addButton: {
     position: 'absolute',
-    right: pixelSizeHorizontal(16),
-    bottom: pixelSizeVertical(33),
-    width: widthPixel(56),
-    height: widthPixel(56),
-    borderRadius: widthPixel(28),
+    right: pixelSizeHorizontal(Spacing.s200),
+    bottom: pixelSizeVertical(ADD_BUTTON_LIFT),
+    width: widthPixel(Spacing.s700),
+    height: widthPixel(Spacing.s700),
+    borderRadius: widthPixel(Spacing.s350),
     backgroundColor: Colors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { Colors } from '../../ui/colors';
 export type DocumentIconKind = 'pdf' | 'text' | 'jpeg' | 'png' | 'video' | 'media';
 
 export interface DocumentLook {
@@ -6,16 +7,16 @@ export interface DocumentLook {
 }
 
 const LOOKS: Record<string, DocumentLook> = {
-  pdf: { color: '#D99C9C', icon: 'pdf' },
-  doc: { color: '#A6CCE2', icon: 'text' },
-  docx: { color: '#A6CCE2', icon: 'text' },
-  jpg: { color: '#DDDF9A', icon: 'jpeg' },
-  jpeg: { color: '#DDDF9A', icon: 'jpeg' },
-  png: { color: '#DFCC9A', icon: 'png' },
-  video: { color: '#B2B1EC', icon: 'video' },
+  pdf: { color: Colors.documentPdf, icon: 'pdf' },
+  doc: { color: Colors.documentText, icon: 'text' },
+  docx: { color: Colors.documentText, icon: 'text' },
+  jpg: { color: Colors.documentJpeg, icon: 'jpeg' },
+  jpeg: { color: Colors.documentJpeg, icon: 'jpeg' },
+  png: { color: Colors.documentPng, icon: 'png' },
+  video: { color: Colors.documentVideo, icon: 'video' },
 };
 
-const GENERIC: DocumentLook = { color: '#D4D8DB', icon: 'media' };
+const GENERIC: DocumentLook = { color: Colors.documentOther, icon: 'media' };
 
 /** The tile of an entry by its extension, compared exactly ("PNG" is not "png"). */
 export function documentLook(ext: string = 'xls'): DocumentLook {

@@ -14,6 +14,9 @@ import { ServicesContacts } from './components/ServicesContacts';
 import { UserProfile } from './components/UserProfile';
 import { homeCards, type HomeCardKey } from './homeCards';
 import { useHomePage } from './useHomePage';
+import { Spacing } from '../../ui/spacing';
+
+const CARD_GAP = 15;
 
 const ICON = widthPixel(16);
 const ICONS: Record<HomeCardKey, ReactNode> = {
@@ -68,14 +71,14 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
-  profile: { marginTop: pixelSizeVertical(24) },
+  profile: { marginTop: pixelSizeVertical(Spacing.s300) },
   scroll: { flex: 1 },
   cards: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 15,
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(20),
+    gap: CARD_GAP,
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s250),
   },
-  discount: { paddingHorizontal: 16, marginBottom: pixelSizeVertical(20) },
+  discount: { paddingHorizontal: Spacing.s200, marginBottom: pixelSizeVertical(Spacing.s250) },
 });

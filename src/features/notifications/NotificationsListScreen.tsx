@@ -8,6 +8,8 @@ import { FontFamily } from '../../ui/fonts';
 import { pixelSizeVertical } from '../../ui/scaling';
 import { NotificationsFlatList } from './components/NotificationsFlatList';
 import { useNotificationsList } from './useNotificationsList';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 /** The notification inbox. */
 export function NotificationsListScreen() {
@@ -24,7 +26,7 @@ export function NotificationsListScreen() {
       hitSlop={8}
       testID="notifications-read-all"
     >
-      <CustomText size={17} family={FontFamily.poppinsMedium} color={Colors.title}>
+      <CustomText size={TextSizes.lead} family={FontFamily.poppinsMedium} color={Colors.title}>
         Read All
       </CustomText>
     </Pressable>
@@ -49,5 +51,5 @@ export function NotificationsListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
-  gap: { height: pixelSizeVertical(12) },
+  gap: { height: pixelSizeVertical(Spacing.s150) },
 });

@@ -5,6 +5,7 @@ import { DataPickerIcon } from '../../ui/icons';
 import { widthPixel } from '../../ui/scaling';
 import { StepFormScreen } from './components/StepFormScreen';
 import { useBirthdayScreen } from './useBirthdayScreen';
+import { Spacing } from '../../ui/spacing';
 
 export function BirthdayScreen() {
   const { shownDate, canContinue, goBack, next } = useBirthdayScreen();
@@ -23,7 +24,7 @@ export function BirthdayScreen() {
           placeholder="Birthday MM/DD/YYYY"
           editable={false}
           value={shownDate}
-          rightComponent={<DataPickerIcon width={widthPixel(28)} height={widthPixel(28)} />}
+          rightComponent={<DataPickerIcon width={widthPixel(Spacing.s350)} height={widthPixel(Spacing.s350)} />}
           testID="birthday-date"
         />
       </View>

@@ -9,6 +9,11 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { useIdentityCheck } from './useIdentityCheck';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
+
+const PICTURE_WIDTH = 169;
+const FIELD_MIN_HEIGHT = 52;
 
 export const CHECK_AGAIN = 'Check again';
 
@@ -21,7 +26,7 @@ export function IdentityCheckScreen() {
 
   return (
     <View style={styles.screen} testID="screen-IDENTIFY_CHECK">
-      <View style={[styles.header, { paddingTop: insets.top + pixelSizeVertical(8) }]}>
+      <View style={[styles.header, { paddingTop: insets.top + pixelSizeVertical(Spacing.s100) }]}>
         {loggingOut ? (
           <ActivityIndicator size="small" color={Colors.title} testID="identity-logout-spinner" />
         ) : (
@@ -34,7 +39,7 @@ export function IdentityCheckScreen() {
             testID="identity-logout"
           >
             <LogoutIcon />
-            <CustomText size={17} family={FontFamily.poppinsMedium} color={Colors.title}>
+            <CustomText size={TextSizes.lead} family={FontFamily.poppinsMedium} color={Colors.title}>
               Logout
             </CustomText>
           </Pressable>
@@ -56,13 +61,18 @@ export function IdentityCheckScreen() {
         {...pull.scrollProps}
         testID="identity-scroll"
       >
-        <IdentifyCheckIcon width={widthPixel(169)} />
+        <IdentifyCheckIcon width={widthPixel(PICTURE_WIDTH)} />
         <View style={styles.titleGap} />
-        <CustomText size={20} family={FontFamily.poppinsSemiBold} color={Colors.title} accessibilityRole="header">
+        <CustomText
+          size={TextSizes.heading}
+          family={FontFamily.poppinsSemiBold}
+          color={Colors.title}
+          accessibilityRole="header"
+        >
           {'Please wait while we check \n your identity.'}
         </CustomText>
         <View style={styles.textGap} />
-        <CustomText size={14} style={styles.soft}>
+        <CustomText size={TextSizes.body} style={styles.soft}>
           {
             'This usually takes around 15-20 minutes, \nand you’ll get notification as soon as we’ve \nfinished. Stay close to your phone!'
           }
@@ -79,12 +89,10 @@ export function IdentityCheckScreen() {
           style={({ pressed }) => [styles.checkAgain, pressed || refreshing ? styles.dimmed : null]}
           testID="identity-check-again"
         >
-          <CustomText size={16} family={FontFamily.poppinsMedium} color={Colors.lightBlue}>
-            {CHECK_AGAIN}
-          </CustomText>
+          <CustomText variant="link">{CHECK_AGAIN}</CustomText>
         </Pressable>
       </ScrollView>
-      <View style={[styles.foot, { paddingBottom: insets.bottom + pixelSizeVertical(24) }]}>
+      <View style={[styles.foot, { paddingBottom: insets.bottom + pixelSizeVertical(Spacing.s300) }]}>
         {notify ? (
           <PrimaryButton
             title="Notify me"
@@ -94,7 +102,7 @@ export function IdentityCheckScreen() {
             testID="identity-notify-me"
           />
         ) : (
-          <CustomText size={16} color={Colors.title} testID="identity-accepted">
+          <CustomText size={TextSizes.label} color={Colors.title} testID="identity-accepted">
             You’ve accepted the notifications.
           </CustomText>
         )}
@@ -110,27 +118,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.pureWhite,
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingBottom: pixelSizeVertical(8),
-    minHeight: heightPixel(52),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingBottom: pixelSizeVertical(Spacing.s100),
+    minHeight: heightPixel(FIELD_MIN_HEIGHT),
   },
-  logout: { flexDirection: 'row', alignItems: 'center', gap: pixelSizeHorizontal(6) },
+  logout: { flexDirection: 'row', alignItems: 'center', gap: pixelSizeHorizontal(Spacing.s075) },
   body: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: pixelSizeHorizontal(24),
-    paddingVertical: pixelSizeVertical(24),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s300),
+    paddingVertical: pixelSizeVertical(Spacing.s300),
   },
-  titleGap: { height: pixelSizeVertical(32) },
-  textGap: { height: pixelSizeVertical(12) },
+  titleGap: { height: pixelSizeVertical(Spacing.s400) },
+  textGap: { height: pixelSizeVertical(Spacing.s150) },
   soft: { opacity: 0.8 },
   checkAgain: {
-    minHeight: 44,
-    paddingHorizontal: pixelSizeHorizontal(16),
+    minHeight: Spacing.s550,
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
     alignItems: 'center',
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.6 },
-  foot: { paddingHorizontal: pixelSizeHorizontal(24), paddingTop: pixelSizeVertical(12), alignItems: 'center' },
+  foot: {
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s300),
+    paddingTop: pixelSizeVertical(Spacing.s150),
+    alignItems: 'center',
+  },
 });

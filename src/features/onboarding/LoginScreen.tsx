@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
 import { imagesAssets } from '../../ui/images';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
@@ -12,6 +11,8 @@ import { EmailField, PasswordField } from '../../ui/fields';
 import { keepFieldFocusOnPointerDown } from '../../platform/pointerPress';
 import { FormScreen } from './components/FormScreen';
 import { useLoginScreen } from './useLoginScreen';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 export function LoginScreen() {
   const { form, isLoading, canSubmit, forgotPassword, createAccount } = useLoginScreen();
@@ -28,7 +29,7 @@ export function LoginScreen() {
             <View style={styles.divider} />
           </View>
           <SecondaryButton title="Create a new Orvix account" action={createAccount} testID="login-create-account" />
-          <CustomText size={10} color={Colors.grayText}>
+          <CustomText size={TextSizes.micro} color={Colors.grayText}>
             WARNING: This application is for authorized use only. Unauthorized access is strictly prohibited and may be
             subject to criminal prosecution.
           </CustomText>
@@ -36,7 +37,7 @@ export function LoginScreen() {
       }
     >
       <View style={styles.form}>
-        <CustomText size={20} family={FontFamily.poppinsSemiBold} accessibilityRole="header">
+        <CustomText variant="heading" accessibilityRole="header">
           Log into Orvix
         </CustomText>
         <Image source={imagesAssets.auth_logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Orvix" />
@@ -56,9 +57,7 @@ export function LoginScreen() {
           style={styles.forgot}
           testID="login-forgot"
         >
-          <CustomText size={16} family={FontFamily.poppinsMedium} color={Colors.lightBlue}>
-            Forgot password?
-          </CustomText>
+          <CustomText variant="link">Forgot password?</CustomText>
         </Pressable>
         <SubmitButton
           title="Log in"
@@ -75,10 +74,10 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: pixelSizeVertical(16) },
-  logo: { height: heightPixel(56), width: '100%', marginBottom: pixelSizeVertical(8) },
-  forgot: { alignSelf: 'flex-end', paddingVertical: pixelSizeVertical(4) },
-  footer: { gap: pixelSizeVertical(12), paddingTop: pixelSizeVertical(8) },
-  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: pixelSizeHorizontal(12) },
+  form: { gap: pixelSizeVertical(Spacing.s200) },
+  logo: { height: heightPixel(Spacing.s700), width: '100%', marginBottom: pixelSizeVertical(Spacing.s100) },
+  forgot: { alignSelf: 'flex-end', paddingVertical: pixelSizeVertical(Spacing.s050) },
+  footer: { gap: pixelSizeVertical(Spacing.s150), paddingTop: pixelSizeVertical(Spacing.s100) },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: pixelSizeHorizontal(Spacing.s150) },
   divider: { flex: 1, height: 1, backgroundColor: Colors.divider },
 });

@@ -4,12 +4,12 @@ import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
 import { pixelSizeVertical } from '../../ui/scaling';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { PasswordField } from '../../ui/fields';
 import { FormScreen } from './components/FormScreen';
 import { useNewPasswordScreen } from './useNewPasswordScreen';
+import { Spacing } from '../../ui/spacing';
 
 export function NewPasswordScreen() {
   const { form, confirmError, canSubmit, back, submit } = useNewPasswordScreen();
@@ -25,7 +25,12 @@ export function NewPasswordScreen() {
       />
       <FormScreen underHeader>
         <View style={styles.form}>
-          <CustomText size={20} family={FontFamily.poppinsSemiBold} align="left" accessibilityRole="header">
+          <CustomText
+            variant="heading"
+
+            align="left"
+            accessibilityRole="header"
+          >
             Create new password
           </CustomText>
           <PasswordField placeholder="Enter new password" {...formField(form, 'password')} testID="new-password" />
@@ -53,6 +58,6 @@ export function NewPasswordScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bgGray },
-  form: { gap: pixelSizeVertical(16) },
-  action: { marginTop: pixelSizeVertical(8) },
+  form: { gap: pixelSizeVertical(Spacing.s200) },
+  action: { marginTop: pixelSizeVertical(Spacing.s100) },
 });

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { formField } from '../../ui/formField';
 import { CustomText } from '../../ui/CustomText';
 import { CustomTextInput } from '../../ui/CustomTextInput';
-import { FontFamily } from '../../ui/fonts';
 import { InfoIcon } from '../../ui/icons';
 import { imagesAssets } from '../../ui/images';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
@@ -12,10 +11,13 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { FormScreen } from './components/FormScreen';
 import { InviteBubble } from './components/InviteBubble';
 import { useVerifyScreen } from './useVerifyScreen';
+import { Spacing } from '../../ui/spacing';
+
+const LOGO_HEIGHT = 70;
 
 const FIELD_HEIGHT = widthPixel(64);
 // Where the field draws its right-end item: a 44-unit slot, half the side padding from the edge.
-const ICON_INSET = pixelSizeHorizontal(12) + widthPixel(22);
+const ICON_INSET = pixelSizeHorizontal(Spacing.s150) + widthPixel(Spacing.s275);
 
 export function VerifyAccountScreen() {
   const { form, isLoading, canSubmit, bubbleVisible, showBubble, hideBubble, submit, needHelp } = useVerifyScreen();
@@ -31,7 +33,7 @@ export function VerifyAccountScreen() {
       <View style={styles.form}>
         <Image source={imagesAssets.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Orvix" />
         <View style={styles.texts}>
-          <CustomText size={20} family={FontFamily.poppinsSemiBold} accessibilityRole="header">
+          <CustomText variant="heading" accessibilityRole="header">
             Welcome to Orvix!
           </CustomText>
           <CustomText style={styles.lead}>Please enter your provided invite code here:</CustomText>
@@ -53,7 +55,7 @@ export function VerifyAccountScreen() {
                 hitSlop={8}
                 testID="verify-info"
               >
-                <InfoIcon width={widthPixel(28)} height={widthPixel(28)} />
+                <InfoIcon width={widthPixel(Spacing.s350)} height={widthPixel(Spacing.s350)} />
               </Pressable>
             }
           />
@@ -79,18 +81,23 @@ export function VerifyAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: pixelSizeVertical(24) },
-  logo: { height: heightPixel(70), width: '100%', marginTop: pixelSizeVertical(8) },
-  texts: { gap: pixelSizeVertical(8) },
+  form: { gap: pixelSizeVertical(Spacing.s300) },
+  logo: { height: heightPixel(LOGO_HEIGHT), width: '100%', marginTop: pixelSizeVertical(Spacing.s100) },
+  texts: { gap: pixelSizeVertical(Spacing.s100) },
   lead: { opacity: 0.8 },
   // Above the button below it, so the bubble is drawn over it.
   codeBlock: { zIndex: 1 },
   // Hangs from the field itself, not from the block, whose height grows with the message.
-  bubbleBelow: { position: 'absolute', top: FIELD_HEIGHT + pixelSizeVertical(2), right: 0, pointerEvents: 'none' },
+  bubbleBelow: {
+    position: 'absolute',
+    top: FIELD_HEIGHT + pixelSizeVertical(Spacing.s025),
+    right: 0,
+    pointerEvents: 'none',
+  },
   bubbleAbove: {
     position: 'absolute',
     bottom: '100%',
-    marginBottom: pixelSizeVertical(2),
+    marginBottom: pixelSizeVertical(Spacing.s025),
     right: 0,
     pointerEvents: 'none',
   },

@@ -9,6 +9,13 @@ import { FontFamily } from '../../ui/fonts';
 import { imagesAssets } from '../../ui/images';
 import { fontPixel, heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { WelcomeButton } from './components/WelcomeButton';
+import { Spacing } from '../../ui/spacing';
+
+/** The greeting is the only text of this size. */
+const GREETING_SIZE = 40;
+const GREETING_LINE = 44;
+/** Room above the greeting for the background picture. */
+const PICTURE_ROOM = 360;
 
 export function WelcomeScreen() {
   const navigation = useNavigation();
@@ -30,8 +37,8 @@ export function WelcomeScreen() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <CustomText
-          size={20}
-          family={FontFamily.poppinsSemiBold}
+          variant="heading"
+
           color="rgba(255, 255, 255, 0.4)"
           align="left"
           accessibilityRole="header"
@@ -39,7 +46,7 @@ export function WelcomeScreen() {
           WELCOME TO
         </CustomText>
         <CustomText
-          size={40}
+          size={GREETING_SIZE}
           family={FontFamily.poppinsSemiBold}
           color={Colors.pureWhite}
           align="left"
@@ -72,10 +79,14 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     alignItems: 'flex-start',
-    paddingTop: heightPixel(360),
-    paddingHorizontal: pixelSizeHorizontal(32),
-    paddingBottom: pixelSizeVertical(32),
-    gap: pixelSizeVertical(16),
+    paddingTop: heightPixel(PICTURE_ROOM),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s400),
+    paddingBottom: pixelSizeVertical(Spacing.s400),
+    gap: pixelSizeVertical(Spacing.s200),
   },
-  brand: { lineHeight: fontPixel(44), marginTop: -pixelSizeVertical(12), marginBottom: pixelSizeVertical(8) },
+  brand: {
+    lineHeight: fontPixel(GREETING_LINE),
+    marginTop: -pixelSizeVertical(Spacing.s150),
+    marginBottom: pixelSizeVertical(Spacing.s100),
+  },
 });

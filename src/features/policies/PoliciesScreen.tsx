@@ -10,6 +10,7 @@ import { PoliciesFlatList } from './components/PoliciesFlatList';
 import { PolicyDetail } from './components/PolicyDetail';
 import { detailSheetHeight } from './policyLook';
 import { usePoliciesList } from './usePoliciesList';
+import { Spacing } from '../../ui/spacing';
 
 // Read once, when the screen's code loads.
 const SHEET_HEIGHT = detailSheetHeight(Dimensions.get('screen').height);
@@ -46,5 +47,5 @@ export function PoliciesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
-  list: { flex: 1, marginTop: 18, paddingHorizontal: pixelSizeHorizontal(16) },
+  list: { flex: 1, marginTop: Spacing.s225, paddingHorizontal: pixelSizeHorizontal(Spacing.s200) },
 });

@@ -15,6 +15,9 @@ import { ArticlePicture } from './components/ArticlePicture';
 import { ARTICLE_TITLE_SIZE } from './articleTagsStyles';
 import { useArticleInfo } from './useArticleInfo';
 import { LoadFailed } from '../../ui/LoadFailed';
+import { Spacing } from '../../ui/spacing';
+
+const PICTURE_HEIGHT = 264;
 
 /** One article: picture, category, date, title, views and the prepared body. */
 export function ArticleScreen() {
@@ -79,7 +82,7 @@ export function ArticleScreen() {
               {article.title}
             </CustomText>
             <View style={styles.gap12} />
-            <CustomText size={14} color={Colors.darkGrayText} align="left" testID="article-views">
+            <CustomText variant="detail" align="left" testID="article-views">
               {`${article.views} views`}
             </CustomText>
             <View style={styles.gap24} />
@@ -104,10 +107,10 @@ const TEXT_INSET = pixelSizeHorizontal(16);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
-  afterHeader: { height: pixelSizeVertical(12) },
-  loader: { marginTop: pixelSizeVertical(48) },
-  picture: { width: '100%', height: heightPixel(264) },
-  text: { paddingHorizontal: TEXT_INSET, paddingBottom: pixelSizeVertical(32) },
-  gap12: { height: pixelSizeVertical(12) },
-  gap24: { height: pixelSizeVertical(24) },
+  afterHeader: { height: pixelSizeVertical(Spacing.s150) },
+  loader: { marginTop: pixelSizeVertical(Spacing.s600) },
+  picture: { width: '100%', height: heightPixel(PICTURE_HEIGHT) },
+  text: { paddingHorizontal: TEXT_INSET, paddingBottom: pixelSizeVertical(Spacing.s400) },
+  gap12: { height: pixelSizeVertical(Spacing.s150) },
+  gap24: { height: pixelSizeVertical(Spacing.s300) },
 });

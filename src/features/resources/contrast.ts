@@ -1,8 +1,9 @@
+import { Colors } from '../../ui/colors';
 // Category colours come from the server; text drawn on them takes whichever of the app's dark
 // text and white reads better, by the WCAG contrast ratio.
 
-const DARK = '#000000';
-const LIGHT = '#FFFFFF';
+const DARK = Colors.ink;
+const LIGHT = Colors.pureWhite;
 
 function channels(color: string): [number, number, number] | null {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];

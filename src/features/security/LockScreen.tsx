@@ -7,6 +7,8 @@ import { pixelSizeVertical } from '../../ui/scaling';
 import { SecondaryButton } from '../../ui/SecondaryButton';
 import { LockBackdrop } from './components/LockBackdrop';
 import { useLockScreen } from './useLockScreen';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 /** Shown in place of the main flow while the lock is shut: nothing of the member's is drawn. */
 export function LockScreen() {
@@ -14,7 +16,7 @@ export function LockScreen() {
   return (
     <LockBackdrop testID="screen-LOCK">
       <View style={styles.actions}>
-        <CustomText size={24} family={FontFamily.poppinsSemiBold} accessibilityRole="header">
+        <CustomText size={TextSizes.headline} family={FontFamily.poppinsSemiBold} accessibilityRole="header">
           Orvix is locked
         </CustomText>
         <PrimaryButton title="Unlock" action={onUnlock} loading={checking} testID="lock-unlock" />
@@ -25,5 +27,5 @@ export function LockScreen() {
 }
 
 const styles = StyleSheet.create({
-  actions: { gap: pixelSizeVertical(16) },
+  actions: { gap: pixelSizeVertical(Spacing.s200) },
 });

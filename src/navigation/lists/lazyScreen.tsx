@@ -6,6 +6,8 @@ import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
 
 /** A component whose module is fetched when it is first drawn, or earlier through `preload`. */
 export type LazyComponent<Props extends object> = ComponentType<Props> & {
@@ -113,7 +115,7 @@ class LoadFailure extends Component<LoadFailureProps, { failure: { error: unknow
     if (!this.props.isLoadFailure()) throw failure.error;
     return (
       <View style={styles.screen} testID="lazy-load-failed">
-        <CustomText size={16} color={Colors.title}>
+        <CustomText size={TextSizes.label} color={Colors.title}>
           This screen could not be loaded.
         </CustomText>
         <View style={styles.action}>
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.bgGray,
-    gap: pixelSizeVertical(24),
+    gap: pixelSizeVertical(Spacing.s300),
   },
-  action: { alignSelf: 'stretch', paddingHorizontal: pixelSizeHorizontal(24) },
+  action: { alignSelf: 'stretch', paddingHorizontal: pixelSizeHorizontal(Spacing.s300) },
 });

@@ -10,6 +10,7 @@ import { pixelSizeVertical } from '../../ui/scaling';
 import { TabsTitles } from '../tabTitles';
 import { tabForKey } from './tabKeys';
 import { TabButton } from './TabButton';
+import { Spacing } from '../../ui/spacing';
 
 // React Native's types know no key events on a view; the web build forwards them to the page.
 type WebKeyProps = { onKeyDown?: (event: { key: string; preventDefault(): void }) => void };
@@ -75,14 +76,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     width: '100%',
     backgroundColor: Colors.pureWhite,
-    paddingTop: pixelSizeVertical(8),
+    paddingTop: pixelSizeVertical(Spacing.s100),
   },
   flat: { borderTopWidth: 1, borderTopColor: Colors.tabBarBorder },
   raised: {
     shadowColor: Colors.shadow,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: -1 },
-    shadowRadius: 4,
+    shadowRadius: Spacing.s050,
     elevation: 4,
   },
 });

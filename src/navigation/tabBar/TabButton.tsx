@@ -6,6 +6,11 @@ import { CustomText } from '../../ui/CustomText';
 import { FontFamily } from '../../ui/fonts';
 import { CertificateIcon, DocumentIcon, FaceIcon, HomeIcon, OpenBookIcon, type IconComponent } from '../../ui/icons';
 import { fontPixel, heightPixel, pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { Spacing } from '../../ui/spacing';
+import { TextSizes } from '../../ui/textSizes';
+
+const LABEL_SIZE = 11;
+const CELL_HEIGHT = 50;
 
 export const SELECTED_COLOR = Colors.selectedTab;
 const SPRING_DELAY_MS = 100;
@@ -76,10 +81,16 @@ export const TabButton = forwardRef<ViewHandle, TabButtonProps>(function TabButt
     >
       <View style={styles.content}>
         <Animated.View style={{ transform: [{ scale: iconScale }] }}>
-          <Icon width={widthPixel(30)} height={widthPixel(30)} color={color} />
+          <Icon width={widthPixel(Spacing.s375)} height={widthPixel(Spacing.s375)} color={color} />
         </Animated.View>
         <Animated.View style={[styles.label, { transform: [{ scale: labelScale }] }]}>
-          <CustomText size={11} family={FontFamily.poppinsSemiBold} color={color} maxLines={1} style={styles.labelText}>
+          <CustomText
+            size={LABEL_SIZE}
+            family={FontFamily.poppinsSemiBold}
+            color={color}
+            maxLines={1}
+            style={styles.labelText}
+          >
             {label}
           </CustomText>
         </Animated.View>
@@ -90,18 +101,18 @@ export const TabButton = forwardRef<ViewHandle, TabButtonProps>(function TabButt
 });
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, height: heightPixel(50), alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, height: heightPixel(CELL_HEIGHT), alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
   content: { alignItems: 'center' },
-  label: { marginTop: pixelSizeVertical(4) },
-  labelText: { letterSpacing: -0.5, lineHeight: fontPixel(12) },
+  label: { marginTop: pixelSizeVertical(Spacing.s050) },
+  labelText: { letterSpacing: -0.5, lineHeight: fontPixel(TextSizes.caption) },
   badge: {
     position: 'absolute',
     top: 0,
-    right: -widthPixel(4),
-    width: widthPixel(8),
-    height: widthPixel(8),
-    borderRadius: widthPixel(4),
+    right: -widthPixel(Spacing.s050),
+    width: widthPixel(Spacing.s100),
+    height: widthPixel(Spacing.s100),
+    borderRadius: widthPixel(Spacing.s050),
     backgroundColor: Colors.red,
     borderWidth: 1,
     borderColor: Colors.pureWhite,

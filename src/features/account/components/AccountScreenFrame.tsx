@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { usePullToRefresh } from '../../../ui/pullToRefresh';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
 
 interface AccountScreenFrameProps {
   header?: ReactNode;
@@ -33,7 +34,7 @@ export function AccountScreenFrame({
       <ScrollView
         testID={`${testID}-scroll`}
         style={styles.fill}
-        contentContainerStyle={[styles.content, { paddingTop: topInset + pixelSizeVertical(8) }]}
+        contentContainerStyle={[styles.content, { paddingTop: topInset + pixelSizeVertical(Spacing.s100) }]}
         refreshControl={refresh ? pull.refreshControl : undefined}
         {...(refresh ? pull.scrollProps : null)}
       >
@@ -49,6 +50,10 @@ const noRefresh = () => {};
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pureWhite },
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: pixelSizeHorizontal(16), paddingBottom: pixelSizeVertical(24) },
-  footer: { marginTop: 'auto', alignItems: 'center', paddingTop: pixelSizeVertical(16) },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingBottom: pixelSizeVertical(Spacing.s300),
+  },
+  footer: { marginTop: 'auto', alignItems: 'center', paddingTop: pixelSizeVertical(Spacing.s200) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { pixelSizeVertical } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
 import { ChangeProfileInfoWrap } from './ChangeProfileInfoWrap';
 
 /** What every change form's controller gives its "Update" button. */
@@ -49,5 +50,5 @@ export function ChangeFormScreen({ title, formTitle, change, testID, children, o
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bgGray },
-  gap: { height: pixelSizeVertical(4) },
+  gap: { height: pixelSizeVertical(Spacing.s050) },
 });

@@ -6,6 +6,8 @@ import { FontFamily } from '../../../ui/fonts';
 import { FormFrame } from '../../../ui/FormFrame';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
 import { SubmitButton } from '../../../ui/SubmitButton';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface ChangeProfileInfoWrapProps {
   title: string;
@@ -44,7 +46,7 @@ export function ChangeProfileInfoWrap({
         />
       }
     >
-      <CustomText size={20} family={FontFamily.poppinsMedium} subheading={2} testID="change-form-title">
+      <CustomText size={TextSizes.heading} family={FontFamily.poppinsMedium} subheading={2} testID="change-form-title">
         {title}
       </CustomText>
       <View style={styles.inputs}>{children}</View>
@@ -53,8 +55,8 @@ export function ChangeProfileInfoWrap({
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'center', paddingHorizontal: pixelSizeHorizontal(24) },
-  block: { paddingVertical: pixelSizeVertical(24) },
-  inputs: { marginTop: pixelSizeVertical(20), gap: pixelSizeVertical(16) },
-  footer: { paddingTop: pixelSizeVertical(8) },
+  content: { justifyContent: 'center', paddingHorizontal: pixelSizeHorizontal(Spacing.s300) },
+  block: { paddingVertical: pixelSizeVertical(Spacing.s300) },
+  inputs: { marginTop: pixelSizeVertical(Spacing.s250), gap: pixelSizeVertical(Spacing.s200) },
+  footer: { paddingTop: pixelSizeVertical(Spacing.s100) },
 });

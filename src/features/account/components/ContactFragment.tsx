@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { RightFragmentIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
 
 export interface ContactFragmentProps {
   icon: ReactNode;
@@ -28,13 +28,18 @@ export function ContactFragment({ icon, title, action, isLoading = false, testID
     >
       {icon}
       <View style={styles.gap} />
-      <CustomText size={16} family={FontFamily.poppinsSemiBold} color={Colors.title} align="left" style={styles.title}>
+      <CustomText
+        variant="rowTitle"
+
+        align="left"
+        style={styles.title}
+      >
         {title}
       </CustomText>
       {isLoading ? (
         <ActivityIndicator size="small" color={Colors.blue} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
-        <RightFragmentIcon width={widthPixel(24)} height={widthPixel(24)} />
+        <RightFragmentIcon width={widthPixel(Spacing.s300)} height={widthPixel(Spacing.s300)} />
       )}
     </Pressable>
   );
@@ -44,10 +49,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(16),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s200),
   },
   pressed: { opacity: 0.6 },
-  gap: { width: widthPixel(16) },
+  gap: { width: widthPixel(Spacing.s200) },
   title: { flex: 1 },
 });

@@ -8,6 +8,8 @@ import { FontFamily } from '../../../ui/fonts';
 import { CheckMarkIcon, RightFragmentIcon, WarningIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { useEntrance } from '../../../ui/useEntrance';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface EditProfileBtnProps {
   title: string;
@@ -37,7 +39,7 @@ export function EditProfileBtn({
   leftIcon,
   color = Colors.transparent,
   onPress,
-  fontSize = 18,
+  fontSize = TextSizes.subtitle,
   isLoading = false,
   disabled = false,
   statusCheck,
@@ -62,7 +64,13 @@ export function EditProfileBtn({
       >
         {leftIcon ? (
           <View
-            style={[styles.circle, { backgroundColor: color, marginRight: widthPixel(fontSize > 16 ? 16 : 6) }]}
+            style={[
+              styles.circle,
+              {
+                backgroundColor: color,
+                marginRight: widthPixel(fontSize > TextSizes.label ? Spacing.s200 : Spacing.s075),
+              },
+            ]}
             testID={testID ? `${testID}-circle` : undefined}
           >
             {leftIcon}
@@ -74,8 +82,8 @@ export function EditProfileBtn({
           </CustomText>
           {subTitle !== undefined ? (
             <CustomText
-              size={14}
-              color={Colors.darkGrayText}
+              variant="detail"
+
               align="left"
               testID={testID ? `${testID}-subtitle` : undefined}
             >
@@ -94,7 +102,7 @@ export function EditProfileBtn({
             {isLoading ? (
               <ActivityIndicator size="small" color={Colors.blue} testID={testID ? `${testID}-spinner` : undefined} />
             ) : (
-              <RightFragmentIcon width={widthPixel(24)} height={widthPixel(24)} />
+              <RightFragmentIcon width={widthPixel(Spacing.s300)} height={widthPixel(Spacing.s300)} />
             )}
           </View>
         )}
@@ -107,12 +115,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(12),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s150),
   },
   pressed: { opacity: 0.6 },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   texts: { flexShrink: 1 },
-  end: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingLeft: pixelSizeHorizontal(8) },
-  gap: { width: widthPixel(8) },
+  end: {
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: pixelSizeHorizontal(Spacing.s100),
+  },
+  gap: { width: widthPixel(Spacing.s100) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { Divider } from '../../../ui/Divider';
 import { pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
 
 /** A rounded grey group of entries with a divider line between each two. */
 export function Group({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -23,8 +24,8 @@ export function Group({ children, testID }: { children: ReactNode; testID?: stri
 const styles = StyleSheet.create({
   group: {
     backgroundColor: Colors.bgGray,
-    borderRadius: widthPixel(16),
+    borderRadius: widthPixel(Spacing.s200),
     overflow: 'hidden',
-    marginBottom: pixelSizeVertical(16),
+    marginBottom: pixelSizeVertical(Spacing.s200),
   },
 });

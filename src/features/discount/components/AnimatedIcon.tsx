@@ -9,6 +9,8 @@ import { pixelSizeHorizontal } from '../../../ui/scaling';
 import { useReducedMotion } from '../../../ui/useReducedMotion';
 import { HINT_EASING, HINT_MOVE_MS } from '../swipeHint';
 import { useSwipeHint } from '../useSwipeHint';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 const easing = Easing.bezier(...HINT_EASING);
 
@@ -34,7 +36,7 @@ export function AnimatedIcon({ onContentLayout }: AnimatedIconProps) {
           <SwipeIcon />
         </Animated.View>
         <View style={styles.gap} />
-        <CustomText size={12} color={Colors.darkGrayText}>
+        <CustomText size={TextSizes.caption} color={Colors.darkGrayText}>
           {'Swipe to flip\nthe card'}
         </CustomText>
       </View>
@@ -45,5 +47,5 @@ export function AnimatedIcon({ onContentLayout }: AnimatedIconProps) {
 const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: pixelSizeHorizontal(12) },
+  gap: { width: pixelSizeHorizontal(Spacing.s150) },
 });

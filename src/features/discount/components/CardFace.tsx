@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { imagesAssets } from '../../../ui/images';
 import { Colors } from '../../../ui/colors';
+import { Spacing } from '../../../ui/spacing';
 
 /** One face of the discount card, covering its frame. */
 export function CardFace({ side }: { side: 'front' | 'back' }) {
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
   face: {
     width: '100%',
     height: '100%',
-    borderRadius: 12,
+    borderRadius: Spacing.s150,
     borderWidth: 1,
     borderColor: Colors.cardEdge,
     pointerEvents: 'none',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BackArrowIcon } from '../../../ui/icons';
 import { Colors } from '../../../ui/colors';
+import { Spacing } from '../../../ui/spacing';
 
 const STOPS = [
   'rgba(246, 246, 246, 0)',
@@ -41,9 +42,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
+    paddingVertical: Spacing.s175,
+    borderBottomLeftRadius: Spacing.s200,
+    borderBottomRightRadius: Spacing.s200,
   },
   down: { transform: [{ rotate: '270deg' }] },
 });

@@ -5,6 +5,8 @@ import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { useInfoDescription } from '../useInfoDescription';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 /** "How does it work?" over the program's text, which unfolds from five lines. */
 export function OrvixInfo({ info = '' }: { info?: string }) {
@@ -13,11 +15,17 @@ export function OrvixInfo({ info = '' }: { info?: string }) {
   return (
     <Animated.View style={[styles.clip, animationStyles]} testID="orvix-info">
       <View style={styles.box}>
-        <CustomText size={14} family={FontFamily.poppinsSemiBold} color={Colors.ink} align="left" subheading={2}>
+        <CustomText
+          size={TextSizes.body}
+          family={FontFamily.poppinsSemiBold}
+          color={Colors.ink}
+          align="left"
+          subheading={2}
+        >
           How does it work?
         </CustomText>
         <CustomText
-          size={14}
+          size={TextSizes.body}
           color={Colors.ink}
           align="left"
           maxLines={maxLines}
@@ -35,6 +43,6 @@ export function OrvixInfo({ info = '' }: { info?: string }) {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  box: { backgroundColor: Colors.bgGray, borderRadius: 16, padding: 16 },
-  text: { marginTop: 4 },
+  box: { backgroundColor: Colors.bgGray, borderRadius: Spacing.s200, padding: Spacing.s200 },
+  text: { marginTop: Spacing.s050 },
 });

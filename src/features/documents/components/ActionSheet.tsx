@@ -5,6 +5,8 @@ import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import type { SheetAction } from '../useActionGenerate';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface ActionSheetProps {
   actionItems: SheetAction[];
@@ -37,7 +39,7 @@ export function ActionSheet({ actionItems, onCancel, testID = 'action-sheet' }: 
             ]}
           >
             <CustomText
-              size={20}
+              size={TextSizes.heading}
               family={action.fontFamily ?? FontFamily.poppinsRegular}
               color={action.actionTextColor ?? Colors.black}
             >
@@ -53,21 +55,19 @@ export function ActionSheet({ actionItems, onCancel, testID = 'action-sheet' }: 
         testID={`${testID}-cancel`}
         style={({ pressed }) => [styles.row, styles.cancel, pressed && styles.pressed]}
       >
-        <CustomText size={20} family={FontFamily.poppinsSemiBold}>
-          Cancel
-        </CustomText>
+        <CustomText variant="heading">Cancel</CustomText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 8 },
+  column: { paddingHorizontal: Spacing.s100 },
   block: { overflow: 'hidden' },
-  row: { width: '100%', backgroundColor: Colors.bgGray, paddingVertical: 16, alignItems: 'center' },
+  row: { width: '100%', backgroundColor: Colors.bgGray, paddingVertical: Spacing.s200, alignItems: 'center' },
   first: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
   last: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(60, 60, 67, 0.36)' },
   pressed: { backgroundColor: Colors.pressedRow },
-  cancel: { marginTop: 8, borderRadius: CORNER },
+  cancel: { marginTop: Spacing.s100, borderRadius: CORNER },
 });

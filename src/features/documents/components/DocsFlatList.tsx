@@ -8,6 +8,10 @@ import { entranceDelay } from '../documentLook';
 import { DocumentPreviewCard } from './DocumentPreviewCard';
 import { DocumentPreviewCardSkeleton } from './DocumentPreviewCardSkeleton';
 import { EmptyFolderPicture } from './EmptyFolderPicture';
+import { Spacing } from '../../../ui/spacing';
+
+/** Room under the last card, so that the add button never hides it. */
+const ADD_BUTTON_ROOM = 120;
 
 export interface DocsFlatListProps {
   data: DocumentFile[] | undefined;
@@ -75,5 +79,5 @@ export function DocsFlatList({ data, isLoading, onScrolledDown, onDocPress, onRe
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: pixelSizeHorizontal(16), paddingBottom: 120 },
+  content: { paddingHorizontal: pixelSizeHorizontal(Spacing.s200), paddingBottom: ADD_BUTTON_ROOM },
 });

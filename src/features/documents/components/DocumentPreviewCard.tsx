@@ -8,6 +8,11 @@ import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/
 import { useEntrance } from '../../../ui/useEntrance';
 import { documentLook, documentSizeText } from '../documentLook';
 import { DocumentKindIcon, MoreIcon } from './DocumentIcons';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
+
+/** Width beside the title taken by the thumbnail and the menu. */
+const TITLE_ROOM = 160;
 
 export interface DocumentPreviewCardProps {
   type?: string;
@@ -38,26 +43,26 @@ export function DocumentPreviewCard({ type, title, date, size, onPress, delay, t
         testID={testID}
       >
         <View style={[styles.tile, { backgroundColor: look.color }]} testID={testID ? `${testID}-tile` : undefined}>
-          <DocumentKindIcon kind={look.icon} size={widthPixel(24)} />
+          <DocumentKindIcon kind={look.icon} size={widthPixel(Spacing.s300)} />
         </View>
         <View style={styles.column}>
           <View style={styles.row}>
             <CustomText
-              size={16}
+              size={TextSizes.label}
               family={FontFamily.poppinsMedium}
               align="left"
               maxLines={1}
-              style={[styles.title, { maxWidth: width - widthPixel(160) }]}
+              style={[styles.title, { maxWidth: width - widthPixel(TITLE_ROOM) }]}
             >
               {title}
             </CustomText>
-            <MoreIcon size={widthPixel(24)} />
+            <MoreIcon size={widthPixel(Spacing.s300)} />
           </View>
           <View style={[styles.row, styles.details]}>
-            <CustomText size={14} color={Colors.darkGrayText} align="left" style={styles.sizeText}>
+            <CustomText size={TextSizes.body} color={Colors.fadedDetail} align="left" style={styles.sizeText}>
               {sizeText}
             </CustomText>
-            <CustomText size={12} color={Colors.darkGrayText} align="right" style={styles.dateText}>
+            <CustomText size={TextSizes.caption} color={Colors.fadedDetail} align="right" style={styles.dateText}>
               {dateText}
             </CustomText>
           </View>
@@ -68,27 +73,27 @@ export function DocumentPreviewCard({ type, title, date, size, onPress, delay, t
 }
 
 const styles = StyleSheet.create({
-  outer: { marginBottom: pixelSizeVertical(16) },
+  outer: { marginBottom: pixelSizeVertical(Spacing.s200) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.bgGray,
-    borderRadius: widthPixel(12),
-    paddingHorizontal: pixelSizeHorizontal(12),
-    paddingVertical: pixelSizeVertical(12),
+    borderRadius: widthPixel(Spacing.s150),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s150),
+    paddingVertical: pixelSizeVertical(Spacing.s150),
   },
   pressed: { opacity: 0.6 },
   tile: {
-    width: widthPixel(44),
-    height: widthPixel(44),
-    borderRadius: widthPixel(8),
+    width: widthPixel(Spacing.s550),
+    height: widthPixel(Spacing.s550),
+    borderRadius: widthPixel(Spacing.s100),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { flex: 1, marginLeft: pixelSizeHorizontal(12) },
+  column: { flex: 1, marginLeft: pixelSizeHorizontal(Spacing.s150) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, marginRight: pixelSizeHorizontal(16) },
-  details: { marginTop: pixelSizeVertical(4) },
+  title: { flexShrink: 1, marginRight: pixelSizeHorizontal(Spacing.s200) },
+  details: { marginTop: pixelSizeVertical(Spacing.s050) },
   sizeText: { opacity: 0.8 },
   dateText: { opacity: 0.72 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Shimmer } from '../../../ui/Shimmer';
+import { Spacing } from '../../../ui/spacing';
 
 /** The frame of a card with shimmering shapes while the folder loads. */
 export function DocumentPreviewCardSkeleton() {
@@ -28,17 +29,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.bgGray,
-    borderRadius: widthPixel(12),
-    paddingHorizontal: pixelSizeHorizontal(12),
-    paddingVertical: pixelSizeVertical(12),
-    marginBottom: pixelSizeVertical(12),
+    borderRadius: widthPixel(Spacing.s150),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s150),
+    paddingVertical: pixelSizeVertical(Spacing.s150),
+    marginBottom: pixelSizeVertical(Spacing.s150),
   },
-  tile: { width: widthPixel(44), height: widthPixel(44), borderRadius: widthPixel(8) },
-  column: { flex: 1, marginLeft: pixelSizeHorizontal(12) },
+  tile: { width: widthPixel(Spacing.s550), height: widthPixel(Spacing.s550), borderRadius: widthPixel(Spacing.s100) },
+  column: { flex: 1, marginLeft: pixelSizeHorizontal(Spacing.s150) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { height: widthPixel(16), width: '60%', borderRadius: 4 },
-  dots: { width: widthPixel(24), height: widthPixel(24), borderRadius: 4 },
-  details: { marginTop: pixelSizeVertical(8) },
-  size: { height: widthPixel(12), width: widthPixel(56), borderRadius: 4 },
-  date: { height: widthPixel(12), width: widthPixel(80), borderRadius: 4 },
+  title: { height: widthPixel(Spacing.s200), width: '60%', borderRadius: Spacing.s050 },
+  dots: { width: widthPixel(Spacing.s300), height: widthPixel(Spacing.s300), borderRadius: Spacing.s050 },
+  details: { marginTop: pixelSizeVertical(Spacing.s100) },
+  size: { height: widthPixel(Spacing.s150), width: widthPixel(Spacing.s700), borderRadius: Spacing.s050 },
+  date: { height: widthPixel(Spacing.s150), width: widthPixel(Spacing.s1000), borderRadius: Spacing.s050 },
 });

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { imagesAssets } from '../../../ui/images';
 
+const PICTURE_WIDTH = 160;
+const PICTURE_HEIGHT = 152;
+
 /** The open folder of the Documents tab's empty states. */
 export function EmptyFolderPicture() {
   return (
@@ -18,5 +21,5 @@ export function EmptyFolderPicture() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 160, height: 152 },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
 });

@@ -5,6 +5,8 @@ import { PdfView } from '../../../platform/pdfView';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface PDFProps {
   pdfUrl: string;
@@ -29,7 +31,7 @@ export function PDF({ pdfUrl, onPress }: PDFProps) {
       ]}
       testID="pdf-viewer-close"
     >
-      <CustomText size={16} family={FontFamily.poppinsMedium}>
+      <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium}>
         close
       </CustomText>
     </Pressable>
@@ -46,14 +48,19 @@ export function PDF({ pdfUrl, onPress }: PDFProps) {
 const styles = StyleSheet.create({
   page: { width: '100%', backgroundColor: Colors.pureWhite },
   viewer: { flex: 1, width: '100%' },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
-  overViewer: { position: 'absolute', right: 20 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Spacing.s250,
+    paddingVertical: Spacing.s100,
+  },
+  overViewer: { position: 'absolute', right: Spacing.s250 },
   close: {
     backgroundColor: Colors.pureWhite,
     borderWidth: 1,
     borderColor: Colors.black,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: Spacing.s150,
+    paddingHorizontal: Spacing.s150,
+    paddingVertical: Spacing.s075,
   },
 });

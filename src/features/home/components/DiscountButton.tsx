@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { RightArrowIcon } from '../../../ui/icons';
 import { imagesAssets } from '../../../ui/images';
 import { heightPixel, pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
 
 /** Leads to the prescription discount card. */
 export function DiscountButton({ onDiscountPress }: { onDiscountPress: () => void }) {
@@ -17,7 +17,13 @@ export function DiscountButton({ onDiscountPress }: { onDiscountPress: () => voi
       testID="home-discount"
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <CustomText size={16} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title} style={styles.text}>
+      <CustomText
+        variant="rowTitle"
+
+        align="left"
+
+        style={styles.text}
+      >
         Your Discount Card
       </CustomText>
       <View style={styles.end}>
@@ -27,7 +33,7 @@ export function DiscountButton({ onDiscountPress }: { onDiscountPress: () => voi
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <RightArrowIcon width={widthPixel(24)} height={widthPixel(24)} />
+        <RightArrowIcon width={widthPixel(Spacing.s300)} height={widthPixel(Spacing.s300)} />
       </View>
     </Pressable>
   );
@@ -37,19 +43,19 @@ const PICTURE_HEIGHT = heightPixel(48);
 
 const styles = StyleSheet.create({
   button: {
-    height: heightPixel(56),
+    height: heightPixel(Spacing.s700),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: pixelSizeHorizontal(20),
-    paddingRight: pixelSizeHorizontal(12),
-    borderRadius: 16,
+    paddingLeft: pixelSizeHorizontal(Spacing.s250),
+    paddingRight: pixelSizeHorizontal(Spacing.s150),
+    borderRadius: Spacing.s200,
     backgroundColor: Colors.bgGray,
     borderWidth: 1,
     borderColor: Colors.lightGray,
   },
   pressed: { opacity: 0.7 },
   text: { flexShrink: 1 },
-  end: { flexDirection: 'row', alignItems: 'center', gap: pixelSizeHorizontal(4) },
+  end: { flexDirection: 'row', alignItems: 'center', gap: pixelSizeHorizontal(Spacing.s050) },
   picture: { height: PICTURE_HEIGHT, width: PICTURE_HEIGHT * 2 },
 });

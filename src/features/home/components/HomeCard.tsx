@@ -4,10 +4,14 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { RISE_IN } from '../../../ui/entrance';
-import { FontFamily } from '../../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { useEntrance } from '../../../ui/useEntrance';
 import { usePressDim } from './pressDim';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
+
+/** Lines the icon up with the first line of the title. */
+const ICON_NUDGE = 3;
 
 export interface HomeCardProps {
   onPress: () => void;
@@ -45,11 +49,11 @@ export function HomeCard({ onPress, title, subtitle, icon, isBadge, delay, testI
         <Animated.View style={[styles.card, cardStyle]}>
           <View style={styles.icon}>{icon}</View>
           <View style={styles.texts}>
-            <CustomText size={16} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title}>
+            <CustomText variant="rowTitle" align="left">
               {title}
             </CustomText>
             <CustomText
-              size={13}
+              size={TextSizes.footnote}
               align="left"
               color={Colors.grayText}
               testID={testID ? `${testID}-subtitle` : undefined}
@@ -73,20 +77,20 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: pixelSizeHorizontal(10),
-    padding: pixelSizeHorizontal(14),
-    paddingVertical: pixelSizeVertical(16),
+    gap: pixelSizeHorizontal(Spacing.s125),
+    padding: pixelSizeHorizontal(Spacing.s175),
+    paddingVertical: pixelSizeVertical(Spacing.s200),
     backgroundColor: Colors.bgGray,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    borderRadius: 12,
+    borderRadius: Spacing.s150,
   },
-  icon: { marginTop: 3 },
+  icon: { marginTop: ICON_NUDGE },
   texts: { flex: 1 },
   badge: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: Spacing.s100,
+    right: Spacing.s100,
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,

@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { PhoneIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { openExternal } from '../../../platform/openExternal';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 /** Hands the member-services line to the system's dialler; the number is dialled as configured. */
 export function phoneCallAction(contact: string): void {
@@ -23,15 +24,15 @@ export function ServicesContacts({ contact }: { contact: string }) {
       style={({ pressed }) => [styles.block, pressed ? styles.pressed : null]}
     >
       <View style={styles.texts}>
-        <CustomText size={16} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title}>
+        <CustomText variant="rowTitle" align="left">
           Customer Service
         </CustomText>
-        <CustomText size={15} align="left" color={Colors.grayText}>
+        <CustomText size={TextSizes.callout} align="left" color={Colors.grayText}>
           {contact}
         </CustomText>
       </View>
       <View style={styles.phone}>
-        <PhoneIcon width={widthPixel(26)} height={widthPixel(26)} />
+        <PhoneIcon width={widthPixel(Spacing.s325)} height={widthPixel(Spacing.s325)} />
       </View>
     </Pressable>
   );
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
   block: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(16),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s200),
     backgroundColor: Colors.pureWhite,
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)',
   },

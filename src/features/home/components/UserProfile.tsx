@@ -5,6 +5,8 @@ import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { RightFragmentIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface UserProfileProps {
   name: string;
@@ -25,17 +27,17 @@ export function UserProfile({ name, initials, date, onPress }: UserProfileProps)
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.avatar}>
-        <CustomText size={20} family={FontFamily.poppinsMedium} color={Colors.pureWhite}>
+        <CustomText size={TextSizes.heading} family={FontFamily.poppinsMedium} color={Colors.pureWhite}>
           {initials}
         </CustomText>
         <View style={styles.onlineDot} />
       </View>
       <View style={styles.texts}>
-        <CustomText size={20} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title} testID="home-name">
+        <CustomText variant="heading" align="left" color={Colors.title} testID="home-name">
           {name}
         </CustomText>
         {date ? (
-          <CustomText size={14} align="left" color={Colors.grayText} testID="home-last-sync">
+          <CustomText size={TextSizes.body} align="left" color={Colors.grayText} testID="home-last-sync">
             {`Last sync: ${date}`}
           </CustomText>
         ) : null}
@@ -52,14 +54,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: pixelSizeHorizontal(14),
-    paddingHorizontal: pixelSizeHorizontal(16),
+    gap: pixelSizeHorizontal(Spacing.s175),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
   },
   pressed: { opacity: 0.7 },
   avatar: {
     width: AVATAR,
     height: AVATAR,
-    borderRadius: 14,
+    borderRadius: Spacing.s175,
     backgroundColor: Colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     backgroundColor: Colors.green,
-    borderWidth: 2,
+    borderWidth: Spacing.s025,
     borderColor: Colors.pureWhite,
   },
   texts: { flex: 1 },

@@ -11,6 +11,8 @@ import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/
 import { usePushNavigation } from '../navigationHandler';
 import { notificationIconName } from '../notificationIcon';
 import type { NavigationTarget } from '../pushRouting';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export const UNREAD_BACKGROUND = Colors.unreadRow;
 export const UNREAD_DOT = Colors.unreadMark;
@@ -49,7 +51,7 @@ export const Notification = memo(function Notification({ item }: NotificationPro
       </View>
       <View style={styles.text}>
         <CustomText
-          size={14}
+          size={TextSizes.body}
           align="left"
           family={seen ? FontFamily.poppinsRegular : FontFamily.poppinsMedium}
           testID={`notification-${item.id}-body`}
@@ -57,7 +59,7 @@ export const Notification = memo(function Notification({ item }: NotificationPro
           {item.body ?? ''}
         </CustomText>
         <View style={styles.gap} />
-        <CustomText size={14} align="left" color={Colors.darkGrayText}>
+        <CustomText variant="detail" align="left">
           {time}
         </CustomText>
       </View>
@@ -92,26 +94,26 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(16),
-    gap: pixelSizeHorizontal(12),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s200),
+    gap: pixelSizeHorizontal(Spacing.s150),
   },
   circle: {
-    width: widthPixel(32),
-    height: widthPixel(32),
-    borderRadius: widthPixel(16),
+    width: widthPixel(Spacing.s400),
+    height: widthPixel(Spacing.s400),
+    borderRadius: widthPixel(Spacing.s200),
     alignItems: 'center',
     justifyContent: 'center',
   },
   text: { maxWidth: '80%', flexShrink: 1 },
-  gap: { height: pixelSizeVertical(12) },
+  gap: { height: pixelSizeVertical(Spacing.s150) },
   dot: {
     position: 'absolute',
-    top: pixelSizeVertical(12),
-    right: pixelSizeHorizontal(12),
-    width: widthPixel(8),
-    height: widthPixel(8),
-    borderRadius: widthPixel(4),
+    top: pixelSizeVertical(Spacing.s150),
+    right: pixelSizeHorizontal(Spacing.s150),
+    width: widthPixel(Spacing.s100),
+    height: widthPixel(Spacing.s100),
+    borderRadius: widthPixel(Spacing.s050),
     backgroundColor: UNREAD_DOT,
   },
 });

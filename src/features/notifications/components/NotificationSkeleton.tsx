@@ -4,18 +4,30 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from '../../../ui/Divider';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Shimmer } from '../../../ui/Shimmer';
+import { Spacing } from '../../../ui/spacing';
 
 /** The placeholder of one row while the first page loads. */
 export function NotificationSkeleton() {
   return (
     <View style={styles.row} testID="notification-skeleton">
-      <Shimmer style={{ width: widthPixel(32), height: widthPixel(32), borderRadius: widthPixel(16) }} />
+      <Shimmer
+        style={{
+          width: widthPixel(Spacing.s400),
+          height: widthPixel(Spacing.s400),
+          borderRadius: widthPixel(Spacing.s200),
+        }}
+      />
       <View style={styles.text}>
-        <Shimmer style={{ width: '120%', height: pixelSizeVertical(60), borderRadius: 4 }} />
+        <Shimmer style={{ width: '120%', height: pixelSizeVertical(Spacing.s750), borderRadius: Spacing.s050 }} />
         <View style={styles.gap} />
-        <Shimmer style={{ width: '70%', height: pixelSizeVertical(30), borderRadius: 4 }} />
+        <Shimmer style={{ width: '70%', height: pixelSizeVertical(Spacing.s375), borderRadius: Spacing.s050 }} />
       </View>
-      <Shimmer style={[{ width: widthPixel(8), height: widthPixel(8), borderRadius: widthPixel(4) }, styles.dot]} />
+      <Shimmer
+        style={[
+          { width: widthPixel(Spacing.s100), height: widthPixel(Spacing.s100), borderRadius: widthPixel(Spacing.s050) },
+          styles.dot,
+        ]}
+      />
     </View>
   );
 }
@@ -40,12 +52,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(16),
-    gap: pixelSizeHorizontal(12),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s200),
+    gap: pixelSizeHorizontal(Spacing.s150),
     overflow: 'hidden',
   },
   text: { width: '60%' },
-  gap: { height: pixelSizeVertical(12) },
-  dot: { position: 'absolute', top: pixelSizeVertical(12), right: pixelSizeHorizontal(12) },
+  gap: { height: pixelSizeVertical(Spacing.s150) },
+  dot: { position: 'absolute', top: pixelSizeVertical(Spacing.s150), right: pixelSizeHorizontal(Spacing.s150) },
 });

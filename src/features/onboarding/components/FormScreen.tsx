@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../ui/colors';
 import { FormFrame } from '../../../ui/FormFrame';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
 
 interface FormScreenProps {
   children: ReactNode;
@@ -21,8 +22,8 @@ interface FormScreenProps {
 export function FormScreen({ children, footer, underHeader = false, testID, onTapOutside }: FormScreenProps) {
   const insets = useSafeAreaInsets();
   const padding = {
-    paddingTop: (underHeader ? 0 : insets.top) + pixelSizeVertical(24),
-    paddingBottom: pixelSizeVertical(24),
+    paddingTop: (underHeader ? 0 : insets.top) + pixelSizeVertical(Spacing.s300),
+    paddingBottom: pixelSizeVertical(Spacing.s300),
   };
   return (
     <FormFrame testID={testID} footer={footer} onTapOutside={onTapOutside} areaStyle={[styles.content, padding]}>
@@ -32,5 +33,5 @@ export function FormScreen({ children, footer, underHeader = false, testID, onTa
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: pixelSizeHorizontal(24), backgroundColor: Colors.bgGray },
+  content: { flexGrow: 1, paddingHorizontal: pixelSizeHorizontal(Spacing.s300), backgroundColor: Colors.bgGray },
 });

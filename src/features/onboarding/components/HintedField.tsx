@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 /** A field with a small hint under it, set in from the field's edge. */
 export function HintedField({
@@ -18,7 +20,7 @@ export function HintedField({
   return (
     <View style={styles.field}>
       {children}
-      <CustomText size={12} color={Colors.hint} align="left" style={styles.hint} testID={hintTestID}>
+      <CustomText size={TextSizes.caption} color={Colors.hint} align="left" style={styles.hint} testID={hintTestID}>
         {hint}
       </CustomText>
     </View>
@@ -26,6 +28,6 @@ export function HintedField({
 }
 
 const styles = StyleSheet.create({
-  field: { gap: pixelSizeVertical(8) },
-  hint: { marginLeft: pixelSizeHorizontal(24) },
+  field: { gap: pixelSizeVertical(Spacing.s100) },
+  hint: { marginLeft: pixelSizeHorizontal(Spacing.s300) },
 });

@@ -4,6 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export const BUBBLE_COLOR = Colors.inviteBubble;
 export const BUBBLE_APPEAR_MS = 150;
@@ -40,7 +42,7 @@ export function InviteBubble({ arrowInset, placement = 'below', testID = 'verify
         style={[styles.arrow, placement === 'below' ? styles.arrowUp : styles.arrowDown, { right: arrowInset - ARROW }]}
       />
       <View style={[styles.box, placement === 'below' ? styles.boxBelow : styles.boxAbove]}>
-        <CustomText size={15} color={Colors.pureWhite}>
+        <CustomText size={TextSizes.callout} color={Colors.pureWhite}>
           Your account invite code
         </CustomText>
       </View>
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
     width: ARROW * 2,
     height: ARROW * 2,
     backgroundColor: BUBBLE_COLOR,
-    borderRadius: 2,
+    borderRadius: Spacing.s025,
     transform: [{ rotate: '45deg' }],
   },
   arrowUp: { top: 0 },
@@ -65,13 +67,13 @@ const styles = StyleSheet.create({
   boxAbove: { marginBottom: ARROW },
   box: {
     backgroundColor: BUBBLE_COLOR,
-    borderRadius: widthPixel(12),
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(10),
+    borderRadius: widthPixel(Spacing.s150),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s125),
     shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: Spacing.s100,
+    shadowOffset: { width: 0, height: Spacing.s050 },
     elevation: 4,
   },
 });

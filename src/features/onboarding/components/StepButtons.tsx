@@ -6,6 +6,8 @@ import { FontFamily } from '../../../ui/fonts';
 import { RightArrowIcon } from '../../../ui/icons';
 import { widthPixel } from '../../../ui/scaling';
 import { ThreeDotsLoader } from '../../../ui/ThreeDotsLoader';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface StepCancel {
   title: string;
@@ -48,7 +50,7 @@ export function StepButtons({ cancel, next }: StepButtonsProps) {
         testID={cancel.testID ?? 'step-cancel'}
         style={({ pressed }) => [styles.half, styles.cancel, pressed ? styles.pressed : null]}
       >
-        <CustomText size={20} family={FontFamily.poppinsMedium} color={Colors.lightBlue} maxLines={1}>
+        <CustomText size={TextSizes.heading} family={FontFamily.poppinsMedium} color={Colors.lightBlue} maxLines={1}>
           {cancel.title}
         </CustomText>
       </Pressable>
@@ -71,7 +73,7 @@ export function StepButtons({ cancel, next }: StepButtonsProps) {
           <ThreeDotsLoader testID={`${nextTestID}-loader`} />
         ) : (
           <>
-            <CustomText size={20} family={FontFamily.poppinsMedium} color={nextText} maxLines={1}>
+            <CustomText size={TextSizes.heading} family={FontFamily.poppinsMedium} color={nextText} maxLines={1}>
               {next.title}
             </CustomText>
             <View style={styles.arrow}>
@@ -95,6 +97,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: RADIUS,
   },
   next: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  arrow: { marginLeft: widthPixel(4) },
+  arrow: { marginLeft: widthPixel(Spacing.s050) },
   pressed: { opacity: 0.85 },
 });

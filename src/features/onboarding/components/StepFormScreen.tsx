@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { FormFailureLine } from '../../../ui/FormFailureLine';
 import { pixelSizeVertical } from '../../../ui/scaling';
 import { FormScreen } from './FormScreen';
@@ -42,7 +41,12 @@ export function StepFormScreen({
       }
     >
       <View style={{ gap: pixelSizeVertical(gap) }}>
-        <CustomText size={20} family={FontFamily.poppinsSemiBold} align={titleAlign} accessibilityRole="header">
+        <CustomText
+          variant="heading"
+
+          align={titleAlign}
+          accessibilityRole="header"
+        >
           {title}
         </CustomText>
         {children}

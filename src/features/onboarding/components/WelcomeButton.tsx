@@ -5,6 +5,8 @@ import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { RightArrowIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 interface WelcomeButtonProps {
   title: string;
@@ -29,28 +31,28 @@ export function WelcomeButton({ title, width, backgroundColor, action, testID }:
         pressed && styles.pressed,
       ]}
     >
-      <CustomText size={18} family={FontFamily.poppinsMedium} color={Colors.pureWhite}>
+      <CustomText size={TextSizes.subtitle} family={FontFamily.poppinsMedium} color={Colors.pureWhite}>
         {title}
       </CustomText>
-      <RightArrowIcon width={widthPixel(22)} height={widthPixel(22)} color={Colors.pureWhite} />
+      <RightArrowIcon width={widthPixel(Spacing.s275)} height={widthPixel(Spacing.s275)} color={Colors.pureWhite} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    height: widthPixel(56),
-    borderRadius: 40,
+    height: widthPixel(Spacing.s700),
+    borderRadius: Spacing.s500,
     borderWidth: 1,
     borderColor: Colors.pureWhite,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: widthPixel(8),
+    gap: widthPixel(Spacing.s100),
     shadowColor: Colors.shadow,
     shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: Spacing.s100,
+    shadowOffset: { width: 0, height: Spacing.s050 },
     elevation: 4,
   },
   pressed: { opacity: 0.8 },

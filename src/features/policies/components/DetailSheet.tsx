@@ -16,6 +16,9 @@ import { useFocusListeners } from '../../../core/focus/useFocusListeners';
 import { useOverlay } from '../../../platform/overlay';
 import { Colors } from '../../../ui/colors';
 import { pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
+
+const HANDLE_HEIGHT = 5;
 
 /** What the owner of a sheet may do with it. */
 export interface DetailSheetHandle {
@@ -133,8 +136,13 @@ export function DetailSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  handleArea: { alignItems: 'center', paddingTop: 8, paddingBottom: 12 },
-  handle: { width: widthPixel(48), height: 5, borderRadius: 4, backgroundColor: Colors.sheetHandle },
-  background: { borderRadius: 20, backgroundColor: Colors.pureWhite },
-  content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: pixelSizeHorizontal(24) },
+  handleArea: { alignItems: 'center', paddingTop: Spacing.s100, paddingBottom: Spacing.s150 },
+  handle: {
+    width: widthPixel(Spacing.s600),
+    height: HANDLE_HEIGHT,
+    borderRadius: Spacing.s050,
+    backgroundColor: Colors.sheetHandle,
+  },
+  background: { borderRadius: Spacing.s250, backgroundColor: Colors.pureWhite },
+  content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: pixelSizeHorizontal(Spacing.s300) },
 });

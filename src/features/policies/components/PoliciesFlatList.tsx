@@ -8,6 +8,11 @@ import type { Policy } from '../api';
 import { policyCardDelay } from '../policyLook';
 import { PolicyCard } from './PolicyCard';
 import { Skeletons } from './PolicyCardSkeleton';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
+
+const PICTURE_WIDTH = 192;
+const PICTURE_HEIGHT = 152;
 
 export interface PoliciesFlatListProps {
   data?: Policy[];
@@ -51,7 +56,7 @@ export function PoliciesFlatList({
           renderItem={({ item, index }) => (
             <PolicyCard
               policy={item}
-              fontSize={14}
+              fontSize={TextSizes.body}
               progressShow={item.status === 'active'}
               delay={policyCardDelay(index)}
               onPress={() => handlePresentModalPress(item)}
@@ -73,7 +78,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: pixelSizeVertical(24) },
-  separator: { height: pixelSizeVertical(16) },
-  emptyPicture: { width: widthPixel(192), height: widthPixel(152) },
+  content: { paddingBottom: pixelSizeVertical(Spacing.s300) },
+  separator: { height: pixelSizeVertical(Spacing.s200) },
+  emptyPicture: { width: widthPixel(PICTURE_WIDTH), height: widthPixel(PICTURE_HEIGHT) },
 });

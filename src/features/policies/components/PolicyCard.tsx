@@ -11,6 +11,8 @@ import type { Policy } from '../api';
 import { NO_VALUE, policyStatusColor, policyStatusLabel, progressShare } from '../policyLook';
 import { PolicyInfoRow } from './PolicyInfoRow';
 import { PolicyProgressBar } from './PolicyProgressBar';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface PolicyCardProps {
   policy: Policy;
@@ -24,7 +26,14 @@ export interface PolicyCardProps {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One policy in the list; a press opens its details. */
-export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16, testID }: PolicyCardProps) {
+export function PolicyCard({
+  policy,
+  onPress,
+  progressShow,
+  delay,
+  fontSize = TextSizes.label,
+  testID,
+}: PolicyCardProps) {
   // A card without a delay is drawn at rest at once; the others fade and grow in.
   const entrance = useEntrance(delay);
 
@@ -50,7 +59,7 @@ export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16
           <View style={styles.status}>
             <StatusPolicyIcon color={policyStatusColor(status)} testID={testID ? `${testID}-dot` : undefined} />
             <CustomText
-              size={14}
+              size={TextSizes.body}
               family={FontFamily.poppinsMedium}
               color={Colors.darkGrayText}
               testID={testID ? `${testID}-status` : undefined}
@@ -59,12 +68,16 @@ export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16
             </CustomText>
           </View>
           {memberId ? (
-            <CustomText size={14} color={Colors.darkGrayText} testID={testID ? `${testID}-member` : undefined}>
+            <CustomText
+              variant="detail"
+
+              testID={testID ? `${testID}-member` : undefined}
+            >
               {`#${memberId}`}
             </CustomText>
           ) : null}
         </View>
-        <CustomText size={18} family={FontFamily.poppinsSemiBold} color={Colors.black} align="left" style={styles.name}>
+        <CustomText variant="cardTitle" align="left" style={styles.name}>
           {name}
         </CustomText>
         <View style={styles.row}>
@@ -98,13 +111,13 @@ export function PolicyCard({ policy, onPress, progressShow, delay, fontSize = 16
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.bgGray,
-    borderRadius: 12,
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(16),
+    borderRadius: Spacing.s150,
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s200),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s100 },
+  name: { marginTop: Spacing.s200 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s150 },
   value: { flex: 1 },
 });

@@ -4,6 +4,12 @@ import { Colors } from '../../../ui/colors';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Shimmer } from '../../../ui/Shimmer';
 import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
+import { Spacing } from '../../../ui/spacing';
+
+// The placeholder lines are about as long as the texts they stand for.
+const TITLE_WIDTH = 120;
+const FIRST_LINE_WIDTH = 130;
+const SECOND_LINE_WIDTH = 140;
 
 /** The frame of a policy card with shimmering bars in place of its texts. */
 export function PolicyCardSkeleton({ withProgress = false }: { withProgress?: boolean }) {
@@ -12,18 +18,20 @@ export function PolicyCardSkeleton({ withProgress = false }: { withProgress?: bo
       <View style={styles.header}>
         <View style={styles.status}>
           <StatusPolicyIcon color={Colors.grayLight} />
-          <Shimmer style={{ width: widthPixel(120), height: 20, borderRadius: 4 }} />
+          <Shimmer style={{ width: widthPixel(TITLE_WIDTH), height: Spacing.s250, borderRadius: Spacing.s050 }} />
         </View>
-        <Shimmer style={{ width: widthPixel(80), height: 16, borderRadius: 4 }} />
+        <Shimmer style={{ width: widthPixel(Spacing.s1000), height: Spacing.s200, borderRadius: Spacing.s050 }} />
       </View>
-      <Shimmer style={[{ width: '100%', height: 24, borderRadius: 4 }, styles.name]} />
+      <Shimmer style={[{ width: '100%', height: Spacing.s300, borderRadius: Spacing.s050 }, styles.name]} />
       {[0, 1].map((row) => (
         <View key={row} style={styles.row}>
-          <Shimmer style={{ width: widthPixel(130), height: 16, borderRadius: 4 }} />
-          <Shimmer style={{ width: widthPixel(140), height: 16, borderRadius: 4 }} />
+          <Shimmer style={{ width: widthPixel(FIRST_LINE_WIDTH), height: Spacing.s200, borderRadius: Spacing.s050 }} />
+          <Shimmer style={{ width: widthPixel(SECOND_LINE_WIDTH), height: Spacing.s200, borderRadius: Spacing.s050 }} />
         </View>
       ))}
-      {withProgress ? <Shimmer style={[{ width: '100%', height: 16, borderRadius: 4 }, styles.progress]} /> : null}
+      {withProgress ? (
+        <Shimmer style={[{ width: '100%', height: Spacing.s200, borderRadius: Spacing.s050 }, styles.progress]} />
+      ) : null}
     </View>
   );
 }
@@ -42,16 +50,16 @@ export function Skeletons() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: pixelSizeVertical(16) },
+  list: { gap: pixelSizeVertical(Spacing.s200) },
   card: {
     backgroundColor: Colors.bgGray,
-    borderRadius: 12,
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(16),
+    borderRadius: Spacing.s150,
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s200),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: widthPixel(8) },
-  progress: { marginTop: 12 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s100 },
+  name: { marginTop: Spacing.s200 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s150, gap: widthPixel(Spacing.s100) },
+  progress: { marginTop: Spacing.s150 },
 });

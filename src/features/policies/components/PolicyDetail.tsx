@@ -8,6 +8,8 @@ import { pixelSizeVertical } from '../../../ui/scaling';
 import type { Policy } from '../api';
 import { NO_VALUE } from '../policyLook';
 import { PolicyRow } from './PolicyRow';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
 
 export interface PolicyDetailProps {
   checkedPolicy?: Policy;
@@ -37,7 +39,13 @@ export function policyDetailRows(policy: Policy | undefined): [string, string][]
 export function PolicyDetail({ checkedPolicy, isPolicyLoading }: PolicyDetailProps) {
   return (
     <View style={styles.detail} testID="policy-detail" accessibilityLabel="Policy details">
-      <CustomText size={25} family={FontFamily.poppinsSemiBold} align="left" color={Colors.title} subheading={2}>
+      <CustomText
+        size={TextSizes.largeTitle}
+        family={FontFamily.poppinsSemiBold}
+        align="left"
+        color={Colors.title}
+        subheading={2}
+      >
         Policy details
       </CustomText>
       <View style={styles.rows}>
@@ -57,5 +65,5 @@ export function PolicyDetail({ checkedPolicy, isPolicyLoading }: PolicyDetailPro
 
 const styles = StyleSheet.create({
   detail: { flex: 1, justifyContent: 'center' },
-  rows: { marginTop: pixelSizeVertical(16), gap: pixelSizeVertical(16) },
+  rows: { marginTop: pixelSizeVertical(Spacing.s200), gap: pixelSizeVertical(Spacing.s200) },
 });

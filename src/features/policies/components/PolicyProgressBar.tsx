@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { motion } from '../../../platform/motion';
 import { Colors } from '../../../ui/colors';
 import { useReducedMotion } from '../../../ui/useReducedMotion';
+import { Spacing } from '../../../ui/spacing';
 
 /**
  * A track with a gradient bar that starts wholly left of it and springs right by the share,
@@ -57,6 +58,6 @@ export function PolicyProgressBar({ share }: { share: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.lightGray },
+  track: { height: Spacing.s100, borderRadius: Spacing.s050, overflow: 'hidden', backgroundColor: Colors.lightGray },
   bar: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { widthPixel } from '../../../ui/scaling';
 import { Shimmer } from '../../../ui/Shimmer';
+import { Spacing } from '../../../ui/spacing';
+
+const LABEL_GAP = 35;
+const LABEL_WIDTH = 110;
 
 export interface PolicyRowProps {
   title: string;
@@ -17,21 +19,21 @@ export interface PolicyRowProps {
 export function PolicyRow({ title, value, isPolicyLoading, testID }: PolicyRowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <CustomText size={14} align="left" color={Colors.darkGrayText} style={styles.label}>
+      <CustomText variant="detail" align="left" style={styles.label}>
         {title}
       </CustomText>
       <View style={styles.value}>
         {isPolicyLoading ? (
           <Shimmer
-            style={{ width: '100%', height: 16, borderRadius: 4 }}
+            style={{ width: '100%', height: Spacing.s200, borderRadius: Spacing.s050 }}
             testID={testID ? `${testID}-shimmer` : undefined}
           />
         ) : (
           <CustomText
-            size={16}
-            family={FontFamily.poppinsSemiBold}
+            variant="rowTitle"
+
             align="left"
-            color={Colors.title}
+
             testID={testID ? `${testID}-value` : undefined}
           >
             {value}
@@ -43,7 +45,7 @@ export function PolicyRow({ title, value, isPolicyLoading, testID }: PolicyRowPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(35) },
-  label: { width: widthPixel(110) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(LABEL_GAP) },
+  label: { width: widthPixel(LABEL_WIDTH) },
   value: { flex: 1, justifyContent: 'center' },
 });

@@ -8,6 +8,12 @@ import { FontFamily } from '../../../ui/fonts';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
 import { ArticlePicture } from './ArticlePicture';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
+
+/** Width beside the title taken by the thumbnail. */
+const TITLE_ROOM = 134;
+const PICTURE_HEIGHT = 200;
 
 export interface ArticleCardProps {
   article: Article;
@@ -55,12 +61,12 @@ export function ArticleCard({ article, isFirstArticle, onPress }: ArticleCardPro
       <ArticleMeta article={article} size={12} />
       <View style={styles.titleRow}>
         <CustomText
-          size={16}
+          size={TextSizes.label}
           family={FontFamily.poppinsMedium}
           color={Colors.black}
           align="left"
           maxLines={3}
-          style={[styles.title, isFirstArticle ? null : { maxWidth: width - widthPixel(134) }]}
+          style={[styles.title, isFirstArticle ? null : { maxWidth: width - widthPixel(TITLE_ROOM) }]}
         >
           {article.title}
         </CustomText>
@@ -68,7 +74,7 @@ export function ArticleCard({ article, isFirstArticle, onPress }: ArticleCardPro
           <ArticlePicture uri={file?.thumbs?.large} small style={styles.thumb} testID="article-thumb" />
         ) : null}
       </View>
-      <CustomText size={12} color={Colors.darkGrayText} align="left">
+      <CustomText size={TextSizes.caption} color={Colors.darkGrayText} align="left">
         {`${article.views} views`}
       </CustomText>
     </Pressable>
@@ -78,19 +84,19 @@ export function ArticleCard({ article, isFirstArticle, onPress }: ArticleCardPro
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(16),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s200),
     borderBottomWidth: 1,
     borderBottomColor: Colors.divider,
     backgroundColor: Colors.pureWhite,
-    gap: pixelSizeVertical(8),
+    gap: pixelSizeVertical(Spacing.s100),
   },
   pressed: { opacity: 0.7 },
-  picture: { width: '100%', height: heightPixel(200), borderRadius: widthPixel(8) },
+  picture: { width: '100%', height: heightPixel(PICTURE_HEIGHT), borderRadius: widthPixel(Spacing.s100) },
   metaRow: { flexDirection: 'row', alignItems: 'center' },
-  metaName: { marginLeft: widthPixel(6) },
-  metaGap: { width: widthPixel(8) },
+  metaName: { marginLeft: widthPixel(Spacing.s075) },
+  metaGap: { width: widthPixel(Spacing.s100) },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
-  thumb: { width: widthPixel(72), height: widthPixel(72), borderRadius: widthPixel(8) },
+  thumb: { width: widthPixel(Spacing.s900), height: widthPixel(Spacing.s900), borderRadius: widthPixel(Spacing.s100) },
 });

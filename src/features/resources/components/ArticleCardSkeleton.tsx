@@ -4,6 +4,13 @@ import { Colors } from '../../../ui/colors';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Shimmer } from '../../../ui/Shimmer';
 import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
+import { Spacing } from '../../../ui/spacing';
+
+// The placeholder lines are about as long as the texts they stand for.
+const DATE_WIDTH = 50;
+const CATEGORY_WIDTH = 95;
+const READ_MORE_WIDTH = 58;
+const PICTURE_HEIGHT = 200;
 
 /** An article card's frame with grey sweeping blocks in place of its content. */
 export function ArticleCardSkeleton({ withImage }: { withImage: boolean }) {
@@ -12,14 +19,14 @@ export function ArticleCardSkeleton({ withImage }: { withImage: boolean }) {
       {withImage ? <Shimmer style={styles.picture} testID="article-skeleton-picture" /> : null}
       <View style={styles.row}>
         <StatusPolicyIcon color={Colors.grayLight} />
-        <Shimmer style={[styles.line, { width: widthPixel(50) }]} />
-        <Shimmer style={[styles.line, { width: widthPixel(95) }]} />
+        <Shimmer style={[styles.line, { width: widthPixel(DATE_WIDTH) }]} />
+        <Shimmer style={[styles.line, { width: widthPixel(CATEGORY_WIDTH) }]} />
       </View>
       <View style={[styles.row, styles.between]}>
         <Shimmer style={styles.title} />
         <Shimmer style={styles.thumb} />
       </View>
-      <Shimmer style={[styles.line, { width: widthPixel(58) }]} />
+      <Shimmer style={[styles.line, { width: widthPixel(READ_MORE_WIDTH) }]} />
     </View>
   );
 }
@@ -27,16 +34,16 @@ export function ArticleCardSkeleton({ withImage }: { withImage: boolean }) {
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(16),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s200),
     borderBottomWidth: 1,
     borderBottomColor: Colors.divider,
-    gap: pixelSizeVertical(8),
+    gap: pixelSizeVertical(Spacing.s100),
   },
-  picture: { width: '100%', height: heightPixel(200), borderRadius: widthPixel(8) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(8) },
+  picture: { width: '100%', height: heightPixel(PICTURE_HEIGHT), borderRadius: widthPixel(Spacing.s100) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(Spacing.s100) },
   between: { justifyContent: 'space-between' },
-  line: { height: heightPixel(16), borderRadius: widthPixel(4) },
-  title: { width: '70%', height: heightPixel(40), borderRadius: widthPixel(4) },
-  thumb: { width: widthPixel(72), height: widthPixel(72), borderRadius: widthPixel(8) },
+  line: { height: heightPixel(Spacing.s200), borderRadius: widthPixel(Spacing.s050) },
+  title: { width: '70%', height: heightPixel(Spacing.s500), borderRadius: widthPixel(Spacing.s050) },
+  thumb: { width: widthPixel(Spacing.s900), height: widthPixel(Spacing.s900), borderRadius: widthPixel(Spacing.s100) },
 });

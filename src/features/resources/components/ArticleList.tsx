@@ -10,6 +10,9 @@ import { widthPixel } from '../../../ui/scaling';
 import { ArticleCard } from './ArticleCard';
 import { Skeletons } from './Skeletons';
 
+const PICTURE_WIDTH = 188;
+const PICTURE_HEIGHT = 152;
+
 export interface ArticleListProps {
   data: Article[];
   isLoading: boolean;
@@ -96,5 +99,5 @@ export function ArticleList({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.pureWhite },
   emptyContent: { flexGrow: 1 },
-  emptyImage: { width: widthPixel(188), height: widthPixel(152) },
+  emptyImage: { width: widthPixel(PICTURE_WIDTH), height: widthPixel(PICTURE_HEIGHT) },
 });

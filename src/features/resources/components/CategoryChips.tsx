@@ -5,6 +5,11 @@ import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { readableOn } from '../contrast';
+import { Spacing } from '../../../ui/spacing';
+import { TextSizes } from '../../../ui/textSizes';
+
+/** A radius beyond any side: the ends are half circles. */
+const PILL = 100;
 
 export interface CategoryChipsProps {
   categories: Category[];
@@ -33,7 +38,11 @@ export function CategoryChips({ categories, onPress }: CategoryChipsProps) {
             pressed ? styles.pressed : null,
           ]}
         >
-          <CustomText size={13} family={FontFamily.poppinsMedium} color={readableOn(category.color_main)}>
+          <CustomText
+            size={TextSizes.footnote}
+            family={FontFamily.poppinsMedium}
+            color={readableOn(category.color_main)}
+          >
             {category.name}
           </CustomText>
         </Pressable>
@@ -45,14 +54,14 @@ export function CategoryChips({ categories, onPress }: CategoryChipsProps) {
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   row: {
-    paddingHorizontal: pixelSizeHorizontal(16),
-    paddingVertical: pixelSizeVertical(8),
-    gap: widthPixel(8),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
+    paddingVertical: pixelSizeVertical(Spacing.s100),
+    gap: widthPixel(Spacing.s100),
   },
   chip: {
-    borderRadius: widthPixel(100),
-    paddingHorizontal: pixelSizeHorizontal(14),
-    paddingVertical: pixelSizeVertical(6),
+    borderRadius: widthPixel(PILL),
+    paddingHorizontal: pixelSizeHorizontal(Spacing.s175),
+    paddingVertical: pixelSizeVertical(Spacing.s075),
   },
   pressed: { opacity: 0.7 },
 });

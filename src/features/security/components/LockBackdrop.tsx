@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../ui/colors';
 import { imagesAssets } from '../../../ui/images';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { Spacing } from '../../../ui/spacing';
 
 interface LockBackdropProps {
   children?: ReactNode;
@@ -16,7 +17,7 @@ export function LockBackdrop({ children, testID }: LockBackdropProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + pixelSizeVertical(24) }]}
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + pixelSizeVertical(Spacing.s300) }]}
       testID={testID}
     >
       <View style={styles.middle}>
@@ -27,8 +28,10 @@ export function LockBackdrop({ children, testID }: LockBackdropProps) {
   );
 }
 
+const LOGO_WIDTH = widthPixel(180);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pureWhite, paddingHorizontal: pixelSizeHorizontal(16) },
+  page: { flex: 1, backgroundColor: Colors.pureWhite, paddingHorizontal: pixelSizeHorizontal(Spacing.s200) },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { height: heightPixel(56), width: widthPixel(180) },
+  logo: { height: heightPixel(Spacing.s700), width: LOGO_WIDTH },
 });
