@@ -16,7 +16,9 @@ interface LockBackdropProps {
 export function LockBackdrop({ children, testID }: LockBackdropProps) {
   const insets = useSafeAreaInsets();
   return (
+    // The whole page while it shows, so it is the page's main region.
     <View
+      role="main"
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + pixelSizeVertical(Spacing.s300) }]}
       testID={testID}
     >
