@@ -64,6 +64,7 @@ try {
   await run('lint (app, sandbox, scripts, tests)', './node_modules/.bin/eslint', ['--max-warnings', '0', '.']);
   await run('formatting', './node_modules/.bin/prettier', ['--check', '--log-level', 'warn', '.']);
   await run('layers', './node_modules/.bin/depcruise', ['--config', '.dependency-cruiser.cjs', 'src', 'index.ts']);
+  await run('unused files, exports and dependencies', './node_modules/.bin/knip', ['--no-progress']);
   await run('sandbox type check', 'npm', ['--prefix', 'sandbox', 'run', 'typecheck']);
 
   const sandboxOut = await run('sandbox tests', 'npm', ['--prefix', 'sandbox', 'test'], { capture: true });

@@ -69,5 +69,3 @@ export const demo = {
     unreadNotifications: 12,
   },
 } as const;
-
-export type Demo = typeof demo;

@@ -37,11 +37,6 @@ export interface PageMeta {
   to: number | null;
 }
 
-export interface Page<T> {
-  items: T[];
-  meta: PageMeta;
-}
-
 /** Reads a `page` query value; absent means 1, anything but a whole number from 1 up is refused. */
 export function pageParam(value: unknown, field = 'page'): number {
   if (value === undefined || value === '') return 1;

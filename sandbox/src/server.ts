@@ -7,7 +7,7 @@ import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import type { ControlState, ResolvedOptions, Sandbox } from './context.ts';
 import { PolicyReports } from './contentPolicy.ts';
-import { controlHook, controlRoutes, CONTROLS, newControlState } from './controls.ts';
+import { controlHook, controlRoutes, newControlState } from './controls.ts';
 import { isEmpty, openDatabase, rebuild } from './db.ts';
 import { demoBanner } from './banner.ts';
 import { demo } from './demo.ts';
@@ -228,5 +228,3 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     },
   };
 }
-
-export { CONTROLS };

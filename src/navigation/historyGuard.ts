@@ -132,5 +132,3 @@ export function createHistoryGuard(history: HistoryPort, handleBack: () => void)
     },
   };
 }
-
-export type HistoryGuard = ReturnType<typeof createHistoryGuard>;

@@ -31,8 +31,6 @@ export const imagesAssets = {
   Orvix_info: require('../assets/images/Orvix_info.png') as ImageSourcePropType,
 };
 
-export type ImageAssetKey = keyof typeof imagesAssets;
-
 /** Width to height of the discount card's faces and of the strip under the pharmacy count. */
 export const DISCOUNT_CARD_ASPECT_RATIO = 1.58796296;
 export const DISCOUNT_INFO_ASPECT_RATIO = 8.638888;

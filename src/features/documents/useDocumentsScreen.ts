@@ -45,5 +45,3 @@ export function useDocumentsScreen(navigation: FocusSource) {
     closeAllViewers: viewer.closeAllViewers,
   };
 }
-
-export type DocumentsController = ReturnType<typeof useDocumentsScreen>;
