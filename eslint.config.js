@@ -63,6 +63,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A function longer than a screenful wants splitting into hooks or parts with names that say
+    // what they do (test files are tables and journeys, and exempt). npm test runs lint with
+    // --max-warnings 0, so the warning stops a push all the same.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*TestKit.tsx'],
+    rules: { 'max-lines-per-function': ['warn', { max: 120, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // Every screen draws text and fields with the app's own blocks, so that fonts, sizes and
     // the fixed font scale hold everywhere.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

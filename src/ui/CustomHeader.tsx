@@ -37,21 +37,8 @@ const TITLE_SHIFT = widthPixel(100);
 // values ride along on the same driver so the row moves as one, on the web as on phones.
 const useNativeDriver = false;
 
-/** A screen's own header: a back row and a large title row that folds away as the screen scrolls. */
-export function CustomHeader({
-  title,
-  RightComponentTitleLevel,
-  isBackBtn = false,
-  titleBackLevel = '',
-  RightComponentBackLevel,
-  backFunction,
-  scrolled = false,
-  headerColor = Colors.pureWhite,
-  contentColor,
-  paddingBottom = 0,
-  testID = 'custom-header',
-}: CustomHeaderProps) {
-  const insets = useSafeAreaInsets();
+/** The header's moving values: the large title folds away and the small one fades in on scroll. */
+function useHeaderFold(scrolled: boolean) {
   const [values] = useState(() => ({
     titleOpacity: new Animated.Value(1),
     openness: new Animated.Value(1),
@@ -59,17 +46,6 @@ export function CustomHeader({
     rightScale: new Animated.Value(0),
     backOpacity: new Animated.Value(0),
   }));
-  // A two-line title is taller than the limit; it opens to its own height rather than be cut.
-  const [titleRowHeight, setTitleRowHeight] = useState(0);
-  // The side items of the back row keep their own width; the small title takes what they leave,
-  // centred between two sides as wide as the wider of them, so narrow screens cut no short title.
-  const [sideWidths, setSideWidths] = useState({ start: 0, end: 0 });
-  const onSideLayout = (side: 'start' | 'end') => (event: LayoutChangeEvent) => {
-    const width = Math.ceil(event.nativeEvent.layout.width);
-    setSideWidths((widths) => (widths[side] === width ? widths : { ...widths, [side]: width }));
-  };
-  const sideWidth = Math.max(sideWidths.start, sideWidths.end);
-
   useEffect(() => {
     const moves = [
       Animated.timing(values.titleOpacity, { toValue: scrolled ? 0 : 1, useNativeDriver }),
@@ -85,6 +61,35 @@ export function CustomHeader({
     moves.forEach((move) => move.start());
     return () => moves.forEach((move) => move.stop());
   }, [scrolled, values]);
+  return values;
+}
+
+/** A screen's own header: a back row and a large title row that folds away as the screen scrolls. */
+export function CustomHeader({
+  title,
+  RightComponentTitleLevel,
+  isBackBtn = false,
+  titleBackLevel = '',
+  RightComponentBackLevel,
+  backFunction,
+  scrolled = false,
+  headerColor = Colors.pureWhite,
+  contentColor,
+  paddingBottom = 0,
+  testID = 'custom-header',
+}: CustomHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const values = useHeaderFold(scrolled);
+  // A two-line title is taller than the limit; it opens to its own height rather than be cut.
+  const [titleRowHeight, setTitleRowHeight] = useState(0);
+  // The side items of the back row keep their own width; the small title takes what they leave,
+  // centred between two sides as wide as the wider of them, so narrow screens cut no short title.
+  const [sideWidths, setSideWidths] = useState({ start: 0, end: 0 });
+  const onSideLayout = (side: 'start' | 'end') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSideWidths((widths) => (widths[side] === width ? widths : { ...widths, [side]: width }));
+  };
+  const sideWidth = Math.max(sideWidths.start, sideWidths.end);
 
   const hasBackRow = isBackBtn || RightComponentBackLevel !== undefined;
   const hasTitleRow = Boolean(title) || RightComponentTitleLevel !== undefined;
