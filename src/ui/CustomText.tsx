@@ -47,7 +47,7 @@ export function CustomText({
   return (
     <Text
       {...rest}
-      {...(subheading ? headingProps(subheading) : null)}
+      {...(subheading ? headingProps(subheading) : rest.accessibilityRole === 'header' ? headingProps(1) : null)}
       {...layoutProps}
       allowFontScaling={allowFontScaling()}
       numberOfLines={maxLines}
@@ -59,7 +59,9 @@ export function CustomText({
   );
 }
 
-// React Native's types know no heading level; the web build passes it on to the page.
-const headingProps = (level: 2 | 3) => ({ accessibilityRole: 'header', 'aria-level': level }) as Partial<TextProps>;
+// React Native's types know no heading level; the web build passes it on to the page. The title's
+// level is written out too: the page draws it as an <h1 role="heading">, which some checkers read
+// as the role's default level, 2.
+const headingProps = (level: 1 | 2 | 3) => ({ accessibilityRole: 'header', 'aria-level': level }) as Partial<TextProps>;
 
 const styles = StyleSheet.create({ base: { includeFontPadding: false } });
