@@ -1,6 +1,5 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -22,6 +21,7 @@ import { ActiveCheckIcon, EyeHidePasswordIcon, EyeShowPasswordIcon, InactiveChec
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from './scaling';
 import { Spacing } from './spacing';
 import { TextSizes } from './textSizes';
+import { platformLook } from '../platform/platformLook';
 
 export const TEXT_INPUT_MAX_LENGTH = 1000;
 
@@ -131,7 +131,7 @@ export const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(funct
           numberOfLines={1}
           allowFontScaling={allowFontScaling()}
           placeholderTextColor={Colors.placeholder}
-          selectionColor={Platform.OS === 'ios' ? Colors.black : undefined}
+          selectionColor={platformLook.ownSelectionColor ? Colors.black : undefined}
           style={styles.field}
         />
         {hasRight ? (
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.poppinsMedium,
     fontSize: fontPixel(TextSizes.subtitle),
     color: Colors.black,
-    ...(Platform.OS === 'web' ? webNoFocusRing : null),
+    ...(platformLook.hidesFocusRing ? webNoFocusRing : null),
   },
   right: { width: RIGHT_SLOT, height: '100%', marginRight: SIDE / 2 },
   // The right-end items share one place; callers give at most one of them.

@@ -1,9 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -17,6 +16,8 @@ import { subscribeTapOutside } from '../platform/tapOutside';
 import { Colors } from './colors';
 import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
 import { Spacing } from './spacing';
+import { useScreenFocused } from '../core/focus/useFocusListeners';
+import { platformLook } from '../platform/platformLook';
 
 interface FormFrameProps {
   children: ReactNode;
@@ -33,8 +34,6 @@ interface FormFrameProps {
   areaTestID?: string;
 }
 
-const isWeb = Platform.OS === 'web';
-
 /**
  * The frame of every form: it moves up with the keyboard, scrolls, and hides the keyboard on a
  * tap outside its fields.
@@ -50,7 +49,7 @@ export function FormFrame({
   areaTestID,
 }: FormFrameProps) {
   const insets = useSafeAreaInsets();
-  const focused = useIsFocused();
+  const focused = useScreenFocused(useNavigation());
   const onTapOutsideRef = useRef(onTapOutside);
   useEffect(() => {
     onTapOutsideRef.current = onTapOutside;
@@ -71,13 +70,13 @@ export function FormFrame({
     onTapOutside?.();
   };
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
+    <KeyboardAvoidingView style={styles.fill} behavior={platformLook.keyboardAvoiding} testID={testID}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.grow, contentStyle]}
         keyboardShouldPersistTaps="handled"
       >
-        {isWeb ? (
+        {platformLook.tapsOutsideOnPage ? (
           <View style={areaStyle} testID={areaTestID}>
             {children}
           </View>

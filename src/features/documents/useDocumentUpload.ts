@@ -1,5 +1,4 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { useUploadImageMutation } from '../../core/api/uploadApi';
 import { logger } from '../../core/logger';
@@ -11,11 +10,12 @@ import { useUserUploadFileMutation } from './api';
 import { cameraAllowed } from './cameraAccess';
 import { onUploadFileOnServer } from './onUploadFileOnServer';
 import type { UploadOs } from './prepareFileToUpload';
+import { platformLook } from '../../platform/platformLook';
 
 type NotPicked = Exclude<PickOutcome, { kind: 'picked' }>;
 const anyway = async () => true;
 
-const uploadOs = (): UploadOs => (Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web');
+const uploadOs = (): UploadOs => platformLook.uploadOs();
 
 interface UploadNeeds {
   userId: number | undefined;

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../ui/colors';
@@ -7,6 +7,7 @@ import { FontFamily } from '../../../ui/fonts';
 import type { SheetAction } from '../useActionGenerate';
 import { Spacing } from '../../../ui/spacing';
 import { TextSizes } from '../../../ui/textSizes';
+import { platformLook } from '../../../platform/platformLook';
 
 export interface ActionSheetProps {
   actionItems: SheetAction[];
@@ -19,7 +20,7 @@ const CORNER = 13;
 /** Rows of actions in one block, and Cancel standing apart below them. */
 export function ActionSheet({ actionItems, onCancel, testID = 'action-sheet' }: ActionSheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const extra = Platform.OS === 'android' || bottom === 0 ? 16 : 0;
+  const extra = platformLook.sheetBottomExtra(bottom);
   const last = actionItems.length - 1;
   return (
     <View style={[styles.column, { paddingBottom: bottom + extra }]} testID={testID}>

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PdfView } from '../../../platform/pdfView';
@@ -7,6 +7,7 @@ import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { Spacing } from '../../../ui/spacing';
 import { TextSizes } from '../../../ui/textSizes';
+import { platformLook } from '../../../platform/platformLook';
 
 export interface PDFProps {
   pdfUrl: string;
@@ -15,7 +16,7 @@ export interface PDFProps {
 
 // The browser's own PDF viewer keeps its toolbar (page, zoom, download, print) along the frame's
 // top: there the close button stands in a bar above the frame instead of over it.
-const closeAboveViewer = Platform.OS === 'web';
+const closeTop = platformLook.pdfCloseTop;
 
 /** A document over the whole screen, with its close button. */
 export function PDF({ pdfUrl, onPress }: PDFProps) {
@@ -25,10 +26,7 @@ export function PDF({ pdfUrl, onPress }: PDFProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={[
-        styles.close,
-        closeAboveViewer ? null : [styles.overViewer, { top: (Platform.OS === 'ios' ? 100 : 20) + top }],
-      ]}
+      style={[styles.close, closeTop === null ? null : [styles.overViewer, { top: closeTop + top }]]}
       testID="pdf-viewer-close"
     >
       <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium}>
@@ -38,9 +36,9 @@ export function PDF({ pdfUrl, onPress }: PDFProps) {
   );
   return (
     <View style={[styles.page, { height, paddingTop: top }]} testID="pdf-viewer">
-      {closeAboveViewer ? <View style={styles.bar}>{close}</View> : null}
+      {closeTop === null ? <View style={styles.bar}>{close}</View> : null}
       <PdfView uri={pdfUrl} style={styles.viewer} />
-      {closeAboveViewer ? null : close}
+      {closeTop === null ? null : close}
     </View>
   );
 }
