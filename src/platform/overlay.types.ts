@@ -35,6 +35,15 @@ export interface OverlayContainerProps {
   tabIndex: -1;
 }
 
+/** The dialog's props, the same on every platform once the container's ref is known. */
+export function overlayContainerProps(
+  ref: OverlayContainerProps['ref'],
+  role: OverlayContainerProps['role'],
+  label: string,
+): OverlayContainerProps {
+  return { ref, role, 'aria-modal': true, 'aria-label': label, tabIndex: -1 };
+}
+
 /**
  * One overlay (sheet, viewer, alert, a screen drawn as a modal): it answers back and Escape
  * while it is the topmost, and, as a dialog, takes the focus, keeps it and gives it back to
