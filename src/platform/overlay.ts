@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { overlayContainerProps, type UseOverlay } from './overlay.types';
+import { overlayDialogProps, type UseOverlay } from './overlay.types';
 import { pushOverlay } from './overlayStack';
 
 /**
@@ -35,5 +35,5 @@ export const useOverlay: UseOverlay = ({ open, label, role = 'dialog', onBack, o
     };
   }, [open, hasBack]);
 
-  return overlayContainerProps(setContainer, role, label);
+  return { ref: setContainer, ...overlayDialogProps(role, label) };
 };

@@ -35,13 +35,12 @@ export interface OverlayContainerProps {
   tabIndex: -1;
 }
 
-/** The dialog's props, the same on every platform once the container's ref is known. */
-export function overlayContainerProps(
-  ref: OverlayContainerProps['ref'],
+/** The dialog's props but its ref, the same on every platform. */
+export function overlayDialogProps(
   role: OverlayContainerProps['role'],
   label: string,
-): OverlayContainerProps {
-  return { ref, role, 'aria-modal': true, 'aria-label': label, tabIndex: -1 };
+): Omit<OverlayContainerProps, 'ref'> {
+  return { role, 'aria-modal': true, 'aria-label': label, tabIndex: -1 };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { overlayContainerProps, type Focusable, type UseOverlay } from './overlay.types';
+import { overlayDialogProps, type Focusable, type UseOverlay } from './overlay.types';
 import { pressEscape, pushOverlay, topOverlay } from './overlayStack';
 
 const hasDocument = typeof document !== 'undefined';
@@ -198,5 +198,5 @@ export const useOverlay: UseOverlay = ({ open, label, role = 'dialog', onBack, o
     };
   }, [open, hasBack, hasEscape]);
 
-  return overlayContainerProps(setContainer, role, label);
+  return { ref: setContainer, ...overlayDialogProps(role, label) };
 };
