@@ -18,30 +18,33 @@ interface PickerActionsProps {
 
 /** The Cancel and Confirm row at the foot of the date picker. */
 export function PickerActions({ onCancel, onConfirm, confirmDisabled, style, testID }: PickerActionsProps) {
+  const actions = [
+    { name: 'cancel', label: 'Cancel', family: FontFamily.poppinsMedium, onPress: onCancel, disabled: undefined },
+    {
+      name: 'confirm',
+      label: 'Confirm',
+      family: FontFamily.poppinsSemiBold,
+      onPress: onConfirm,
+      disabled: confirmDisabled,
+    },
+  ];
   return (
     <View style={[styles.actions, style]}>
-      <Pressable
-        onPress={onCancel}
-        accessibilityRole="button"
-        style={styles.action}
-        testID={testID ? `${testID}-cancel` : undefined}
-      >
-        <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium} color={Colors.blue}>
-          Cancel
-        </CustomText>
-      </Pressable>
-      <Pressable
-        onPress={onConfirm}
-        disabled={confirmDisabled}
-        accessibilityRole="button"
-        accessibilityState={confirmDisabled === undefined ? undefined : { disabled: confirmDisabled }}
-        style={[styles.action, confirmDisabled ? styles.dimmed : null]}
-        testID={testID ? `${testID}-confirm` : undefined}
-      >
-        <CustomText size={TextSizes.label} family={FontFamily.poppinsSemiBold} color={Colors.blue}>
-          Confirm
-        </CustomText>
-      </Pressable>
+      {actions.map(({ name, label, family, onPress, disabled }) => (
+        <Pressable
+          key={name}
+          onPress={onPress}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityState={disabled === undefined ? undefined : { disabled }}
+          style={[styles.action, disabled ? styles.dimmed : null]}
+          testID={testID ? `${testID}-${name}` : undefined}
+        >
+          <CustomText size={TextSizes.label} family={family} color={Colors.blue}>
+            {label}
+          </CustomText>
+        </Pressable>
+      ))}
     </View>
   );
 }
