@@ -1,14 +1,12 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
-import { CustomText } from '../ui/CustomText';
-import { FontFamily } from '../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../ui/scaling';
+import { PickerActions } from './datePicker.shared';
 import type { DatePickerProps } from './datePicker.types';
 import { Spacing } from '../ui/spacing';
-import { TextSizes } from '../ui/textSizes';
 
 /** Android draws its own dialog; iOS gets the calendar in a sheet with Cancel and Confirm. */
 export function DatePicker({ open, value, maximumDate, onConfirm, onCancel, testID }: DatePickerProps) {
@@ -48,18 +46,7 @@ function CalendarSheet({ value, maximumDate, onConfirm, onCancel, testID }: Omit
             maximumDate={maximumDate}
             onChange={(_event: DateTimePickerEvent, date?: Date) => date && setDraft(date)}
           />
-          <View style={styles.actions}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
-              <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium} color={Colors.blue}>
-                Cancel
-              </CustomText>
-            </Pressable>
-            <Pressable onPress={() => onConfirm(draft)} accessibilityRole="button" style={styles.action}>
-              <CustomText size={TextSizes.label} family={FontFamily.poppinsSemiBold} color={Colors.blue}>
-                Confirm
-              </CustomText>
-            </Pressable>
-          </View>
+          <PickerActions onCancel={onCancel} onConfirm={() => onConfirm(draft)} style={styles.actions} />
         </View>
       </View>
     </Modal>
@@ -74,6 +61,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: widthPixel(Spacing.s200),
     paddingBottom: pixelSizeVertical(Spacing.s300),
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: pixelSizeHorizontal(Spacing.s200) },
-  action: { paddingHorizontal: pixelSizeHorizontal(Spacing.s200), paddingVertical: pixelSizeVertical(Spacing.s150) },
+  actions: { paddingHorizontal: pixelSizeHorizontal(Spacing.s200) },
 });

@@ -1,14 +1,13 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
-import { CustomText } from '../ui/CustomText';
 import { FontFamily } from '../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../ui/scaling';
+import { PickerActions } from './datePicker.shared';
 import type { DatePickerProps } from './datePicker.types';
 import { useOverlay } from './overlay';
 import { Spacing } from '../ui/spacing';
-import { TextSizes } from '../ui/textSizes';
 
 const DIALOG_MAX_WIDTH = 360;
 
@@ -61,30 +60,12 @@ function PickerCard({ value, maximumDate, onConfirm, onCancel, testID }: DatePic
           style={inputStyle}
           autoFocus
         />
-        <View style={styles.actions}>
-          <Pressable
-            onPress={onCancel}
-            accessibilityRole="button"
-            style={styles.action}
-            testID={testID ? `${testID}-cancel` : undefined}
-          >
-            <CustomText size={TextSizes.label} family={FontFamily.poppinsMedium} color={Colors.blue}>
-              Cancel
-            </CustomText>
-          </Pressable>
-          <Pressable
-            onPress={() => picked && acceptable && onConfirm(picked)}
-            disabled={!acceptable}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !acceptable }}
-            style={[styles.action, acceptable ? null : styles.dimmed]}
-            testID={testID ? `${testID}-confirm` : undefined}
-          >
-            <CustomText size={TextSizes.label} family={FontFamily.poppinsSemiBold} color={Colors.blue}>
-              Confirm
-            </CustomText>
-          </Pressable>
-        </View>
+        <PickerActions
+          onCancel={onCancel}
+          onConfirm={() => picked && acceptable && onConfirm(picked)}
+          confirmDisabled={!acceptable}
+          testID={testID}
+        />
       </View>
     </View>
   );
@@ -110,7 +91,4 @@ const styles = StyleSheet.create({
     padding: pixelSizeHorizontal(Spacing.s200),
     gap: pixelSizeVertical(Spacing.s150),
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { paddingHorizontal: pixelSizeHorizontal(Spacing.s200), paddingVertical: pixelSizeVertical(Spacing.s150) },
-  dimmed: { opacity: 0.4 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { OverlayContainerProps, UseOverlay } from './overlay.types';
+import { overlayDialogProps, type UseOverlay } from './overlay.types';
 import { pushOverlay } from './overlayStack';
 
 /**
@@ -35,12 +35,5 @@ export const useOverlay: UseOverlay = ({ open, label, role = 'dialog', onBack, o
     };
   }, [open, hasBack]);
 
-  const props: OverlayContainerProps = {
-    ref: setContainer,
-    role,
-    'aria-modal': true,
-    'aria-label': label,
-    tabIndex: -1,
-  };
-  return props;
+  return { ref: setContainer, ...overlayDialogProps(role, label) };
 };

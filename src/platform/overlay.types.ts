@@ -35,6 +35,14 @@ export interface OverlayContainerProps {
   tabIndex: -1;
 }
 
+/** The dialog's props but its ref, the same on every platform. */
+export function overlayDialogProps(
+  role: OverlayContainerProps['role'],
+  label: string,
+): Omit<OverlayContainerProps, 'ref'> {
+  return { role, 'aria-modal': true, 'aria-label': label, tabIndex: -1 };
+}
+
 /**
  * One overlay (sheet, viewer, alert, a screen drawn as a modal): it answers back and Escape
  * while it is the topmost, and, as a dialog, takes the focus, keeps it and gives it back to

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { Focusable, OverlayContainerProps, UseOverlay } from './overlay.types';
+import { overlayDialogProps, type Focusable, type UseOverlay } from './overlay.types';
 import { pressEscape, pushOverlay, topOverlay } from './overlayStack';
 
 const hasDocument = typeof document !== 'undefined';
@@ -198,12 +198,5 @@ export const useOverlay: UseOverlay = ({ open, label, role = 'dialog', onBack, o
     };
   }, [open, hasBack, hasEscape]);
 
-  const props: OverlayContainerProps = {
-    ref: setContainer,
-    role,
-    'aria-modal': true,
-    'aria-label': label,
-    tabIndex: -1,
-  };
-  return props;
+  return { ref: setContainer, ...overlayDialogProps(role, label) };
 };

@@ -1,21 +1,22 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HeaderMessengerIcon } from './icons';
 import { Spacing } from './spacing';
+import { PressableButton } from './PressableButton';
 
 /** The contact button beside a tab screen's title; it leads to the contact page. */
 export function HeaderContactButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <PressableButton
+      label="Contact us"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Contact us"
       hitSlop={8}
       testID="header-contact"
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      style={styles.button}
+      pressedStyle={styles.pressed}
     >
       <HeaderMessengerIcon />
-    </Pressable>
+    </PressableButton>
   );
 }
 

@@ -28,32 +28,25 @@ export function readUtc(text: DateText): dayjs.Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
-/** An article's date, "March 5, 2024", in the phone's zone. */
-export function articleDate(text: DateText): string {
-  return readLocal(text)?.format('MMMM D, YYYY') ?? '';
+/** A formatter: the date text read by `read`, in `pattern`, or '' where there is no date. */
+function formattedWith(read: (text: DateText) => dayjs.Dayjs | null, pattern: string) {
+  return (text: DateText): string => read(text)?.format(pattern) ?? '';
 }
+
+/** An article's date, "March 5, 2024", in the phone's zone. */
+export const articleDate = formattedWith(readLocal, 'MMMM D, YYYY');
 
 /** A notification's creation time, as "M-D-YYYY hh:mm:ss A" in the phone's zone (3-7-2024 02:05:09 PM). */
-export function notificationTime(text: DateText): string {
-  return readLocal(text)?.format('M-D-YYYY hh:mm:ss A') ?? '';
-}
+export const notificationTime = formattedWith(readLocal, 'M-D-YYYY hh:mm:ss A');
 
 /** The last update from the marketplace's records, e.g. "3/5/24 at 2:07 PM", in the phone's zone. */
-export function syncDate(text: DateText): string {
-  return readLocal(text)?.format('M/D/YY [at] h:mm A') ?? '';
-}
+export const syncDate = formattedWith(readLocal, 'M/D/YY [at] h:mm A');
 
 /** A policy card's date, in UTC, so the card shows the calendar day the server wrote. */
-export function policyCardDate(text: DateText): string {
-  return readUtc(text)?.format('MM/DD/YY') ?? '';
-}
+export const policyCardDate = formattedWith(readUtc, 'MM/DD/YY');
 
 /** The detail sheet's date, in the phone's zone: west of Greenwich, midnight UTC is the day before. */
-export function policySheetDate(text: DateText): string {
-  return readLocal(text)?.format('MM/DD/YY') ?? '';
-}
+export const policySheetDate = formattedWith(readLocal, 'MM/DD/YY');
 
 /** A document's upload date in the phone's zone: "Jan 5, 2024". */
-export function documentDate(text: DateText): string {
-  return readLocal(text)?.format('ll') ?? '';
-}
+export const documentDate = formattedWith(readLocal, 'll');

@@ -1,28 +1,27 @@
 import { formField } from '../../ui/formField';
 import { PasswordField } from '../../ui/fields';
-import { HintedField } from './components/HintedField';
-import { StepFormScreen } from './components/StepFormScreen';
+import { FieldStepScreen } from './components/FieldStepScreen';
 import { usePasswordCreation } from './usePasswordCreation';
 
 export function PasswordCreationScreen() {
-  const { form, isLoading, canContinue, cancel, submit } = usePasswordCreation();
+  const step = usePasswordCreation();
 
   return (
-    <StepFormScreen
+    <FieldStepScreen
+      step={step}
+      ready={step.canContinue}
       testID="screen-PASSWORD_CREATION"
-      failure={form.submitFailure}
       title="Password Creation"
-      cancel={{ title: 'Cancel', action: cancel }}
-      next={{ title: 'Continue', action: submit, disabled: !canContinue, loading: isLoading }}
-    >
-      <HintedField hint={'Must be a minimum of 8 characters password.'}>
+      nextTitle="Continue"
+      hint="Must be a minimum of 8 characters password."
+      field={(onSubmitEditing) => (
         <PasswordField
           placeholder="Create password"
-          {...formField(form, 'password')}
-          onSubmitEditing={canContinue ? submit : undefined}
+          {...formField(step.form, 'password')}
+          onSubmitEditing={onSubmitEditing}
           testID="password-create"
         />
-      </HintedField>
-    </StepFormScreen>
+      )}
+    />
   );
 }

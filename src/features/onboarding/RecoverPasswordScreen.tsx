@@ -1,7 +1,6 @@
 import { formField } from '../../ui/formField';
 import { EmailField } from '../../ui/fields';
-import { HintedField } from './components/HintedField';
-import { StepFormScreen } from './components/StepFormScreen';
+import { FieldStepScreen } from './components/FieldStepScreen';
 import { useRecoverScreen } from './useRecoverScreen';
 
 const RECOVER_HINT = [
@@ -11,24 +10,21 @@ const RECOVER_HINT = [
 ].join('\n');
 
 export function RecoverPasswordScreen() {
-  const { form, isLoading, canSubmit, cancel, submit } = useRecoverScreen();
+  const step = useRecoverScreen();
 
   return (
-    <StepFormScreen
+    <FieldStepScreen
+      step={step}
+      ready={step.canSubmit}
       testID="screen-RECOVER_PASSWORD"
-      failure={form.submitFailure}
       title="Recover Your Password"
       titleAlign="center"
-      cancel={{ title: 'Cancel', action: cancel }}
-      next={{ title: 'Submit', action: submit, disabled: !canSubmit, loading: isLoading }}
-    >
-      <HintedField hint={RECOVER_HINT} hintTestID="recover-hint">
-        <EmailField
-          {...formField(form, 'email')}
-          onSubmitEditing={canSubmit ? submit : undefined}
-          testID="recover-email"
-        />
-      </HintedField>
-    </StepFormScreen>
+      nextTitle="Submit"
+      hint={RECOVER_HINT}
+      hintTestID="recover-hint"
+      field={(onSubmitEditing) => (
+        <EmailField {...formField(step.form, 'email')} onSubmitEditing={onSubmitEditing} testID="recover-email" />
+      )}
+    />
   );
 }

@@ -17,6 +17,17 @@ const GREETING_LINE = 44;
 /** Room above the greeting for the background picture. */
 const PICTURE_ROOM = 360;
 
+const WELCOME_BUTTONS = [
+  {
+    title: 'New Account',
+    width: 232,
+    backgroundColor: Colors.red,
+    route: 'VERIFY_ACCOUNT',
+    testID: 'welcome-new-account',
+  },
+  { title: 'Log in', width: 176, backgroundColor: Colors.blueWelcome, route: 'LOGIN', testID: 'welcome-log-in' },
+] as const;
+
 export function WelcomeScreen() {
   const navigation = useNavigation();
 
@@ -54,20 +65,9 @@ export function WelcomeScreen() {
         >
           Orvix
         </CustomText>
-        <WelcomeButton
-          title="New Account"
-          width={232}
-          backgroundColor={Colors.red}
-          action={() => navigation.navigate('VERIFY_ACCOUNT')}
-          testID="welcome-new-account"
-        />
-        <WelcomeButton
-          title="Log in"
-          width={176}
-          backgroundColor={Colors.blueWelcome}
-          action={() => navigation.navigate('LOGIN')}
-          testID="welcome-log-in"
-        />
+        {WELCOME_BUTTONS.map(({ route, ...button }) => (
+          <WelcomeButton key={route} {...button} action={() => navigation.navigate(route)} />
+        ))}
       </ScrollView>
     </ImageBackground>
   );

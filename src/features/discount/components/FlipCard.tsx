@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -48,25 +56,14 @@ export function FlipCard({ front, back, swipeEnabled = false, style, ref, testID
     transform: [{ perspective: 1000 }, { rotateY: `${turn.value + 180}deg` }],
   }));
 
-  const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
   const card = (
     <View style={[styles.card, style]} testID={testID} accessibilityValue={{ text: side }}>
-      <Animated.View
-        style={[styles.face, frontStyle, side === 'back' && styles.inert]}
-        {...(side === 'back' ? hidden : {})}
-        aria-hidden={side === 'back'}
-        testID={`${testID}-front`}
-      >
+      <CardFace side="front" shown={side} animated={frontStyle} testID={testID}>
         {front}
-      </Animated.View>
-      <Animated.View
-        style={[styles.face, backStyle, side === 'front' && styles.inert]}
-        {...(side === 'front' ? hidden : {})}
-        aria-hidden={side === 'front'}
-        testID={`${testID}-back`}
-      >
+      </CardFace>
+      <CardFace side="back" shown={side} animated={backStyle} testID={testID}>
         {back}
-      </Animated.View>
+      </CardFace>
     </View>
   );
 
@@ -81,6 +78,31 @@ export function FlipCard({ front, back, swipeEnabled = false, style, ref, testID
     <GestureHandlerRootView style={styles.root}>
       <GestureDetector gesture={swipe}>{card}</GestureDetector>
     </GestureHandlerRootView>
+  );
+}
+
+const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+
+interface CardFaceProps {
+  side: CardSide;
+  shown: CardSide;
+  animated: ComponentProps<typeof Animated.View>['style'];
+  testID: string;
+  children: ReactNode;
+}
+
+/** One face: out of reach of touches and assistive technology while the other one is shown. */
+function CardFace({ side, shown, animated, testID, children }: CardFaceProps) {
+  const away = side !== shown;
+  return (
+    <Animated.View
+      style={[styles.face, animated, away && styles.inert]}
+      {...(away ? hidden : {})}
+      aria-hidden={away}
+      testID={`${testID}-${side}`}
+    >
+      {children}
+    </Animated.View>
   );
 }
 

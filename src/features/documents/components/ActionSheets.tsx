@@ -20,24 +20,29 @@ export function ActionSheets({
   addBtnActions,
   docActions,
 }: ActionSheetsProps) {
+  const sheets = [
+    {
+      testID: 'add-sheet',
+      label: 'Add a document',
+      open: isAddActionSheetOpen,
+      close: toggleAddActionSheet,
+      actions: addBtnActions,
+    },
+    {
+      testID: 'doc-sheet',
+      label: 'Document actions',
+      open: isDocActionSheetOpen,
+      close: toggleDocActionSheetOpen,
+      actions: docActions,
+    },
+  ];
   return (
     <>
-      <BottomModal
-        visible={isAddActionSheetOpen}
-        onBackdropPress={toggleAddActionSheet}
-        label="Add a document"
-        testID="add-sheet"
-      >
-        <ActionSheet actionItems={addBtnActions} onCancel={toggleAddActionSheet} testID="add-sheet-actions" />
-      </BottomModal>
-      <BottomModal
-        visible={isDocActionSheetOpen}
-        onBackdropPress={toggleDocActionSheetOpen}
-        label="Document actions"
-        testID="doc-sheet"
-      >
-        <ActionSheet actionItems={docActions} onCancel={toggleDocActionSheetOpen} testID="doc-sheet-actions" />
-      </BottomModal>
+      {sheets.map(({ testID, label, open, close, actions }) => (
+        <BottomModal key={testID} visible={open} onBackdropPress={close} label={label} testID={testID}>
+          <ActionSheet actionItems={actions} onCancel={close} testID={`${testID}-actions`} />
+        </BottomModal>
+      ))}
     </>
   );
 }

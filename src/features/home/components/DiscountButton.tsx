@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
@@ -6,16 +6,17 @@ import { RightArrowIcon } from '../../../ui/icons';
 import { imagesAssets } from '../../../ui/images';
 import { heightPixel, pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
 import { Spacing } from '../../../ui/spacing';
+import { PressableButton } from '../../../ui/PressableButton';
 
 /** Leads to the prescription discount card. */
 export function DiscountButton({ onDiscountPress }: { onDiscountPress: () => void }) {
   return (
-    <Pressable
+    <PressableButton
+      label="Your Discount Card"
       onPress={onDiscountPress}
-      accessibilityRole="button"
-      accessibilityLabel="Your Discount Card"
       testID="home-discount"
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      style={styles.button}
+      pressedStyle={styles.pressed}
     >
       <CustomText
         variant="rowTitle"
@@ -35,7 +36,7 @@ export function DiscountButton({ onDiscountPress }: { onDiscountPress: () => voi
         />
         <RightArrowIcon width={widthPixel(Spacing.s300)} height={widthPixel(Spacing.s300)} />
       </View>
-    </Pressable>
+    </PressableButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
@@ -7,6 +7,7 @@ import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/
 import { openExternal } from '../../../platform/openExternal';
 import { Spacing } from '../../../ui/spacing';
 import { TextSizes } from '../../../ui/textSizes';
+import { PressableButton } from '../../../ui/PressableButton';
 
 /** Hands the member-services line to the system's dialler; the number is dialled as configured. */
 export function phoneCallAction(contact: string): void {
@@ -16,12 +17,12 @@ export function phoneCallAction(contact: string): void {
 /** The customer-service block at the bottom of the home screen: one press dials the line. */
 export function ServicesContacts({ contact }: { contact: string }) {
   return (
-    <Pressable
+    <PressableButton
+      label={`Customer Service, call ${contact}`}
       onPress={() => phoneCallAction(contact)}
-      accessibilityRole="button"
-      accessibilityLabel={`Customer Service, call ${contact}`}
       testID="home-call"
-      style={({ pressed }) => [styles.block, pressed ? styles.pressed : null]}
+      style={styles.block}
+      pressedStyle={styles.pressed}
     >
       <View style={styles.texts}>
         <CustomText variant="rowTitle" align="left">
@@ -34,7 +35,7 @@ export function ServicesContacts({ contact }: { contact: string }) {
       <View style={styles.phone}>
         <PhoneIcon width={widthPixel(Spacing.s325)} height={widthPixel(Spacing.s325)} />
       </View>
-    </Pressable>
+    </PressableButton>
   );
 }
 

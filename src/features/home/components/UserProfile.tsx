@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
@@ -7,6 +7,7 @@ import { RightFragmentIcon } from '../../../ui/icons';
 import { pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
 import { Spacing } from '../../../ui/spacing';
 import { TextSizes } from '../../../ui/textSizes';
+import { PressableButton } from '../../../ui/PressableButton';
 
 export interface UserProfileProps {
   name: string;
@@ -19,12 +20,12 @@ export interface UserProfileProps {
 /** Who is signed in and when their records were last brought over; opens the profile. */
 export function UserProfile({ name, initials, date, onPress }: UserProfileProps) {
   return (
-    <Pressable
+    <PressableButton
+      label={date ? `${name}, last sync ${date}, open profile` : `${name}, open profile`}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={date ? `${name}, last sync ${date}, open profile` : `${name}, open profile`}
       testID="home-profile"
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={styles.row}
+      pressedStyle={styles.pressed}
     >
       <View style={styles.avatar}>
         <CustomText size={TextSizes.heading} family={FontFamily.poppinsMedium} color={Colors.pureWhite}>
@@ -43,7 +44,7 @@ export function UserProfile({ name, initials, date, onPress }: UserProfileProps)
         ) : null}
       </View>
       <RightFragmentIcon />
-    </Pressable>
+    </PressableButton>
   );
 }
 

@@ -80,22 +80,14 @@ export function PolicyCard({
         <CustomText variant="cardTitle" align="left" style={styles.name}>
           {name}
         </CustomText>
-        <View style={styles.row}>
-          <View style={{ width: labelWidth }}>
-            <PolicyInfoRow text="Policy Type" size={fontSize} />
-          </View>
-          <View style={styles.value}>
-            <PolicyInfoRow text={type} size={fontSize} />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={{ width: labelWidth }}>
-            <PolicyInfoRow text="Effective date" size={fontSize} />
-          </View>
-          <View style={styles.value}>
-            <PolicyInfoRow text={date} size={fontSize} testID={testID ? `${testID}-date` : undefined} />
-          </View>
-        </View>
+        <LabelledRow label="Policy Type" value={type} labelWidth={labelWidth} size={fontSize} />
+        <LabelledRow
+          label="Effective date"
+          value={date}
+          labelWidth={labelWidth}
+          size={fontSize}
+          testID={testID ? `${testID}-date` : undefined}
+        />
         {share !== null ? (
           <View style={styles.row}>
             <View style={styles.value}>
@@ -105,6 +97,29 @@ export function PolicyCard({
         ) : null}
       </Pressable>
     </Animated.View>
+  );
+}
+
+interface LabelledRowProps {
+  label: string;
+  value: string;
+  labelWidth: number;
+  size: 14 | 16;
+  /** Names the value. */
+  testID?: string;
+}
+
+/** A label in its column and the value beside it. */
+function LabelledRow({ label, value, labelWidth, size, testID }: LabelledRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={{ width: labelWidth }}>
+        <PolicyInfoRow text={label} size={size} />
+      </View>
+      <View style={styles.value}>
+        <PolicyInfoRow text={value} size={size} testID={testID} />
+      </View>
+    </View>
   );
 }
 
