@@ -11,6 +11,10 @@ interface TextVariant {
 
 /** The text styles several screens share; a `CustomText` prop given beside a variant wins. */
 export const TextVariants = {
+  /** The large title that opens a tab page drawn without a header bar. */
+  tabTitle: { size: TextSizes.title, family: FontFamily.poppinsBold, color: 'title' },
+  /** A page's own heading, under a bar that carries no title. */
+  pageHeading: { size: TextSizes.headline, family: FontFamily.poppinsSemiBold, color: 'title' },
   /** The title of a row, an entry or a switch. */
   rowTitle: { size: TextSizes.label, family: FontFamily.poppinsSemiBold, color: 'title' },
   /** A section's or a card's heading. */
