@@ -21,6 +21,8 @@ export const TextVariants = {
   heading: { size: TextSizes.heading, family: FontFamily.poppinsSemiBold, color: 'black' },
   /** The name of a card, or the first line of a page. */
   cardTitle: { size: TextSizes.subtitle, family: FontFamily.poppinsSemiBold, color: 'black' },
+  /** The title of one entry of a list: a document, an article. */
+  entryTitle: { size: TextSizes.label, family: FontFamily.poppinsMedium, color: 'black' },
   /** A line of detail under a title. */
   detail: { size: TextSizes.body, family: FontFamily.poppinsRegular, color: 'darkGrayText' },
   /** Small print: a date, a note. */

@@ -3,7 +3,6 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { documentDate } from '../../../core/format/displayDates';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { useEntrance } from '../../../ui/useEntrance';
 import { documentLook, documentSizeText } from '../documentLook';
@@ -49,8 +48,7 @@ export function DocumentPreviewCard({ type, title, date, size, onPress, delay, t
         <View style={styles.column}>
           <View style={styles.row}>
             <CustomText
-              size={TextSizes.label}
-              family={FontFamily.poppinsMedium}
+              variant="entryTitle"
               align="left"
               maxLines={1}
               style={[styles.title, { maxWidth: width - widthPixel(TITLE_ROOM) }]}

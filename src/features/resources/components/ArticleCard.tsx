@@ -62,9 +62,7 @@ export function ArticleCard({ article, isFirstArticle, onPress }: ArticleCardPro
       <ArticleMeta article={article} size={12} />
       <View style={styles.titleRow}>
         <CustomText
-          size={TextSizes.label}
-          family={FontFamily.poppinsMedium}
-          color={Colors.black}
+          variant="entryTitle"
           align="left"
           maxLines={3}
           style={[styles.title, isFirstArticle ? null : { maxWidth: width - widthPixel(TITLE_ROOM) }]}
