@@ -26,14 +26,7 @@ export function PoliciesScreen() {
         testID="screen-POLICIES"
       >
         <View style={styles.list}>
-          <PoliciesFlatList
-            data={list.data}
-            isLoading={list.isLoading}
-            onScrolledDown={list.onScrolledDown}
-            onRefresh={list.onRefresh}
-            handlePresentModalPress={list.handlePresentModalPress}
-            pager={list.pager}
-          />
+          <PoliciesFlatList {...list} />
         </View>
       </TabScreenFrame>
       <DetailSheet ref={bottomSheetRef} contentHeight={SHEET_HEIGHT} label="Policy details">
