@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../core/logger';
 import { Colors } from '../ui/colors';
 import { CustomText } from '../ui/CustomText';
+import { failurePage } from '../ui/failurePage';
 import { FontFamily } from '../ui/fonts';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../ui/scaling';
@@ -152,10 +153,7 @@ export function screenLayout({ route, children }: { route: { name: string }; chi
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.bgGray,
+    ...failurePage,
     gap: pixelSizeVertical(Spacing.s200),
     paddingHorizontal: pixelSizeHorizontal(Spacing.s300),
   },

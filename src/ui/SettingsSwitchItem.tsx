@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { Colors } from './colors';
-import { CustomText } from './CustomText';
+import { RowTitle } from './RowTitle';
 import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
 import { Spacing } from './spacing';
 
@@ -18,14 +18,7 @@ export interface SettingsSwitchItemProps {
 export function SettingsSwitchItem({ title, isActive, action, testID = 'settings-switch' }: SettingsSwitchItemProps) {
   return (
     <View style={styles.row}>
-      <CustomText
-        variant="rowTitle"
-
-        align="left"
-        style={styles.title}
-      >
-        {title}
-      </CustomText>
+      <RowTitle>{title}</RowTitle>
       <Switch
         value={isActive}
         onValueChange={() => action()}
@@ -47,5 +40,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
     paddingVertical: pixelSizeVertical(Spacing.s175),
   },
-  title: { flex: 1 },
 });

@@ -7,7 +7,6 @@ import { useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../ui/colors';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
 import { IdCardIcon, PhoneIcon, SendMailIcon } from '../../ui/icons';
 import { pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
@@ -15,7 +14,6 @@ import { ContactFragment } from './components/ContactFragment';
 import { Group } from './components/Group';
 import { openExternal } from '../../platform/openExternal';
 import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 const ICON = widthPixel(24);
 
@@ -36,13 +34,7 @@ export function ContactScreen() {
 
   return (
     <AccountScreenFrame testID="screen-CONTACT_US" header={<CustomHeader isBackBtn />}>
-      <CustomText
-        size={TextSizes.headline}
-        family={FontFamily.poppinsSemiBold}
-        color={Colors.title}
-        align="left"
-        accessibilityRole="header"
-      >
+      <CustomText variant="pageHeading" align="left" accessibilityRole="header">
         Contact Us
       </CustomText>
       <CustomText variant="cardTitle" color={Colors.title} align="left" style={styles.line}>

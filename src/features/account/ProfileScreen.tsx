@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
 import { InfoIcon, PadlockIcon, PersonIcon } from '../../ui/icons';
 import { pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { AccountScreenFrame } from './components/AccountScreenFrame';
@@ -51,14 +50,7 @@ export function ProfileScreen() {
 
   return (
     <AccountScreenFrame testID="screen-ACCOUNT" topInset={insets.top}>
-      <CustomText
-        size={TextSizes.title}
-        family={FontFamily.poppinsBold}
-        color={Colors.title}
-        align="left"
-        accessibilityRole="header"
-        style={styles.title}
-      >
+      <CustomText variant="tabTitle" align="left" accessibilityRole="header" style={styles.title}>
         Account Information
       </CustomText>
       <EntryGroup entries={[profile]} iconSize={ICON} delay={ENTRY_DELAY} />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { config } from '../../core/config';
 import { Colors } from '../../ui/colors';
@@ -35,6 +35,30 @@ function OutlineButton({ label, onPress, testID }: { label: string; onPress: () 
   );
 }
 
+interface IconButtonProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  style?: ViewStyle;
+  children: ReactNode;
+}
+
+/** One of the icons beside the intro line; its label is what a screen reader says. */
+function IconButton({ label, onPress, testID, style, children }: IconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** The member's prescription discount card: both faces, the PDF copy and the program's site. */
 export function DiscountCardScreen() {
   const navigation = useNavigation();
@@ -56,25 +80,16 @@ export function DiscountCardScreen() {
           <CustomText size={TextSizes.body} align="left" style={styles.introText}>
             Access Your RX Discount Card Below!
           </CustomText>
-          <Pressable
+          <IconButton
+            label="Share the card as a PDF"
             onPress={() => void copyFileToDownloadDirectory()}
-            accessibilityRole="button"
-            accessibilityLabel="Share the card as a PDF"
-            hitSlop={8}
             testID="discount-share"
           >
             <DownloadSvgIcon width={25} height={28} />
-          </Pressable>
-          <Pressable
-            onPress={onFlipIconPress}
-            accessibilityRole="button"
-            accessibilityLabel="Flip the card"
-            hitSlop={8}
-            style={styles.flipButton}
-            testID="discount-flip"
-          >
+          </IconButton>
+          <IconButton label="Flip the card" onPress={onFlipIconPress} style={styles.flipButton} testID="discount-flip">
             <FlipIcon width={28} height={28} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="discount-scroll">

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
 import { EmptyStateWrap } from '../../ui/EmptyStateWrap';
-import { HeaderContactButton } from '../../ui/HeaderContactButton';
+import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { ActionSheets } from './components/ActionSheets';
 import { AddIcon } from './components/AddIcon';
@@ -25,11 +24,11 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
   const { addBtnActions, docActions } = useActionGenerate(controller);
 
   return (
-    <View style={styles.screen} testID="screen-DOCUMENTS">
-      <CustomHeader
-        title="Documents"
-        RightComponentTitleLevel={<HeaderContactButton onPress={() => navigation.navigate('CONTACT_US')} />}
-      />
+    <TabScreenFrame
+      title="Documents"
+      onContactPress={() => navigation.navigate('CONTACT_US')}
+      testID="screen-DOCUMENTS"
+    >
       <View style={styles.gap} />
       {folder ? (
         <>
@@ -68,12 +67,11 @@ export function DocumentsScreen({ folder = isDocumentsFolderOn() }: { folder?: b
       ) : (
         <EmptyStateWrap image={<EmptyFolderPicture />} title="Coming Soon" subtitle="" />
       )}
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.pureWhite },
   gap: { height: pixelSizeVertical(Spacing.s225) },
   addButton: {
     position: 'absolute',

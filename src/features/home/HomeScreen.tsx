@@ -3,12 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../core/config';
 import { syncDate } from '../../core/format/displayDates';
-import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
 import { CertificateIcon, DocumentIcon, OpenBookIcon, SmallBellIcon } from '../../ui/icons';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
 import { DiscountButton } from './components/DiscountButton';
-import { HeaderContactButton } from '../../ui/HeaderContactButton';
+import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { HomeCard } from './components/HomeCard';
 import { ServicesContacts } from './components/ServicesContacts';
 import { UserProfile } from './components/UserProfile';
@@ -37,8 +35,7 @@ export function HomeScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-HOME">
-      <CustomHeader title="Welcome!" RightComponentTitleLevel={<HeaderContactButton onPress={page.onContactPress} />} />
+    <TabScreenFrame title="Welcome!" onContactPress={page.onContactPress} testID="screen-HOME">
       <View style={styles.profile}>
         <UserProfile
           name={page.userName}
@@ -65,12 +62,11 @@ export function HomeScreen() {
         <DiscountButton onDiscountPress={page.onDiscountPress} />
       </View>
       <ServicesContacts contact={config.MEMBER_SERVICES_PHONE} />
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.pureWhite },
   profile: { marginTop: pixelSizeVertical(Spacing.s300) },
   scroll: { flex: 1 },
   cards: {

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
 import { pixelSizeHorizontal } from '../../ui/scaling';
 import { DetailSheet, DetailSheetHost } from './components/DetailSheet';
-import { HeaderContactButton } from '../../ui/HeaderContactButton';
+import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { PoliciesFlatList } from './components/PoliciesFlatList';
 import { PolicyDetail } from './components/PolicyDetail';
 import { detailSheetHeight } from './policyLook';
@@ -22,22 +20,15 @@ export function PoliciesScreen() {
 
   return (
     <DetailSheetHost>
-      <View style={styles.screen} testID="screen-POLICIES">
-        <CustomHeader
-          title="All Policies"
-          RightComponentTitleLevel={<HeaderContactButton onPress={() => navigation.navigate('CONTACT_US')} />}
-        />
+      <TabScreenFrame
+        title="All Policies"
+        onContactPress={() => navigation.navigate('CONTACT_US')}
+        testID="screen-POLICIES"
+      >
         <View style={styles.list}>
-          <PoliciesFlatList
-            data={list.data}
-            isLoading={list.isLoading}
-            onScrolledDown={list.onScrolledDown}
-            onRefresh={list.onRefresh}
-            handlePresentModalPress={list.handlePresentModalPress}
-            pager={list.pager}
-          />
+          <PoliciesFlatList {...list} />
         </View>
-      </View>
+      </TabScreenFrame>
       <DetailSheet ref={bottomSheetRef} contentHeight={SHEET_HEIGHT} label="Policy details">
         <PolicyDetail checkedPolicy={checkedPolicy} isPolicyLoading={isPolicyLoading} />
       </DetailSheet>
@@ -46,6 +37,5 @@ export function PoliciesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.pureWhite },
   list: { flex: 1, marginTop: Spacing.s225, paddingHorizontal: pixelSizeHorizontal(Spacing.s200) },
 });

@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '../../navigation/types';
-import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
-import { HeaderContactButton } from '../../ui/HeaderContactButton';
+import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { BlogList } from './components/BlogList';
 import { CategoryChips } from './components/CategoryChips';
 import { NewsArticleSwitcher } from './components/NewsArticleSwitcher';
@@ -16,11 +13,7 @@ export function BlogScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const blog = useBlogScreen();
   return (
-    <View style={styles.screen} testID="screen-BLOG">
-      <CustomHeader
-        title="Resources"
-        RightComponentTitleLevel={<HeaderContactButton onPress={() => navigation.navigate('CONTACT_US')} />}
-      />
+    <TabScreenFrame title="Resources" onContactPress={() => navigation.navigate('CONTACT_US')} testID="screen-BLOG">
       {blog.subcategories?.length ? (
         <CategoryChips categories={blog.subcategories} onPress={blog.onCategoryPress} />
       ) : null}
@@ -34,8 +27,6 @@ export function BlogScreen() {
         pager={blog.pager}
       />
       <NewsArticleSwitcher />
-    </View>
+    </TabScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.pureWhite } });

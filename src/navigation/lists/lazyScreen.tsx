@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '../../core/logger';
 import { Colors } from '../../ui/colors';
 import { CustomText } from '../../ui/CustomText';
+import { failurePage } from '../../ui/failurePage';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
 import { Spacing } from '../../ui/spacing';
@@ -127,12 +128,6 @@ class LoadFailure extends Component<LoadFailureProps, { failure: { error: unknow
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.bgGray,
-    gap: pixelSizeVertical(Spacing.s300),
-  },
+  screen: { ...failurePage, gap: pixelSizeVertical(Spacing.s300) },
   action: { alignSelf: 'stretch', paddingHorizontal: pixelSizeHorizontal(Spacing.s300) },
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
 import { RightFragmentIcon } from '../../../ui/icons';
+import { RowTitle } from '../../../ui/RowTitle';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Spacing } from '../../../ui/spacing';
 
@@ -28,14 +28,7 @@ export function ContactFragment({ icon, title, action, isLoading = false, testID
     >
       {icon}
       <View style={styles.gap} />
-      <CustomText
-        variant="rowTitle"
-
-        align="left"
-        style={styles.title}
-      >
-        {title}
-      </CustomText>
+      <RowTitle>{title}</RowTitle>
       {isLoading ? (
         <ActivityIndicator size="small" color={Colors.blue} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
@@ -54,5 +47,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   gap: { width: widthPixel(Spacing.s200) },
-  title: { flex: 1 },
 });

@@ -3,11 +3,11 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { documentDate } from '../../../core/format/displayDates';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { useEntrance } from '../../../ui/useEntrance';
 import { documentLook, documentSizeText } from '../documentLook';
 import { DocumentKindIcon, MoreIcon } from './DocumentIcons';
+import { documentCardColumn, documentCardFrame } from './documentCardFrame';
 import { Spacing } from '../../../ui/spacing';
 import { TextSizes } from '../../../ui/textSizes';
 
@@ -48,8 +48,7 @@ export function DocumentPreviewCard({ type, title, date, size, onPress, delay, t
         <View style={styles.column}>
           <View style={styles.row}>
             <CustomText
-              size={TextSizes.label}
-              family={FontFamily.poppinsMedium}
+              variant="entryTitle"
               align="left"
               maxLines={1}
               style={[styles.title, { maxWidth: width - widthPixel(TITLE_ROOM) }]}
@@ -74,14 +73,7 @@ export function DocumentPreviewCard({ type, title, date, size, onPress, delay, t
 
 const styles = StyleSheet.create({
   outer: { marginBottom: pixelSizeVertical(Spacing.s200) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.bgGray,
-    borderRadius: widthPixel(Spacing.s150),
-    paddingHorizontal: pixelSizeHorizontal(Spacing.s150),
-    paddingVertical: pixelSizeVertical(Spacing.s150),
-  },
+  card: documentCardFrame,
   pressed: { opacity: 0.6 },
   tile: {
     width: widthPixel(Spacing.s550),
@@ -90,8 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { flex: 1, marginLeft: pixelSizeHorizontal(Spacing.s150) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ...documentCardColumn,
   title: { flexShrink: 1, marginRight: pixelSizeHorizontal(Spacing.s200) },
   details: { marginTop: pixelSizeVertical(Spacing.s050) },
   sizeText: { opacity: 0.8 },

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Shimmer } from '../../../ui/Shimmer';
 import { Spacing } from '../../../ui/spacing';
+import { documentCardColumn, documentCardFrame } from './documentCardFrame';
 
 /** The frame of a card with shimmering shapes while the folder loads. */
 export function DocumentPreviewCardSkeleton() {
@@ -25,18 +25,9 @@ export function DocumentPreviewCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.bgGray,
-    borderRadius: widthPixel(Spacing.s150),
-    paddingHorizontal: pixelSizeHorizontal(Spacing.s150),
-    paddingVertical: pixelSizeVertical(Spacing.s150),
-    marginBottom: pixelSizeVertical(Spacing.s150),
-  },
+  card: { ...documentCardFrame, marginBottom: pixelSizeVertical(Spacing.s150) },
   tile: { width: widthPixel(Spacing.s550), height: widthPixel(Spacing.s550), borderRadius: widthPixel(Spacing.s100) },
-  column: { flex: 1, marginLeft: pixelSizeHorizontal(Spacing.s150) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ...documentCardColumn,
   title: { height: widthPixel(Spacing.s200), width: '60%', borderRadius: Spacing.s050 },
   dots: { width: widthPixel(Spacing.s300), height: widthPixel(Spacing.s300), borderRadius: Spacing.s050 },
   details: { marginTop: pixelSizeVertical(Spacing.s100) },

@@ -7,9 +7,10 @@ import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
 import { Icons } from '../../../ui/icons';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { usePushNavigation } from '../navigationHandler';
 import { notificationIconName } from '../notificationIcon';
+import { notificationRowFrame, unreadDotPlace } from './notificationRowFrame';
 import type { NavigationTarget } from '../pushRouting';
 import { Spacing } from '../../../ui/spacing';
 import { TextSizes } from '../../../ui/textSizes';
@@ -91,13 +92,7 @@ export const Notification = memo(function Notification({ item }: NotificationPro
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
-    paddingVertical: pixelSizeVertical(Spacing.s200),
-    gap: pixelSizeHorizontal(Spacing.s150),
-  },
+  row: notificationRowFrame,
   circle: {
     width: widthPixel(Spacing.s400),
     height: widthPixel(Spacing.s400),
@@ -108,9 +103,7 @@ const styles = StyleSheet.create({
   text: { maxWidth: '80%', flexShrink: 1 },
   gap: { height: pixelSizeVertical(Spacing.s150) },
   dot: {
-    position: 'absolute',
-    top: pixelSizeVertical(Spacing.s150),
-    right: pixelSizeHorizontal(Spacing.s150),
+    ...unreadDotPlace,
     width: widthPixel(Spacing.s100),
     height: widthPixel(Spacing.s100),
     borderRadius: widthPixel(Spacing.s050),

@@ -2,9 +2,10 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '../../../ui/Divider';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Shimmer } from '../../../ui/Shimmer';
 import { Spacing } from '../../../ui/spacing';
+import { notificationRowFrame, unreadDotPlace } from './notificationRowFrame';
 
 /** The placeholder of one row while the first page loads. */
 export function NotificationSkeleton() {
@@ -49,15 +50,8 @@ export function Skeletons() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
-    paddingVertical: pixelSizeVertical(Spacing.s200),
-    gap: pixelSizeHorizontal(Spacing.s150),
-    overflow: 'hidden',
-  },
+  row: { ...notificationRowFrame, overflow: 'hidden' },
   text: { width: '60%' },
   gap: { height: pixelSizeVertical(Spacing.s150) },
-  dot: { position: 'absolute', top: pixelSizeVertical(Spacing.s150), right: pixelSizeHorizontal(Spacing.s150) },
+  dot: unreadDotPlace,
 });

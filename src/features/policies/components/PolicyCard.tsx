@@ -4,13 +4,14 @@ import { policyCardDate } from '../../../core/format/displayDates';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { widthPixel } from '../../../ui/scaling';
 import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
 import { useEntrance } from '../../../ui/useEntrance';
 import type { Policy } from '../api';
 import { NO_VALUE, policyStatusColor, policyStatusLabel, progressShare } from '../policyLook';
 import { PolicyInfoRow } from './PolicyInfoRow';
 import { PolicyProgressBar } from './PolicyProgressBar';
+import { policyCardFrame, policyCardRows } from './policyCardFrame';
 import { Spacing } from '../../../ui/spacing';
 import { TextSizes } from '../../../ui/textSizes';
 
@@ -124,15 +125,8 @@ function LabelledRow({ label, value, labelWidth, size, testID }: LabelledRowProp
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.bgGray,
-    borderRadius: Spacing.s150,
-    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
-    paddingVertical: pixelSizeVertical(Spacing.s200),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s100 },
-  name: { marginTop: Spacing.s200 },
+  card: policyCardFrame,
+  ...policyCardRows,
   row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s150 },
   value: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { pixelSizeVertical, widthPixel } from '../../../ui/scaling';
 import { Shimmer } from '../../../ui/Shimmer';
 import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
 import { Spacing } from '../../../ui/spacing';
+import { policyCardFrame, policyCardRows } from './policyCardFrame';
 
 // The placeholder lines are about as long as the texts they stand for.
 const TITLE_WIDTH = 120;
@@ -51,15 +52,8 @@ export function Skeletons() {
 
 const styles = StyleSheet.create({
   list: { gap: pixelSizeVertical(Spacing.s200) },
-  card: {
-    backgroundColor: Colors.bgGray,
-    borderRadius: Spacing.s150,
-    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
-    paddingVertical: pixelSizeVertical(Spacing.s200),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s100 },
-  name: { marginTop: Spacing.s200 },
+  card: policyCardFrame,
+  ...policyCardRows,
   row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s150, gap: widthPixel(Spacing.s100) },
   progress: { marginTop: Spacing.s150 },
 });

@@ -5,9 +5,10 @@ import type { Article } from '../../../core/store/blogSlice';
 import { Colors } from '../../../ui/colors';
 import { CustomText } from '../../../ui/CustomText';
 import { FontFamily } from '../../../ui/fonts';
-import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { heightPixel, widthPixel } from '../../../ui/scaling';
 import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
 import { ArticlePicture } from './ArticlePicture';
+import { articleCardFrame } from './articleCardFrame';
 import { Spacing } from '../../../ui/spacing';
 import { TextSizes } from '../../../ui/textSizes';
 
@@ -61,9 +62,7 @@ export function ArticleCard({ article, isFirstArticle, onPress }: ArticleCardPro
       <ArticleMeta article={article} size={12} />
       <View style={styles.titleRow}>
         <CustomText
-          size={TextSizes.label}
-          family={FontFamily.poppinsMedium}
-          color={Colors.black}
+          variant="entryTitle"
           align="left"
           maxLines={3}
           style={[styles.title, isFirstArticle ? null : { maxWidth: width - widthPixel(TITLE_ROOM) }]}
@@ -82,15 +81,7 @@ export function ArticleCard({ article, isFirstArticle, onPress }: ArticleCardPro
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
-    paddingVertical: pixelSizeVertical(Spacing.s200),
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.divider,
-    backgroundColor: Colors.pureWhite,
-    gap: pixelSizeVertical(Spacing.s100),
-  },
+  card: { ...articleCardFrame, backgroundColor: Colors.pureWhite },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: heightPixel(PICTURE_HEIGHT), borderRadius: widthPixel(Spacing.s100) },
   metaRow: { flexDirection: 'row', alignItems: 'center' },

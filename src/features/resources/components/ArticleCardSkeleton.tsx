@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
-import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { heightPixel, widthPixel } from '../../../ui/scaling';
 import { Shimmer } from '../../../ui/Shimmer';
 import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
 import { Spacing } from '../../../ui/spacing';
+import { articleCardFrame } from './articleCardFrame';
 
 // The placeholder lines are about as long as the texts they stand for.
 const DATE_WIDTH = 50;
@@ -32,14 +33,7 @@ export function ArticleCardSkeleton({ withImage }: { withImage: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    paddingHorizontal: pixelSizeHorizontal(Spacing.s200),
-    paddingVertical: pixelSizeVertical(Spacing.s200),
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.divider,
-    gap: pixelSizeVertical(Spacing.s100),
-  },
+  card: articleCardFrame,
   picture: { width: '100%', height: heightPixel(PICTURE_HEIGHT), borderRadius: widthPixel(Spacing.s100) },
   row: { flexDirection: 'row', alignItems: 'center', gap: widthPixel(Spacing.s100) },
   between: { justifyContent: 'space-between' },
