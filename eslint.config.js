@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const HEX_COLOUR = {
   selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
@@ -53,6 +54,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Imports in one order everywhere (packages, then the @/ alias, then relative), fixed by --fix.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
@@ -74,7 +80,13 @@ module.exports = defineConfig([
     // Every screen draws text and fields with the app's own blocks, so that fonts, sizes and
     // the fixed font scale hold everywhere.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/CustomText.tsx', 'src/ui/CustomTextInput.tsx', 'src/ui/textLayout*.ts', 'src/**/*.test.tsx'],
+    ignores: [
+      'src/ui/CustomText.tsx',
+      'src/ui/CustomTextInput.tsx',
+      'src/ui/textLayout*.ts',
+      'src/**/*.test.tsx',
+      'src/**/*TestKit.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -84,6 +96,13 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use CustomText or CustomTextInput from src/ui.',
+            },
+          ],
+          patterns: [
+            {
+              // The test support folder lies outside src, so tests reach it by a relative path.
+              group: ['../../*', '!../../test/*', '!../../../test/*', '!../../../../test/*'],
+              message: 'Reach another folder of src by the @/ alias (e.g. @/core/logger).',
             },
           ],
         },

@@ -1,6 +1,6 @@
-import { createElement, type ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { type ComponentType, createElement } from 'react';
+import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './src/app/appName';
 import { PaletteRoot } from './src/app/PaletteRoot';

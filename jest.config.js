@@ -14,6 +14,8 @@ const shared = {
   preset: 'jest-expo',
   transform,
   testEnvironment: '<rootDir>/test/env/environment.js',
+  // The one path alias (tsconfig.json's paths; Metro reads them from there).
+  moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   // The gesture library's own stand-in for its native module (screens with sheets or swipes wrap
   // their own gesture root).
   setupFiles: ['react-native-gesture-handler/jestSetup'],

@@ -1,6 +1,7 @@
-import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+
+import { defineConfig } from '@playwright/test';
 
 const firstPort = Number(process.env.E2E_PORT ?? '8790');
 // Journey files run side by side, each worker with a marketplace of its own on the next port

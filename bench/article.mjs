@@ -10,9 +10,10 @@
 //
 // Before that, in Node: the time to prepare bodies of N and 10 N pictures from a host that
 // answers at once, and their ratio (bench/htmlPreparation.ts).
-import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
 
 import { buildJourneysWeb, control, median, signIn, startSandbox } from './support.mjs';
 

@@ -2,12 +2,13 @@
 // opening the screen to its first drawn rows, the 95th-percentile frame time while scrolling to
 // the end, the JS heap after the scroll, and the median time of one store dispatch while they
 // are held. It prints figures; it asserts nothing.
-import { chromium } from '@playwright/test';
 import { existsSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildJourneysWeb, control, MEMBER, median, notePress, pressedAt, signIn, startSandbox } from './support.mjs';
+import { chromium } from '@playwright/test';
+
+import { buildJourneysWeb, control, median, MEMBER, notePress, pressedAt, signIn, startSandbox } from './support.mjs';
 
 const COUNTS = [2000, 10_000];
 // The sandbox's own seed data holds these many of the member's notifications.

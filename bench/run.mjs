@@ -9,20 +9,21 @@
 // - the same cold starts, sign-ins and reloads again on a CPU four times slower (DevTools'
 //   CPU throttling, member and bare alike), a stand-in for a mid-range phone.
 // It prints figures and their ratios to the bare app; it asserts nothing.
-import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { createInterface } from 'node:readline';
 import { dirname, extname, join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { chromium } from '@playwright/test';
+
 import { benchArticle, printArticle } from './article.mjs';
 import { benchInbox, printInbox } from './inbox.mjs';
+import { laterChunks, startupScripts } from './laterChunks.mjs';
 import { benchNative, printNative } from './native.mjs';
 import { benchSoak, printSoak } from './soak.mjs';
-import { laterChunks, startupScripts } from './laterChunks.mjs';
 import { notePress, pressedAt } from './support.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -3,9 +3,10 @@
 // the discount card flipped, back to Home). After rounds 2 and 20, with the garbage collected,
 // it reads the JS heap, the DOM nodes and the event listeners, and counts the live connections
 // that are open. It prints figures and the growth from round 2 to 20; it asserts nothing.
-import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
 
 import { heapAfterCollection } from './inbox.mjs';
 import { buildJourneysWeb, signIn, startSandbox } from './support.mjs';

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { demo, signIn, signOut } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { expect, test } from './support/test';
 
 /**
  * Every Tab stop that is laid out must be on the page (not parked out of sight, like a hidden

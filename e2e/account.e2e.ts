@@ -1,15 +1,14 @@
-import { expect, test } from './support/test';
-
-import { callCount, control, demo, openRoute, signIn, answerAlert, declineThenAccept } from './support/app';
 import {
   changeOnServer,
   type Locator,
   openAccount,
   openedWindows,
-  recordOpenedWindows,
   openProfile,
+  recordOpenedWindows,
 } from './support/account';
+import { answerAlert, callCount, control, declineThenAccept, demo, openRoute, signIn } from './support/app';
 import { screenshot, SIZES } from './support/screens';
+import { expect, test } from './support/test';
 
 test('the active member reads their record, pulls to refresh it and reaches the contact page', async ({
   page,

@@ -1,7 +1,6 @@
-import { expect, test } from './support/test';
-
-import { serverRecord, toast, openForm } from './support/account';
+import { openForm, serverRecord, toast } from './support/account';
 import { screenshot, SIZES } from './support/screens';
+import { expect, test } from './support/test';
 
 test.describe('the birthday form and its date dialog', () => {
   test.use({ locale: 'en-US', timezoneId: 'America/Los_Angeles' });

@@ -1,9 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
-import { control, demo, openFromWelcome, typeInto, signInToHome } from './support/app';
+import { control, demo, openFromWelcome, signInToHome, typeInto } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { expect, test } from './support/test';
 
 /** Presses Tab until the element is focused; fails if it is not among the first stops. */
 async function tabTo(page: Page, target: Locator, maxStops = 12): Promise<void> {

@@ -1,8 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { control, demo, signIn, signInToHome } from './support/app';
+import { expect, test } from './support/test';
 
 interface Report {
   report: { 'csp-report'?: { 'effective-directive'?: string; 'blocked-uri'?: string } };

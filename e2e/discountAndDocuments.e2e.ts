@@ -1,13 +1,13 @@
-import { type Page } from '@playwright/test';
-
-import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 
-import { expectNoSeriousAxeFindings } from './support/axe';
-import { homeAtRest, waitForStillness } from './support/settle';
+import { type Page } from '@playwright/test';
+
 import { callCount, control, demo, signIn, signInToHome } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 import { pagesAsked, pullDown } from './support/pull';
 import { screenshot, SIZES } from './support/screens';
+import { homeAtRest, waitForStillness } from './support/settle';
+import { expect, test } from './support/test';
 
 // Pictures are taken once the page is at rest, not half-way through a turn or an entrance.
 // A real 1x1 PNG, for the upload through the file picker.

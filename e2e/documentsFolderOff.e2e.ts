@@ -1,10 +1,9 @@
 import { type APIRequestContext } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
-import { expectNoSeriousAxeFindings } from './support/axe';
 import { control, demo, signInToHome } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 import { waitForStillness } from './support/settle';
+import { expect, test } from './support/test';
 
 // Runs against a build made with DOCUMENTS_FOLDER=false (the "folder-off" project).
 const FILES = `/api/v1/app/users/${demo.activeMember.id}/files`;

@@ -1,8 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import { control, demo, signInToHome, signOut } from './support/app';
 import { expect, test } from './support/test';
-
-import { control, demo, signOut, signInToHome } from './support/app';
 
 // What the member sees when a screen fails while it draws, and a sign-out that leaves nothing
 // behind even when the server is slow to confirm it.

@@ -1,10 +1,9 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
-import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, signInToHome } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 import { homeAtRest, waitForStillness } from './support/settle';
+import { expect, test } from './support/test';
 
 // The last-sync line and the sheet's dates are written in the phone's zone.
 test.use({ timezoneId: 'UTC', viewport: { width: 390, height: 844 } });

@@ -1,11 +1,10 @@
 import { type Locator } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
-import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, signIn, typeInto } from './support/app';
-import { homeAtRest, waitForStillness } from './support/settle';
+import { expectNoSeriousAxeFindings } from './support/axe';
 import { screenshot } from './support/screens';
+import { homeAtRest, waitForStillness } from './support/settle';
+import { expect, test } from './support/test';
 
 // Layout faults that only show at a phone's size, measured rather than looked at: two boxes that
 // must not meet, and texts that must keep their line. Pictures of each screen go beside them.

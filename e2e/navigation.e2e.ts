@@ -1,10 +1,9 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
-import { demo, openFromWelcome, signIn, signInToHome } from './support/app';
 import { openProfile } from './support/account';
+import { demo, openFromWelcome, signIn, signInToHome } from './support/app';
 import { homeAtRest, waitForStillness } from './support/settle';
+import { expect, test } from './support/test';
 
 const SHOTS = 'test-results/screens';
 

@@ -1,13 +1,12 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
+import { answerAlert, callCount, control, demo, signIn, signInToHome } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { callCount, control, demo, signIn, signInToHome, answerAlert } from './support/app';
-import { deliverPush, standInNotifications } from './support/push';
 import { pagesAsked, pullAt, pullDown } from './support/pull';
-import { homeAtRest, waitForStillness } from './support/settle';
+import { deliverPush, standInNotifications } from './support/push';
 import { screenshot, SIZES } from './support/screens';
+import { homeAtRest, waitForStillness } from './support/settle';
+import { expect, test } from './support/test';
 
 async function openInbox(page: Page) {
   await homeAtRest(page);

@@ -1,10 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { demo, signInToHome } from './support/app';
-import { homeAtRest, waitForStillness } from './support/settle';
 import { screenshot } from './support/screens';
+import { homeAtRest, waitForStillness } from './support/settle';
+import { expect, test } from './support/test';
 
 // Every overlay (sheets, viewers, alerts, the sideways card) answers the browser's back and
 // Escape the same way, is a named dialog that takes the focus, keeps it, and gives it back.

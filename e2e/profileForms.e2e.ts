@@ -1,19 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support/test';
 
-import { control, demo, openRoute, signIn, signOut, typeInto, signInToHome } from './support/app';
 import {
   type Locator,
   openAccount,
+  openForm,
+  openProfile,
   PATCH_PATH,
   patches,
   registered,
   serverRecord,
   toast,
-  openForm,
-  openProfile,
 } from './support/account';
+import { control, demo, openRoute, signIn, signInToHome, signOut, typeInto } from './support/app';
 import { screenshot, SIZES } from './support/screens';
+import { expect, test } from './support/test';
 
 // The forms are opened the way no control of the app opens them: by route, in journey builds.
 

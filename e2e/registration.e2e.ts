@@ -1,9 +1,8 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { control, demo, typeInto } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { expect, test } from './support/test';
 
 const { invites } = demo;
 

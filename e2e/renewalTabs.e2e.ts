@@ -1,8 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { callCount, control, demo, signInToHome } from './support/app';
+import { expect, test } from './support/test';
 
 const REFRESH = '/api/v1/app/auth/refresh-token';
 const ME = '/api/v1/app/auth/me';

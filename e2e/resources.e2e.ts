@@ -1,12 +1,11 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
-import { expectNoSeriousAxeFindings } from './support/axe';
 import { callCount, control, demo, signInToHome } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 import { pagesAsked, pullDown } from './support/pull';
 import { deliverPush, standInNotifications } from './support/push';
 import { waitForStillness } from './support/settle';
+import { expect, test } from './support/test';
 
 const HOSTILE_ARTICLE_ID = 900;
 

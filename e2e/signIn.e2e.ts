@@ -1,6 +1,5 @@
+import { answerAlert, callCount, control, demo, signIn, signInToHome, signOut } from './support/app';
 import { expect, test } from './support/test';
-
-import { callCount, control, demo, signIn, signOut, signInToHome, answerAlert } from './support/app';
 
 test('an active member signs in, sees the tabs, and signs out again', async ({ page }) => {
   await signInToHome(page, demo.activeMember);

@@ -1,6 +1,7 @@
+import { mkdirSync } from 'node:fs';
+
 import { expect, test } from '@playwright/test';
 import * as fc from 'fast-check';
-import { mkdirSync } from 'node:fs';
 
 import { control, demo, signIn } from './support/app';
 import { knownSkip, memberSteps, STEP_KINDS } from './wander/commands';

@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
+
 import type { Virtual } from '@guidepup/virtual-screen-reader';
 import { expect, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 // The reader's browser build is one ES module whose only export statement stands at its end,
 // followed by comments. It is handed to every document of the page as a plain script (the page's

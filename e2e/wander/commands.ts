@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
+import * as fc from 'fast-check';
 
 import { control, demo, typeInto } from '../support/app';
 import { waitForStillness } from '../support/settle';

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 import { demo } from '../support/app';
 import { expectedConnections, type ListScreen, type Model, OVERLAY_SCREENS, screenOf } from './model';

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { demo } from './demo.ts';
 import { DEFAULT_DATA_DIR, type SandboxOptions } from './server.ts';
 

@@ -1,7 +1,7 @@
-import type { Db } from './db.ts';
 import type { PolicyReports } from './contentPolicy.ts';
+import type { Db } from './db.ts';
 import type { RateLimiter } from './rateLimits.ts';
-import type { Sessions, AuthContext } from './sessions.ts';
+import type { AuthContext, Sessions } from './sessions.ts';
 
 export interface ResolvedOptions {
   port: number;

@@ -4,19 +4,20 @@
 // the data) and so must never exist on a server that anyone else can reach.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { ControlState, Fault, Sandbox } from './context.ts';
 import { HttpError, notFound, ok, UNAUTHENTICATED } from './http.ts';
+import { clearPush, listPush } from './pushLog.ts';
 import {
   createNotification,
   findUser,
-  unreadCount,
   findUserByEmail,
   requireUser,
+  unreadCount,
   userRecord,
   type UserRow,
 } from './records.ts';
 import { bodyOf, positiveInt } from './validation.ts';
-import { clearPush, listPush } from './pushLog.ts';
 
 export const CONTROLS = '/__controls/';
 

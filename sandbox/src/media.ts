@@ -3,6 +3,7 @@
 // kept in memory.
 
 import { deflateSync } from 'node:zlib';
+
 import jpeg from 'jpeg-js';
 
 type Rgb = readonly [number, number, number];

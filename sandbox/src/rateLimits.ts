@@ -8,6 +8,7 @@
 // counted: the ones beyond the places left wait for a place or, once the limit is reached, get 429.
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { HttpError } from './http.ts';
 
 export interface Limit {

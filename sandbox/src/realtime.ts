@@ -3,11 +3,13 @@
 // and only ever listens; the server speaks when a notification is created.
 
 import type { Server as HttpServer } from 'node:http';
+
 import { Server } from 'socket.io';
+
 import type { Realtime } from './context.ts';
-import type { Sessions } from './sessions.ts';
-import { safeEqual } from './security.ts';
 import { isLocalOrigin } from './origins.ts';
+import { safeEqual } from './security.ts';
+import type { Sessions } from './sessions.ts';
 
 const POLLING_CLOSE_TIMEOUT_MS = 2000;
 

@@ -1,9 +1,9 @@
 // Rows to answer records, and the reads and writes that several routes share.
 
 import type { Sandbox } from './context.ts';
+import { notFound } from './http.ts';
 import type { Address } from './seed.ts';
 import { MEDIA_TOKEN } from './seed.ts';
-import { notFound } from './http.ts';
 import { normalizeEmail } from './validation.ts';
 
 export interface UserRow {

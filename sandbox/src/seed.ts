@@ -1,6 +1,7 @@
 // The demo data set. Dates are fixed so that every run answers the same.
 
 import { randomBytes } from 'node:crypto';
+
 import type { Db } from './db.ts';
 import { demo } from './demo.ts';
 import { hashPassword } from './security.ts';

@@ -2,27 +2,29 @@ import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyError } from 'fastify';
+
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
-import type { ControlState, ResolvedOptions, Sandbox } from './context.ts';
+import Fastify, { type FastifyError } from 'fastify';
+
+import { demoBanner } from './banner.ts';
 import { PolicyReports } from './contentPolicy.ts';
+import type { ControlState, ResolvedOptions, Sandbox } from './context.ts';
 import { controlHook, controlRoutes, newControlState } from './controls.ts';
 import { isEmpty, openDatabase, rebuild } from './db.ts';
-import { demoBanner } from './banner.ts';
 import { demo } from './demo.ts';
 import { HttpError } from './http.ts';
 import { isLocalOrigin, isLoopbackHost } from './origins.ts';
+import { RateLimiter, sendTooMany, TooManyAttempts } from './rateLimits.ts';
 import { attachRealtime } from './realtime.ts';
 import { authRoutes } from './routes/auth.ts';
 import { contentRoutes } from './routes/content.ts';
-import { fileRoutes } from './routes/files.ts';
 import { discountRoutes } from './routes/discount.ts';
+import { fileRoutes } from './routes/files.ts';
 import { memberRoutes } from './routes/members.ts';
 import { sharedRoutes } from './routes/shared.ts';
-import { RateLimiter, sendTooMany, TooManyAttempts } from './rateLimits.ts';
-import { seed } from './seed.ts';
 import { safeEqual } from './security.ts';
+import { seed } from './seed.ts';
 import { Sessions } from './sessions.ts';
 import { clearUploads } from './uploads.ts';
 

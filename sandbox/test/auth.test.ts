@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { API_URI, assertInvalid, boot, demo, type TestSandbox } from './helpers.ts';
 
 const { activeMember: alex } = demo;

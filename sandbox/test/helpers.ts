@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+
 import { demo } from '../src/demo.ts';
 import { API_URI } from '../src/http.ts';
-import { startSandbox, type SandboxOptions } from '../src/server.ts';
+import { type SandboxOptions, startSandbox } from '../src/server.ts';
 
-export { demo, API_URI };
+export { API_URI, demo };
 export const API_V1 = '/api/v1/';
 
 // Answers are read loosely: the tests themselves assert the shapes.

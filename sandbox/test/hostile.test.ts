@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { after, before, describe, it } from 'node:test';
+
 import { API_URI, API_V1, assertInvalid, boot, demo, type TestSandbox } from './helpers.ts';
 
 const { activeMember: alex, otherMember: sam, pendingMember: jamie } = demo;

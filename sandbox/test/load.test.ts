@@ -3,6 +3,7 @@
 
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { API_URI, boot, demo, type TestSandbox } from './helpers.ts';
 
 const CLIENTS = 200;

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { LIMITS, RateLimiter, TooManyAttempts, TOO_MANY } from '../src/rateLimits.ts';
-import { API_URI, API_V1, boot, demo, type Answer, type TestSandbox } from './helpers.ts';
+
+import { LIMITS, RateLimiter, TOO_MANY, TooManyAttempts } from '../src/rateLimits.ts';
+import { type Answer, API_URI, API_V1, boot, demo, type TestSandbox } from './helpers.ts';
 
 const { activeMember: alex, invites } = demo;
 

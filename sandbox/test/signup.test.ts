@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import { API_URI, API_V1, assertInvalid, boot, demo, type TestSandbox } from './helpers.ts';
 
 const { unused, used, badNames, noBirth, unknown } = demo.invites;

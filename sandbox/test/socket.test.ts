@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { io as connect, type Socket } from 'socket.io-client';
+
 import { API_URI, boot, demo, type TestSandbox } from './helpers.ts';
 
 const { activeMember: alex, otherMember: sam } = demo;

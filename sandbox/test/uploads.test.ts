@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
+
 import { gradientPng, samplePdf } from '../src/media.ts';
 import { API_URI, API_V1, assertInvalid, boot, demo, type TestSandbox } from './helpers.ts';
 

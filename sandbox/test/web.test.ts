@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
 import { startSandbox } from '../src/server.ts';
 import { API_URI, boot, demo, type TestSandbox } from './helpers.ts';
 

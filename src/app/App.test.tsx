@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { holdRequests } from '../../test/support/heldRequests';
 import { logout } from '../core/store/coreSlice';
 import { createAppStore } from '../core/store/store';
-import { holdRequests } from '../../test/support/heldRequests';
 import { AppRoot } from './App';
 
 jest.mock('react-native-gesture-handler', () => {

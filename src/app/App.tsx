@@ -5,15 +5,15 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { logger } from '../core/logger';
+import { persistor, store } from '../core/store/appStore';
+import type { AppStore } from '../core/store/store';
+import { FaultBoundary } from '../navigation/ScreenBoundary';
 import { useFontFaces } from '../platform/fontFaces';
 import { GestureRoot } from '../platform/GestureRoot';
 import { watchPolicyViolations } from '../platform/policyViolations';
 import { checkForUpdate } from '../platform/updates';
 import { fontFaces } from '../ui/fontFiles';
-import { FaultBoundary } from '../navigation/ScreenBoundary';
-import { logger } from '../core/logger';
-import { persistor, store } from '../core/store/appStore';
-import type { AppStore } from '../core/store/store';
 import { installJourneyHooks } from './journeyHooks';
 import { MainContainer, preloadSignedIn } from './MainContainer';
 import { RestoredGate } from './RestoredGate';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { MainFlowNavigator } from '../navigation/MainFlowNavigator';
 import { preloadMainFlow } from '../navigation/lists/mainFlowNavigators';
+import { MainFlowNavigator } from '../navigation/MainFlowNavigator';
 import { useMainNavigation } from './useMainNavigation';
 
 /** The signed-in root with its controller: live counter, push, member refresh. */

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppRoot } from './App';
+import { holdRequests } from '../../test/support/heldRequests';
 import { UNLOCK_KEY } from '../core/storage';
 import { logout } from '../core/store/coreSlice';
 import { createAppStore } from '../core/store/store';
-import { holdRequests } from '../../test/support/heldRequests';
-import { LOCK_AFTER_MS, lock } from '../features/security/lockState';
+import { lock, LOCK_AFTER_MS } from '../features/security/lockState';
+import { AppRoot } from './App';
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(),

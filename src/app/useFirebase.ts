@@ -1,7 +1,7 @@
-import { ensureFirebaseApp } from '../platform/firebase';
-import type { FirebaseOptions } from '../platform/firebase.types';
 import { config } from '../core/config';
 import { logger } from '../core/logger';
+import { ensureFirebaseApp } from '../platform/firebase';
+import type { FirebaseOptions } from '../platform/firebase.types';
 
 export const firebaseOptions = (): FirebaseOptions => ({
   clientId: config.GOOGLE_CLIENT_ID_FIREBASE_REVERSE,

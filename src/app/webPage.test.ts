@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { FontFamily } from '../ui/fonts';
 import { fontFaces } from '../ui/fontFiles.web';
+import { FontFamily } from '../ui/fonts';
 
 const root = join(__dirname, '../..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');

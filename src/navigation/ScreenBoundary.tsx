@@ -1,4 +1,4 @@
-import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import { Component, type ErrorInfo, Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,10 +10,10 @@ import { FontFamily } from '../ui/fonts';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../ui/scaling';
 import { SecondaryButton } from '../ui/SecondaryButton';
+import { Spacing } from '../ui/spacing';
 import { journeyFault } from './journeyFaults';
 import { navigationRef } from './navigationRef';
 import { TabsTitles } from './tabTitles';
-import { Spacing } from '../ui/spacing';
 const TITLE_SIZE = 22;
 
 export const FAULT_TITLE = 'Something went wrong';

@@ -1,3 +1,4 @@
+import type { RouteEntry } from './lists/routeEntry';
 import {
   accountNavigators,
   blogNavigators,
@@ -5,7 +6,6 @@ import {
   homeNavigators,
   policiesNavigators,
 } from './lists/tabStacks';
-import type { RouteEntry } from './lists/routeEntry';
 import { RouteStack } from './RouteStack';
 
 // Each tab is a stack of its own, whose screens draw their own headers.

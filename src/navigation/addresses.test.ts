@@ -1,4 +1,4 @@
-import { ADDRESSES, pathForRoute, stateForPath, type Root } from './addresses';
+import { ADDRESSES, pathForRoute, type Root, stateForPath } from './addresses';
 
 const lead = {
   lead_id: '40020017',

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { showAlert } from './alert.web';
 import type { AlertButton } from './alert.types';
+import { showAlert } from './alert.web';
 import { harmlessButton } from './alertButtons';
 import { AlertHost } from './AlertHost.web';
 import { runBrowserBackHandlers } from './browserBack';

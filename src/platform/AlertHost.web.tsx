@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View, type View as ViewHandle } from 'react-nati
 import { Colors } from '../ui/colors';
 import { CustomText } from '../ui/CustomText';
 import { FontFamily } from '../ui/fonts';
+import { Spacing } from '../ui/spacing';
+import { TextSizes } from '../ui/textSizes';
 import type { AlertButton } from './alert.types';
 import { harmlessButton } from './alertButtons';
 import { alertQueue, type AlertRequest } from './alertQueue';
 import { useOverlay } from './overlay';
-import { Spacing } from '../ui/spacing';
-import { TextSizes } from '../ui/textSizes';
 
 const DIALOG_MAX_WIDTH = 320;
 

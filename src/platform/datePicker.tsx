@@ -4,9 +4,9 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../ui/scaling';
+import { Spacing } from '../ui/spacing';
 import { PickerActions } from './datePicker.shared';
 import type { DatePickerProps } from './datePicker.types';
-import { Spacing } from '../ui/spacing';
 
 /** Android draws its own dialog; iOS gets the calendar in a sheet with Cancel and Confirm. */
 export function DatePicker({ open, value, maximumDate, onConfirm, onCancel, testID }: DatePickerProps) {

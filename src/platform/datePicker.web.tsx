@@ -1,13 +1,13 @@
-import { useState, type ChangeEvent } from 'react';
+import { type ChangeEvent, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
 import { FontFamily } from '../ui/fonts';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../ui/scaling';
+import { Spacing } from '../ui/spacing';
 import { PickerActions } from './datePicker.shared';
 import type { DatePickerProps } from './datePicker.types';
 import { useOverlay } from './overlay';
-import { Spacing } from '../ui/spacing';
 
 const DIALOG_MAX_WIDTH = 360;
 

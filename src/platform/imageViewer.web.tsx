@@ -1,13 +1,13 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { isOpenableFileAddress } from '../core/fileAddress';
+import { Colors } from '../ui/colors';
 import { CustomText } from '../ui/CustomText';
 import { FontFamily } from '../ui/fonts';
-import type { ImageViewerProps } from './imageViewer.types';
-import { useOverlay } from './overlay';
 import { Spacing } from '../ui/spacing';
 import { TextSizes } from '../ui/textSizes';
-import { Colors } from '../ui/colors';
+import type { ImageViewerProps } from './imageViewer.types';
+import { useOverlay } from './overlay';
 
 /**
  * The phones' image viewer leans on native paging and pinch gestures that the browser does not

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { runBrowserBackHandlers } from './browserBack';
-import { useOverlay } from './overlay.web';
 import type { OverlayOptions } from './overlay.types';
+import { useOverlay } from './overlay.web';
 import { pressEscape } from './overlayStack';
 
 function Overlay({ name, ...options }: Omit<OverlayOptions, 'label'> & { name: string }) {

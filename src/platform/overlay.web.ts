@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { overlayDialogProps, type Focusable, type UseOverlay } from './overlay.types';
+import { type Focusable, overlayDialogProps, type UseOverlay } from './overlay.types';
 import { pressEscape, pushOverlay, topOverlay } from './overlayStack';
 
 const hasDocument = typeof document !== 'undefined';

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { FontFamily } from './fonts';
 import { RightArrowIcon } from './icons';
 import { widthPixel } from './scaling';
-import { ThreeDotsLoader } from './ThreeDotsLoader';
 import { Spacing } from './spacing';
 import { TextSizes } from './textSizes';
+import { ThreeDotsLoader } from './ThreeDotsLoader';
 
 export interface ButtonProps {
   title: string;

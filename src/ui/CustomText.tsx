@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextLayoutEvent, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextLayoutEvent, type TextProps, type TextStyle } from 'react-native';
 
 import { Colors } from './colors';
 import { FontFamily } from './fonts';
 import { allowFontScaling } from './fontScale';
 import { fontPixel } from './scaling';
-import { TextSizes } from './textSizes';
 import { useTextLayout } from './textLayout';
-import { TextVariants, type TextVariantName } from './textVariants';
+import { TextSizes } from './textSizes';
+import { type TextVariantName, TextVariants } from './textVariants';
 
 export interface CustomTextProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;

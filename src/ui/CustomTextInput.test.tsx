@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomTextInput, TEXT_INPUT_MAX_LENGTH, type CustomTextInputProps } from './CustomTextInput';
+import { CustomTextInput, type CustomTextInputProps, TEXT_INPUT_MAX_LENGTH } from './CustomTextInput';
 
 function Controlled({ initial = '', ...props }: Partial<CustomTextInputProps> & { initial?: string }) {
   const [value, setValue] = useState(initial);

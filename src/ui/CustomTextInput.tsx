@@ -1,17 +1,18 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, useState } from 'react';
 import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
   type BlurEvent,
   type FocusEvent,
+  Pressable,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
+import { platformLook } from '../platform/platformLook';
 import { pressAtPointerDown } from '../platform/pointerPress';
 import { Colors } from './colors';
 import { CustomText } from './CustomText';
@@ -21,7 +22,6 @@ import { ActiveCheckIcon, EyeHidePasswordIcon, EyeShowPasswordIcon, InactiveChec
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from './scaling';
 import { Spacing } from './spacing';
 import { TextSizes } from './textSizes';
-import { platformLook } from '../platform/platformLook';
 
 export const TEXT_INPUT_MAX_LENGTH = 1000;
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenFocused } from '../core/focus/useFocusListeners';
+import { platformLook } from '../platform/platformLook';
 import { subscribeTapOutside } from '../platform/tapOutside';
 import { Colors } from './colors';
 import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
 import { Spacing } from './spacing';
-import { useScreenFocused } from '../core/focus/useFocusListeners';
-import { platformLook } from '../platform/platformLook';
 
 interface FormFrameProps {
   children: ReactNode;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { HeaderMessengerIcon } from './icons';
-import { Spacing } from './spacing';
 import { PressableButton } from './PressableButton';
+import { Spacing } from './spacing';
 
 /** The contact button beside a tab screen's title; it leads to the contact page. */
 export function HeaderContactButton({ onPress }: { onPress: () => void }) {

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import {
-  Pressable,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
   type RefreshControlProps,
+  StyleSheet,
+  View,
 } from 'react-native';
 
 import { Colors } from './colors';

@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from './colors';
 
 import { motion } from '../platform/motion';
+import { Colors } from './colors';
 import { useReducedMotion } from './useReducedMotion';
 
 export interface ShimmerProps {

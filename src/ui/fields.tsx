@@ -1,5 +1,5 @@
-import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 import { removeWhitespace } from '../core/forms/validation';
+import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 
 /**
  * The e-mail field of the app's forms: e-mail keyboard, no capitals, no corrections, and

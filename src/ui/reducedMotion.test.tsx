@@ -2,8 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { fakeSystemMotion, layOutMover } from '../../test/support/systemMotion';
-
-import { GROW_IN, RISE_IN, ROW_IN, type EntranceShape } from './entrance';
+import { type EntranceShape, GROW_IN, RISE_IN, ROW_IN } from './entrance';
 import { Shimmer } from './Shimmer';
 import { useEntrance } from './useEntrance';
 

@@ -1,4 +1,4 @@
-import { useRef, type Ref } from 'react';
+import { type Ref, useRef } from 'react';
 import type { LayoutChangeEvent, Text, TextLayoutEvent, TextLayoutLine } from 'react-native';
 
 import type { TextLayoutProps } from './textLayout';

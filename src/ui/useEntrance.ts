@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { motion } from '../platform/motion';
-import { GROW_IN, type EntranceShape, type MotionStyle } from './entrance';
+import { type EntranceShape, GROW_IN, type MotionStyle } from './entrance';
 import { useReducedMotion } from './useReducedMotion';
 
 // A spring overshoots; the opacity stops at full.

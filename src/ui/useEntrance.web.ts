@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { GROW_IN, type EntranceShape, type MotionStyle } from './entrance';
+import { type EntranceShape, GROW_IN, type MotionStyle } from './entrance';
 import { useReducedMotion } from './useReducedMotion';
 
 // Browsers: the arrival is a CSS animation. Animated values on the web redraw the item through

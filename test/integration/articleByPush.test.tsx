@@ -2,18 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { AppRoot } from '@/app/App';
+import { createAppStore } from '@/core/store/store';
+import { routeMessageData } from '@/features/notifications/useNotificationHandler';
+import { authApi } from '@/features/onboarding/api';
+
 import { demo } from '../../sandbox/src/demo';
-import { AppRoot } from '../../src/app/App';
-import { createAppStore } from '../../src/core/store/store';
-import { routeMessageData } from '../../src/features/notifications/useNotificationHandler';
-import { authApi } from '../../src/features/onboarding/api';
 import { pointAt } from '../support/configMock';
 import { eventually } from '../support/eventually';
 import { sandboxForThisFile } from '../support/sandbox';
 
-jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
-jest.mock('../../src/core/push/useAppNotifications', () => ({
+jest.mock('@/core/config', () => require('../support/configMock').configModule());
+jest.mock('@/core/logger', () => require('../support/quietLogger').quietLogger());
+jest.mock('@/core/push/useAppNotifications', () => ({
   useAppNotifications: () => ({ setToken: async () => {} }),
 }));
 jest.mock('react-native-gesture-handler', () => {

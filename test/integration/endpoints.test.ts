@@ -1,23 +1,24 @@
-import { demo } from '../../sandbox/src/demo';
-import { MALFORMED_ANSWER } from '../../src/core/api/apiSlice';
-import { memberApi } from '../../src/core/api/memberApi';
-import { logger } from '../../src/core/logger';
-import { setHomeSates, setNotificationsInfo, setUser } from '../../src/core/store/coreSlice';
-import type { AppDispatch } from '../../src/core/store/store';
-import { getStorageItem } from '../../src/core/storage';
-import { showToast } from '../../src/core/toast/showToast';
-import { authApi } from '../../src/features/onboarding/api';
 import { waitFor } from '@testing-library/react-native';
 
+import { MALFORMED_ANSWER } from '@/core/api/apiSlice';
+import { memberApi } from '@/core/api/memberApi';
+import { logger } from '@/core/logger';
+import { getStorageItem } from '@/core/storage';
+import { setHomeSates, setNotificationsInfo, setUser } from '@/core/store/coreSlice';
+import type { AppDispatch } from '@/core/store/store';
+import { showToast } from '@/core/toast/showToast';
+import { authApi } from '@/features/onboarding/api';
+
+import { demo } from '../../sandbox/src/demo';
 import { pointAt } from '../support/configMock';
 import { freshStore } from '../support/freshStore';
 import { sandboxForThisFile } from '../support/sandbox';
-import { signedIn } from '../support/signIn';
 import { startScriptedServer } from '../support/scriptedServer';
+import { signedIn } from '../support/signIn';
 
-jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
+jest.mock('@/core/config', () => require('../support/configMock').configModule());
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/logger', () => require('../support/quietLogger').quietLogger());
 
 const secrets = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
 const { activeMember, otherMember, invites } = demo;

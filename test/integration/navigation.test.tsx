@@ -1,20 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
+
+import { AppRoot } from '@/app/App';
+import { logout } from '@/core/store/coreSlice';
+import { createAppStore } from '@/core/store/store';
+import { authApi } from '@/features/onboarding/api';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { demo } from '../../sandbox/src/demo';
-import { AppRoot } from '../../src/app/App';
-import { logout } from '../../src/core/store/coreSlice';
-import { createAppStore } from '../../src/core/store/store';
-import { authApi } from '../../src/features/onboarding/api';
-import { navigationRef } from '../../src/navigation/navigationRef';
 import { pointAt } from '../support/configMock';
 import { sandboxForThisFile } from '../support/sandbox';
 
-jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
+jest.mock('@/core/config', () => require('../support/configMock').configModule());
+jest.mock('@/core/logger', () => require('../support/quietLogger').quietLogger());
 const mockRegisterForPush = jest.fn(async () => null);
-jest.mock('../../src/core/push/useAppNotifications', () => ({
+jest.mock('@/core/push/useAppNotifications', () => ({
   useAppNotifications: () => ({ setToken: mockRegisterForPush }),
 }));
 jest.mock('react-native-gesture-handler', () => {

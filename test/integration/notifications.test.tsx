@@ -1,21 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { memberApi } from '@/core/api/memberApi';
+import { useAppNotifications } from '@/core/push/useAppNotifications';
+import type { User } from '@/core/store/types';
+import { NotificationsListScreen } from '@/features/notifications/NotificationsListScreen';
+
 import { demo } from '../../sandbox/src/demo';
-import { memberApi } from '../../src/core/api/memberApi';
-import { useAppNotifications } from '../../src/core/push/useAppNotifications';
-import type { User } from '../../src/core/store/types';
-import { NotificationsListScreen } from '../../src/features/notifications/NotificationsListScreen';
-import { leaveScreen, openScreen } from '../support/memberScreens';
 import { pointAt } from '../support/configMock';
 import { eventually } from '../support/eventually';
+import { leaveScreen, openScreen } from '../support/memberScreens';
 import { renderHookInApp } from '../support/renderApp';
 import { sandboxForThisFile } from '../support/sandbox';
 import { signedIn } from '../support/signIn';
 
-jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
+jest.mock('@/core/config', () => require('../support/configMock').configModule());
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/logger', () => require('../support/quietLogger').quietLogger());
 // Jest lays nothing out: the inbox's list gets a phone's window and rows of 100, so that a page
 // of ten fills it and does not ask for the next page by itself.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -25,10 +26,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
 }));
 // A phone that allows notifications and has a registration token.
-jest.mock('../../src/platform/push', () =>
+jest.mock('@/platform/push', () =>
   require('../support/platformFakes').fakePushModule({ permission: 'granted', token: 'fcm-token-sandbox' }),
 );
-jest.mock('../../src/platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   deviceFacts: {
     os: 'android',
     modelId: 'Pixel 8',

@@ -1,16 +1,17 @@
-import { apiSlice } from '../../src/core/api/apiSlice';
-import { UPLOAD_TIMEOUT_MS, uploadApi } from '../../src/core/api/uploadApi';
-import { logout, setUser } from '../../src/core/store/coreSlice';
-import { rootReducer } from '../../src/core/store/rootReducer';
-import { getStorageItem, setStorageItem, setToken } from '../../src/core/storage';
-import { showToast } from '../../src/core/toast/showToast';
+import { apiSlice } from '@/core/api/apiSlice';
+import { UPLOAD_TIMEOUT_MS, uploadApi } from '@/core/api/uploadApi';
+import { getStorageItem, setStorageItem, setToken } from '@/core/storage';
+import { logout, setUser } from '@/core/store/coreSlice';
+import { rootReducer } from '@/core/store/rootReducer';
+import { showToast } from '@/core/toast/showToast';
+
 import { pointAt } from '../support/configMock';
 import { freshStore } from '../support/freshStore';
-import { startScriptedServer, type Received, type Reply } from '../support/scriptedServer';
+import { type Received, type Reply, startScriptedServer } from '../support/scriptedServer';
 
-jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
+jest.mock('@/core/config', () => require('../support/configMock').configModule());
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/logger', () => require('../support/quietLogger').quietLogger());
 
 const probeApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({

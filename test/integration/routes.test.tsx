@@ -1,24 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '../../src/app/App';
-import { setUser } from '../../src/core/store/coreSlice';
-import { createAppStore } from '../../src/core/store/store';
-import { authNavigators } from '../../src/navigation/lists/authNavigators';
-import { bottomNavigators } from '../../src/navigation/lists/bottomNavigators';
-import { mainFlowNavigatorsActive, mainFlowNavigatorsInactive } from '../../src/navigation/lists/mainFlowNavigators';
+import { AppRoot } from '@/app/App';
+import { setUser } from '@/core/store/coreSlice';
+import { createAppStore } from '@/core/store/store';
+import { authNavigators } from '@/navigation/lists/authNavigators';
+import { bottomNavigators } from '@/navigation/lists/bottomNavigators';
+import { mainFlowNavigatorsActive, mainFlowNavigatorsInactive } from '@/navigation/lists/mainFlowNavigators';
 import {
   accountNavigators,
   blogNavigators,
   documentsNavigators,
   homeNavigators,
   policiesNavigators,
-} from '../../src/navigation/lists/tabStacks';
-import { navigationRef } from '../../src/navigation/navigationRef';
+} from '@/navigation/lists/tabStacks';
+import { navigationRef } from '@/navigation/navigationRef';
+
 import { pointAt } from '../support/configMock';
 
-jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
+jest.mock('@/core/config', () => require('../support/configMock').configModule());
+jest.mock('@/core/logger', () => require('../support/quietLogger').quietLogger());
 jest.mock('react-native-gesture-handler', () => {
   const { View } = require('react-native');
   return { ...jest.requireActual('react-native-gesture-handler'), GestureHandlerRootView: View };

@@ -2,19 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { AppRoot } from '@/app/App';
+import { logger } from '@/core/logger';
+import { createAppStore } from '@/core/store/store';
+import { authApi } from '@/features/onboarding/api';
+import { journeyFault } from '@/navigation/journeyFaults';
+import { navigationRef } from '@/navigation/navigationRef';
+
 import { demo } from '../../sandbox/src/demo';
-import { AppRoot } from '../../src/app/App';
-import { logger } from '../../src/core/logger';
-import { createAppStore } from '../../src/core/store/store';
-import { authApi } from '../../src/features/onboarding/api';
-import { journeyFault } from '../../src/navigation/journeyFaults';
-import { navigationRef } from '../../src/navigation/navigationRef';
 import { pointAt } from '../support/configMock';
 import { sandboxForThisFile } from '../support/sandbox';
 
-jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
-jest.mock('../../src/core/push/useAppNotifications', () => ({
+jest.mock('@/core/config', () => require('../support/configMock').configModule());
+jest.mock('@/core/logger', () => require('../support/quietLogger').quietLogger());
+jest.mock('@/core/push/useAppNotifications', () => ({
   useAppNotifications: () => ({ setToken: async () => null }),
 }));
 jest.mock('react-native-gesture-handler', () => {

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { memberApi } from '../../src/core/api/memberApi';
-import { PERSIST_KEY } from '../../src/core/store/persistence';
-import { showToast } from '../../src/core/toast/showToast';
-import { authApi } from '../../src/features/onboarding/api';
+import { memberApi } from '@/core/api/memberApi';
+import { PERSIST_KEY } from '@/core/store/persistence';
+import { showToast } from '@/core/toast/showToast';
+import { authApi } from '@/features/onboarding/api';
+
 import { pointAt } from '../support/configMock';
 import { freshApp } from '../support/freshStore';
-import { startScriptedServer, type Received, type Reply } from '../support/scriptedServer';
+import { type Received, type Reply, startScriptedServer } from '../support/scriptedServer';
 
-jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
-jest.mock('../../src/core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../src/core/logger', () => require('../support/quietLogger').quietLogger());
+jest.mock('@/core/config', () => require('../support/configMock').configModule());
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/logger', () => require('../support/quietLogger').quietLogger());
 
 // Answers that are still on their way when the member signs out, or when another member has
 // signed in, against a server whose answers the test holds back and a secrets store that is

@@ -1,6 +1,6 @@
 // Lets an integration test point the app's configuration at the server it started, on a
 // port known only at run time. Use in a test file:
-//   jest.mock('../../src/core/config', () => require('../support/configMock').configModule());
+//   jest.mock('@/core/config', () => require('../support/configMock').configModule());
 //   beforeAll(() => pointAt(server.url));
 const overrides: Record<string, string> = {};
 
@@ -9,7 +9,7 @@ export function pointAt(origin: string, more: Record<string, string> = {}): void
 }
 
 export function configModule() {
-  const actual = jest.requireActual('../../src/core/config');
+  const actual = jest.requireActual('@/core/config');
   const config = new Proxy(
     { ...actual.config },
     { get: (target: Record<string, string>, key: string) => (key in overrides ? overrides[key] : target[key]) },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../../src/core/store/store';
+import { createAppStore } from '@/core/store/store';
 
 /** A store and its persistor with nothing saved from an earlier test, once its (empty) saved copy has been read. */
 export async function freshApp() {

@@ -1,4 +1,4 @@
-import { describeFailure, logger } from '../../src/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 
 /** The statuses of the failed calls the app logged, in a test that mocks the logger's `error`. */
 export const loggedStatuses = (): unknown[] =>

@@ -1,4 +1,4 @@
-import type { User } from '../../src/core/store/types';
+import type { User } from '@/core/store/types';
 
 /** The signed-in member of the component tests. */
 export const member: User = {

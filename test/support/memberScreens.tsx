@@ -5,12 +5,13 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 
-import { setUser } from '../../src/core/store/coreSlice';
-import { createAppStore } from '../../src/core/store/store';
-import type { User } from '../../src/core/store/types';
-import { navigationRef } from '../../src/navigation/navigationRef';
-import { devicePermissions } from '../../src/platform/device';
-import { pushMessaging } from '../../src/platform/push';
+import { setUser } from '@/core/store/coreSlice';
+import { createAppStore } from '@/core/store/store';
+import type { User } from '@/core/store/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import { devicePermissions } from '@/platform/device';
+import { pushMessaging } from '@/platform/push';
+
 import { fakeMarketplace, type Handler, type Reply, type SentCall } from './fakeMarketplace';
 import { memberWith } from './member';
 import { openOnStack } from './renderApp';

@@ -4,6 +4,6 @@
  *   jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
  */
 export const quietLogger = () => ({
-  ...jest.requireActual('../../src/core/logger'),
+  ...jest.requireActual('@/core/logger'),
   logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
 });

@@ -10,9 +10,10 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setUser } from '../../src/core/store/coreSlice';
-import { createAppStore } from '../../src/core/store/store';
-import type { User } from '../../src/core/store/types';
+import { setUser } from '@/core/store/coreSlice';
+import { createAppStore } from '@/core/store/store';
+import type { User } from '@/core/store/types';
+
 import { freshStore } from './freshStore';
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

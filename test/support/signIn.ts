@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { authApi } from '@/features/onboarding/api';
+
 import { demo } from '../../sandbox/src/demo';
-import { authApi } from '../../src/features/onboarding/api';
 import { freshStore } from './freshStore';
 
 /** A store with nothing saved from an earlier test, signed in at the sandbox as the member. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { motion } from '../../src/platform/motion';
+import { motion } from '@/platform/motion';
 
 /**
  * The phone's reduced-motion setting, played by the test: the system's first answer is "no";

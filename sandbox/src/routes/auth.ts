@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { Sandbox } from '../context.ts';
 import { API_URI, HttpError, ok, unauthenticated } from '../http.ts';
 import { addressOf } from '../rateLimits.ts';

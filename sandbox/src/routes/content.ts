@@ -1,19 +1,20 @@
 // Notifications of the signed-in member, and the public resources: categories and articles.
 
 import type { FastifyInstance } from 'fastify';
+
 import type { Sandbox } from '../context.ts';
+import { demo } from '../demo.ts';
 import { API_URI, HttpError, notFound, ok, pageMeta, pageParam, perPageParam, single } from '../http.ts';
 import {
   articleRecord,
-  categoryRecord,
-  notificationRecord,
-  unreadCount,
   type ArticleRow,
+  categoryRecord,
   type CategoryRow,
+  notificationRecord,
   type NotificationRow,
+  unreadCount,
 } from '../records.ts';
 import { bodyOf, positiveInt } from '../validation.ts';
-import { demo } from '../demo.ts';
 import { memberOf } from './auth.ts';
 
 const PAGE = demo.pageSize;

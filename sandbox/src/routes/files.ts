@@ -3,8 +3,10 @@
 
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+
 import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
 import { pagePolicy, REPORTS_PATH } from '../contentPolicy.ts';
 import type { Sandbox } from '../context.ts';
 import { notFound } from '../http.ts';

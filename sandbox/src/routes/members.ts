@@ -1,24 +1,25 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { Sandbox } from '../context.ts';
+import { demo } from '../demo.ts';
 import { API_URI, forbidden, HttpError, notFound, ok, pageMeta, pageParam } from '../http.ts';
+import { recordPush } from '../pushLog.ts';
+import { addressOf } from '../rateLimits.ts';
 import {
   createNotification,
   DOCUMENT_COLUMNS,
   documentRecord,
+  type DocumentRow,
   findUserByEmail,
   policyRecord,
+  type PolicyRow,
   requireUser,
   unreadCount,
   userRecord,
-  type DocumentRow,
-  type PolicyRow,
 } from '../records.ts';
-import { addressOf } from '../rateLimits.ts';
 import { hashPassword, verifyPassword } from '../security.ts';
 import { removeUpload, STORED_NAME } from '../uploads.ts';
 import { bodyOf, Checker, isoToBirth, normalizeEmail, positiveInt, rules } from '../validation.ts';
-import { demo } from '../demo.ts';
-import { recordPush } from '../pushLog.ts';
 import { memberOf, osOf, revokeRecoveryLinks } from './auth.ts';
 
 const PAGE = demo.pageSize;

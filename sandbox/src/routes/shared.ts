@@ -1,6 +1,7 @@
 // The versioned shared endpoints: invite check, file upload, contact-card statistics.
 
 import type { FastifyInstance } from 'fastify';
+
 import type { Sandbox } from '../context.ts';
 import { API_V1, forbidden, HttpError, notFound, ok } from '../http.ts';
 import { addressOf } from '../rateLimits.ts';

@@ -1,18 +1,19 @@
 import {
-  fetchBaseQuery,
   type BaseQueryApi,
   type BaseQueryFn,
   type FetchArgs,
+  fetchBaseQuery,
   type FetchBaseQueryError,
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
 
+import { withRenewalLock } from '@/platform/renewalLock';
+
 import { config } from '../config';
-import { withRenewalLock } from '../../platform/renewalLock';
+import { ACCESS_TOKEN_KEY, getStorageItem, REFRESH_TOKEN_KEY, setToken } from '../storage';
 import { logout } from '../store/coreSlice';
 import { isCredentials } from '../store/records';
 import { currentSession, isCurrentSession, type Session } from '../store/session';
-import { ACCESS_TOKEN_KEY, getStorageItem, REFRESH_TOKEN_KEY, setToken } from '../storage';
 import { generateErrorToast } from '../toast/generateErrorToast';
 import { showToast } from '../toast/showToast';
 import { containsSubstring } from './containsSubstring';

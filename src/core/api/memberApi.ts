@@ -1,11 +1,12 @@
+import { platformName } from '@/platform/platformName';
+
+import { logger } from '../logger';
+import { answerSchema, homeSpec, memberSpec, notificationSpec, oneRecord, pageOf } from '../shapes';
+import { ACCESS_TOKEN_KEY, getStorageItem, removeTokens } from '../storage';
 import { logout, setHomeSates, setNotificationsInfo, setUser } from '../store/coreSlice';
 import { isHomeSummary, isMemberRecord, isPage } from '../store/records';
 import { currentSession, isCurrentSession } from '../store/session';
 import type { HomeSummary, NotificationItem, Page, User } from '../store/types';
-import { answerSchema, homeSpec, memberSpec, notificationSpec, oneRecord, pageOf } from '../shapes';
-import { logger } from '../logger';
-import { ACCESS_TOKEN_KEY, getStorageItem, removeTokens } from '../storage';
-import { platformName } from '../../platform/platformName';
 import { apiSlice } from './apiSlice';
 import { baseQueryInterceptor } from './baseQueryInterceptor';
 import type { Envelope } from './envelope';

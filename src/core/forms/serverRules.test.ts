@@ -3,7 +3,7 @@
 // the two copies together: same verdict, same message, for every field.
 import * as fc from 'fast-check';
 
-import { fields, validateField, type FieldRule } from './validation';
+import { type FieldRule, fields, validateField } from './validation';
 
 type ServerRule = (value: string) => string | null;
 interface ServerValidation {

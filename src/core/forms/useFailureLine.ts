@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { formFailureLine } from './formFailure';
 import { useMountedRef } from '../useMountedRef';
+import { formFailureLine } from './formFailure';
 
 /**
  * The line a form shows under its button about its last call. `track` takes the call as it is

@@ -1,6 +1,6 @@
 import {
-  FormVariations,
   fields,
+  FormVariations,
   removeWhitespace,
   ruleSetFor,
   validateField,

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { inAppBrowser } from '../../platform/inAppBrowser';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { openExternal } from '@/platform/openExternal';
+
 import { logger } from '../logger';
-import { openExternal } from '../../platform/openExternal';
 
 /** Opens an outside page in the in-app browser, or in the phone's browser when there is none. */
 export async function openLink(url: string): Promise<void> {

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { type FocusEvents, useFocusListeners } from '../focus/useFocusListeners';
-import { mergeCountedPage, nextPageToAsk, type CountedPages, type IncomingPage } from '../store/mergePage';
+import { type CountedPages, type IncomingPage, mergeCountedPage, nextPageToAsk } from '../store/mergePage';
 import type { PageMeta } from '../store/types';
-import { usePagedRequests, type ListPager } from './usePagedRequests';
+import { type ListPager, usePagedRequests } from './usePagedRequests';
 
 export type { FocusEvents };
 

@@ -1,15 +1,15 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../useMountedRef';
 import {
   initialPageRequests,
   leaveEnd,
   mayAskNext,
+  type PageRequests,
   retirePages,
   sendPage,
   settlePage,
-  type PageRequests,
 } from './pageRequests';
-import { useMountedRef } from '../useMountedRef';
 
 export interface PagedRequestsOptions {
   /**

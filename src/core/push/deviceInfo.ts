@@ -1,4 +1,4 @@
-import { deviceFacts } from '../../platform/device';
+import { deviceFacts } from '@/platform/device';
 
 export interface DeviceInfo {
   os: string;

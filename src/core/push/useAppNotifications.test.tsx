@@ -1,17 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { devicePermissions } from '../../platform/device';
-import { pushMessaging } from '../../platform/push';
-import type { PushPermission } from '../../platform/push.types';
+import { devicePermissions } from '@/platform/device';
+import { pushMessaging } from '@/platform/push';
+import type { PushPermission } from '@/platform/push.types';
+
 import { fakeMarketplace } from '../../../test/support/fakeMarketplace';
 import { echoUser, member, storeWith } from '../../../test/support/memberScreens';
 import { renderHookInApp } from '../../../test/support/renderApp';
 import { useAppNotifications } from './useAppNotifications';
 
-jest.mock('../../platform/device', () => require('../../../test/support/platformFakes').fakeDeviceModule());
+jest.mock('@/platform/device', () => require('../../../test/support/platformFakes').fakeDeviceModule());
 
-jest.mock('../../platform/push', () => require('../../../test/support/platformFakes').fakePushModule());
+jest.mock('@/platform/push', () => require('../../../test/support/platformFakes').fakePushModule());
 
 const permissions = jest.mocked(devicePermissions);
 const messaging = jest.mocked(pushMessaging);

@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { devicePermissions } from '@/platform/device';
+import { platformName } from '@/platform/platformName';
+import { pushMessaging } from '@/platform/push';
+import { pushPlatform } from '@/platform/pushPlatform';
+
 import { memberApi } from '../api/memberApi';
 import { logger } from '../logger';
 import type { AppStore } from '../store/store';
-import { devicePermissions } from '../../platform/device';
-import { platformName } from '../../platform/platformName';
-import { pushMessaging } from '../../platform/push';
-import { pushPlatform } from '../../platform/pushPlatform';
 import { getDeviceInfo } from './deviceInfo';
 
 const useAppStore = useStore.withTypes<AppStore>();

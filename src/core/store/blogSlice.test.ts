@@ -1,14 +1,14 @@
 import {
+  type Article,
+  type ArticlesInfo,
   blogSlice,
+  type BlogState,
   initialBlogState,
   resetState,
   resetSubrticlesInfo,
   setArticlesInfo,
   setCategories,
   setSubrticlesInfo,
-  type Article,
-  type ArticlesInfo,
-  type BlogState,
 } from './blogSlice';
 import { logout } from './coreSlice';
 import { rootReducer } from './rootReducer';

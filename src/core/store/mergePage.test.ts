@@ -1,4 +1,4 @@
-import { mergeCountedPage, mergePage, nextPageToAsk, type CountedPages, type HeldPages } from './mergePage';
+import { type CountedPages, type HeldPages, mergeCountedPage, mergePage, nextPageToAsk } from './mergePage';
 
 const meta = (current_page: number, last_page = 5) => ({ current_page, last_page });
 const page = (n: number, items: string[]) => ({ items, meta: meta(n) });

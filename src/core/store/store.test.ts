@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setArticlesInfo, type Article } from './blogSlice';
-import { logout, setHomeSates, setNotificationsInfo, setUser } from './coreSlice';
 import { UNLOCK_KEY } from '../storage';
+import { type Article, setArticlesInfo } from './blogSlice';
+import { logout, setHomeSates, setNotificationsInfo, setUser } from './coreSlice';
 import { PERSIST_KEY } from './persistence';
 import { rootReducer } from './rootReducer';
 import { createAppStore } from './store';

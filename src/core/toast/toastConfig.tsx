@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { Colors } from '../../ui/colors';
-import { FontFamily } from '../../ui/fonts';
-import { fontPixel, pixelSizeHorizontal } from '../../ui/scaling';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
+import { Colors } from '@/ui/colors';
+import { FontFamily } from '@/ui/fonts';
+import { fontPixel, pixelSizeHorizontal } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
 
 // The toast sits slightly inside the screen margin.
 const TOAST_INSET = 15;

@@ -1,8 +1,9 @@
-import { CustomHeader } from '../../ui/CustomHeader';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { TextSizes } from '@/ui/textSizes';
+
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { EditProfileBtn } from './components/EditProfileBtn';
 import { Group } from './components/Group';
-import { TextSizes } from '../../ui/textSizes';
 
 // The entries are shown for what is to come; for now a tap on them does nothing.
 const doNothing = () => {};

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DatePicker } from '../../platform/datePicker';
-import { Colors } from '../../ui/colors';
-import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
-import { heightPixel, pixelSizeHorizontal, widthPixel } from '../../ui/scaling';
+import { DatePicker } from '@/platform/datePicker';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { heightPixel, pixelSizeHorizontal, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { useChangeBirth } from './useChangeBirth';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 export function ChangeBirthScreen() {
   const change = useChangeBirth();

@@ -1,11 +1,12 @@
-import { Colors } from '../../ui/colors';
-import { EmailField } from '../../ui/fields';
-import { formField } from '../../ui/formField';
-import { MailIcon } from '../../ui/icons';
-import { widthPixel } from '../../ui/scaling';
+import { Colors } from '@/ui/colors';
+import { EmailField } from '@/ui/fields';
+import { formField } from '@/ui/formField';
+import { MailIcon } from '@/ui/icons';
+import { widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+
 import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { useChangeEmail } from './useChangeEmail';
-import { Spacing } from '../../ui/spacing';
 
 export function ChangeEmailScreen() {
   const change = useChangeEmail();

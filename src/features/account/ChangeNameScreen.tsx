@@ -1,10 +1,11 @@
-import { Colors } from '../../ui/colors';
-import { CustomTextInput } from '../../ui/CustomTextInput';
-import { PersonIcon } from '../../ui/icons';
-import { widthPixel } from '../../ui/scaling';
+import { Colors } from '@/ui/colors';
+import { CustomTextInput } from '@/ui/CustomTextInput';
+import { PersonIcon } from '@/ui/icons';
+import { widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+
 import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { useChangeName } from './useChangeName';
-import { Spacing } from '../../ui/spacing';
 
 const icon = <PersonIcon width={widthPixel(Spacing.s350)} height={widthPixel(Spacing.s350)} color={Colors.formIcon} />;
 

@@ -1,11 +1,12 @@
-import { Colors } from '../../ui/colors';
-import { PasswordField } from '../../ui/fields';
-import { formField } from '../../ui/formField';
-import { PadlockIcon } from '../../ui/icons';
-import { widthPixel } from '../../ui/scaling';
+import { Colors } from '@/ui/colors';
+import { PasswordField } from '@/ui/fields';
+import { formField } from '@/ui/formField';
+import { PadlockIcon } from '@/ui/icons';
+import { widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+
 import { ChangeFormScreen } from './components/ChangeFormScreen';
 import { useChangePassword } from './useChangePassword';
-import { Spacing } from '../../ui/spacing';
 
 const icon = <PadlockIcon width={widthPixel(Spacing.s350)} height={widthPixel(Spacing.s350)} color={Colors.formIcon} />;
 

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { useVsCardClickMutation } from '../../core/api/memberApi';
-import { config } from '../../core/config';
-import { useInAppBorwser } from '../../core/links/useInAppBorwser';
-import { useAppSelector } from '../../core/store/hooks';
-import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
-import { CustomText } from '../../ui/CustomText';
-import { IdCardIcon, PhoneIcon, SendMailIcon } from '../../ui/icons';
-import { pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { useVsCardClickMutation } from '@/core/api/memberApi';
+import { config } from '@/core/config';
+import { useInAppBorwser } from '@/core/links/useInAppBorwser';
+import { useAppSelector } from '@/core/store/hooks';
+import { openExternal } from '@/platform/openExternal';
+import { Colors } from '@/ui/colors';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { CustomText } from '@/ui/CustomText';
+import { IdCardIcon, PhoneIcon, SendMailIcon } from '@/ui/icons';
+import { pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { ContactFragment } from './components/ContactFragment';
 import { Group } from './components/Group';
-import { openExternal } from '../../platform/openExternal';
-import { Spacing } from '../../ui/spacing';
 
 const ICON = widthPixel(24);
 

@@ -1,19 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
-import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
-import { CakeIcon, MailIcon, MapPinIcon, PersonIcon, SendMailIcon } from '../../ui/icons';
-import { pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { Colors } from '@/ui/colors';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { CakeIcon, MailIcon, MapPinIcon, PersonIcon, SendMailIcon } from '@/ui/icons';
+import { pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { ContactFragment } from './components/ContactFragment';
-import { EntryGroup, type Entry } from './components/EntryGroup';
+import { type Entry, EntryGroup } from './components/EntryGroup';
 import { Group } from './components/Group';
 import { useEditScreen } from './useEditScreen';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 const ICON = widthPixel(24);
 

@@ -2,18 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../ui/colors';
-import { CustomText } from '../../ui/CustomText';
-import { InfoIcon, PadlockIcon, PersonIcon } from '../../ui/icons';
-import { pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { InfoIcon, PadlockIcon, PersonIcon } from '@/ui/icons';
+import { pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { EntryGroup } from './components/EntryGroup';
 import { VersionLines } from './components/VersionLines';
 import { memberEntries } from './memberEntries';
 import { useBiometricsAvailable } from './useBiometricsAvailable';
 import { useSettings } from './useSettings';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 const ENTRY_DELAY = 10;
 const ICON = widthPixel(28);

@@ -1,12 +1,13 @@
-import { CustomHeader } from '../../ui/CustomHeader';
-import { InfoIcon } from '../../ui/icons';
-import { widthPixel } from '../../ui/scaling';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { InfoIcon } from '@/ui/icons';
+import { widthPixel } from '@/ui/scaling';
+import { TextSizes } from '@/ui/textSizes';
+
 import { AccountScreenFrame } from './components/AccountScreenFrame';
 import { EntryGroup } from './components/EntryGroup';
 import { VersionLines } from './components/VersionLines';
 import { memberEntries } from './memberEntries';
 import { useSettings } from './useSettings';
-import { TextSizes } from '../../ui/textSizes';
 
 const ICON = widthPixel(28);
 

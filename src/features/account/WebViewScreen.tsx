@@ -1,12 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../core/logger';
-import type { MainActiveParamList } from '../../navigation/types';
-import { drawsOwnProgress, WebPage } from '../../platform/webPage';
-import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
+import { logger } from '@/core/logger';
+import type { MainActiveParamList } from '@/navigation/types';
+import { drawsOwnProgress, WebPage } from '@/platform/webPage';
+import { Colors } from '@/ui/colors';
+import { CustomHeader } from '@/ui/CustomHeader';
+
 import { isWebAddress } from './webPages';
 
 // Where the page shows no progress of its own, the indicator stands until it has loaded.

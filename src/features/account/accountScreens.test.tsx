@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getStorageItem, setToken } from '../../core/storage';
-import { showToast } from '../../core/toast/showToast';
-import { showAlert } from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert.types';
-import { inAppBrowser } from '../../platform/inAppBrowser';
+import { getStorageItem, setToken } from '@/core/storage';
+import { showToast } from '@/core/toast/showToast';
+import { showAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert.types';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+
 import { fakeMarketplace, heldReply } from '../../../test/support/fakeMarketplace';
 import { member } from '../../../test/support/member';
 import { currentRoute, openScreen } from './accountTestKit';
@@ -14,15 +15,15 @@ import { EditScreen } from './EditScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
-jest.mock('../../platform/inAppBrowser', () => ({
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
 const mockConfig: Record<string, string> = {};
-jest.mock('../../core/config', () => {
-  const actual = jest.requireActual('../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return {
     ...actual,
     config: new Proxy({ ...actual.config }, { get: (target, key: string) => mockConfig[key] ?? target[key] }),

@@ -4,7 +4,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { User } from '../../core/store/types';
+import type { User } from '@/core/store/types';
+
 import { member } from '../../../test/support/member';
 import { openOnStack } from '../../../test/support/renderApp';
 

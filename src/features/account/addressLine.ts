@@ -1,4 +1,4 @@
-import type { Address } from '../../core/store/types';
+import type { Address } from '@/core/store/types';
 
 /**
  * The member's postal address on one line: "{street}, {city}, {state_code} {zip}, {country_code}".

@@ -1,4 +1,4 @@
-import { formatDate, parseDate } from '../../core/format/formatDate';
+import { formatDate, parseDate } from '@/core/format/formatDate';
 
 // A birthday is a calendar date, not an instant. It is held as midnight UTC of its day (the
 // way the app reads every server date), so no time zone moves it. Date pickers work in the

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '../../core/toast/showToast';
-import type { DatePickerProps } from '../../platform/datePicker.types';
+import { showToast } from '@/core/toast/showToast';
+import type { DatePickerProps } from '@/platform/datePicker.types';
+
 import { fakeMarketplace, heldReply, type Reply } from '../../../test/support/fakeMarketplace';
 import { member } from '../../../test/support/member';
 import { currentRoute, openScreen } from './accountTestKit';
@@ -10,10 +11,10 @@ import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangeNameScreen } from './ChangeNameScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 // The picker stands in as buttons that pick a given local day, so a test can choose any day.
-jest.mock('../../platform/datePicker', () => {
+jest.mock('@/platform/datePicker', () => {
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DatePicker: ({ open, value, maximumDate, onConfirm, onCancel }: DatePickerProps) =>

@@ -1,4 +1,5 @@
-import { BellIcon, LogoutIcon, PadlockIcon } from '../../ui/icons';
+import { BellIcon, LogoutIcon, PadlockIcon } from '@/ui/icons';
+
 import type { Entry } from './components/EntryGroup';
 import type { useSettings } from './useSettings';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { biometrics } from '../../platform/biometrics';
+import { biometrics } from '@/platform/biometrics';
 
 /** Whether this device can unlock the app by biometrics; false until it has said so. */
 export function useBiometricsAvailable(): boolean {

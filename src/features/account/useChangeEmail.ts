@@ -1,5 +1,6 @@
-import { useFormState } from '../../core/forms/useFormState';
-import { FormVariations } from '../../core/forms/validation';
+import { useFormState } from '@/core/forms/useFormState';
+import { FormVariations } from '@/core/forms/validation';
+
 import { useProfileUpdate } from './useProfileUpdate';
 
 export function useChangeEmail() {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useDeleteUserMutation, usePingMeMutation } from '../../core/api/memberApi';
-import { syncDate } from '../../core/format/displayDates';
-import { useAppSelector } from '../../core/store/hooks';
-import { showAlert } from '../../platform/alert';
+import { useDeleteUserMutation, usePingMeMutation } from '@/core/api/memberApi';
+import { syncDate } from '@/core/format/displayDates';
+import { useAppSelector } from '@/core/store/hooks';
+import { showAlert } from '@/platform/alert';
+
 import { addressLine } from './addressLine';
 
 /** The member's record as the marketplace holds it, its reload, and the deletion of the app profile. */

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { useUpdateUserMutation, type UserUpdate } from '../../core/api/memberApi';
-import { useFailureLine } from '../../core/forms/useFailureLine';
-import { useAppSelector } from '../../core/store/hooks';
-import { showToast } from '../../core/toast/showToast';
+import { type UserUpdate, useUpdateUserMutation } from '@/core/api/memberApi';
+import { useFailureLine } from '@/core/forms/useFailureLine';
+import { useAppSelector } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/showToast';
 
 /** What a change form changes; its success toast names it. */
 export type ProfileDetail = 'Email' | 'Name' | 'Password' | 'Birthday';

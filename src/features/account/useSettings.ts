@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useLogoutMutation } from '../../core/api/memberApi';
-import { config } from '../../core/config';
-import { logger } from '../../core/logger';
-import { useAppSelector } from '../../core/store/hooks';
-import { showToast } from '../../core/toast/showToast';
-import { showAlert } from '../../platform/alert';
+import { useLogoutMutation } from '@/core/api/memberApi';
+import { config } from '@/core/config';
+import { logger } from '@/core/logger';
+import { useAppSelector } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/showToast';
+import { showAlert } from '@/platform/alert';
+
 import { privacyPolicyUrl } from './webPages';
 
 /** The account and settings lists: where their entries lead, and the sign-out. */

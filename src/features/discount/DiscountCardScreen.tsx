@@ -3,21 +3,22 @@ import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { config } from '../../core/config';
-import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
-import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
-import { DownloadSvgIcon, FlipIcon } from '../../ui/icons';
-import { DISCOUNT_CARD_ASPECT_RATIO, DISCOUNT_INFO_ASPECT_RATIO, imagesAssets } from '../../ui/images';
-import { pixelSizeHorizontal } from '../../ui/scaling';
+import { config } from '@/core/config';
+import { Colors } from '@/ui/colors';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { DownloadSvgIcon, FlipIcon } from '@/ui/icons';
+import { DISCOUNT_CARD_ASPECT_RATIO, DISCOUNT_INFO_ASPECT_RATIO, imagesAssets } from '@/ui/images';
+import { pixelSizeHorizontal } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import { CardFace } from './components/CardFace';
 import { FlipCard, type FlipCardHandle } from './components/FlipCard';
 import { OrvixInfo } from './components/OrvixInfo';
 import { ORVIX_INFO } from './infoText';
 import { copyFileToDownloadDirectory, preloadCardPdf } from './shareCard';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 /** A radius beyond any side: the ends are half circles. */
 const PILL = 999;

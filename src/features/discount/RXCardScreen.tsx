@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOverlay } from '../../platform/overlay';
-import { Colors } from '../../ui/colors';
-import { CloseIcon } from '../../ui/icons';
+import { useOverlay } from '@/platform/overlay';
+import { Colors } from '@/ui/colors';
+import { CloseIcon } from '@/ui/icons';
+import { Spacing } from '@/ui/spacing';
+
 import { AnimatedIcon } from './components/AnimatedIcon';
 import { CardFace } from './components/CardFace';
 import { FlipCard } from './components/FlipCard';
 import { sidewaysCardLayout } from './sidewaysCardLayout';
-import { Spacing } from '../../ui/spacing';
 
 /** The card turned sideways across the screen; a swipe flips it. */
 export function RXCardScreen() {

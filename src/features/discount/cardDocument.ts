@@ -4,7 +4,7 @@ import type { CardDocument } from './cardDocument.types';
 
 // Phones ship the document as a file beside the bundle (as Base64 text in the bundle it made the
 // bundle half a megabyte larger); the asset library hands out a local copy the share sheet reads.
-const CARD_FILE: number = require('../../assets/documents/AppRXCard.pdf');
+const CARD_FILE: number = require('@/assets/documents/AppRXCard.pdf');
 
 let local: Promise<string> | null = null;
 

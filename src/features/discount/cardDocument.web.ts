@@ -1,4 +1,5 @@
-import { isOpenableFileAddress, PDF_DATA_PREFIX } from '../../core/fileAddress';
+import { isOpenableFileAddress, PDF_DATA_PREFIX } from '@/core/fileAddress';
+
 import type { CardDocument } from './cardDocument.types';
 
 // In the browser the document is half a megabyte of text in a chunk of its own, kept out of

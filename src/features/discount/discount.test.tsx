@@ -1,14 +1,15 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { TextLayoutEvent } from 'react-native';
 
-import { config } from '../../core/config';
-import { logger } from '../../core/logger';
-import { shareFile } from '../../platform/shareFile';
+import { config } from '@/core/config';
+import { logger } from '@/core/logger';
+import { showToast } from '@/core/toast/showToast';
+import { shareFile } from '@/platform/shareFile';
+
 import { OrvixInfo } from './components/OrvixInfo';
 import { DiscountCardScreen } from './DiscountCardScreen';
 import { ORVIX_INFO } from './infoText';
 import { cardFileName, copyFileToDownloadDirectory, SHARE_FAILED_MESSAGE, SHARE_FAILED_TITLE } from './shareCard';
-import { showToast } from '../../core/toast/showToast';
 import { HINT_PERIOD_MS } from './swipeHint';
 import { useInfoDescription } from './useInfoDescription';
 import { useSwipeHint } from './useSwipeHint';
@@ -18,8 +19,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
-jest.mock('../../platform/shareFile', () => ({ shareFile: jest.fn(async () => undefined) }));
-jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/shareFile', () => ({ shareFile: jest.fn(async () => undefined) }));
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
 // The browser's copy of the card's document (a chunk of its own in the browser build); the
 // phones' file is tested below. Counts the chunk's fetches.
 jest.mock('./cardDocument', () => jest.requireActual('./cardDocument.web'));

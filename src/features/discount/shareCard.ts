@@ -1,7 +1,8 @@
-import { logger } from '../../core/logger';
-import { showToast } from '../../core/toast/showToast';
-import { platformName } from '../../platform/platformName';
-import { shareFile } from '../../platform/shareFile';
+import { logger } from '@/core/logger';
+import { showToast } from '@/core/toast/showToast';
+import { platformName } from '@/platform/platformName';
+import { shareFile } from '@/platform/shareFile';
+
 import { cardDocument } from './cardDocument';
 
 export const SHARE_FAILED_TITLE = 'Could not share the card';

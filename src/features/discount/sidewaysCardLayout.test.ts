@@ -1,4 +1,5 @@
-import { DISCOUNT_CARD_ASPECT_RATIO } from '../../ui/images';
+import { DISCOUNT_CARD_ASPECT_RATIO } from '@/ui/images';
+
 import { sidewaysCardLayout } from './sidewaysCardLayout';
 import { HINT_DISTANCE } from './swipeHint';
 

@@ -1,4 +1,5 @@
-import { DISCOUNT_CARD_ASPECT_RATIO } from '../../ui/images';
+import { DISCOUNT_CARD_ASPECT_RATIO } from '@/ui/images';
+
 import { HINT_DISTANCE, hintTop } from './swipeHint';
 
 /** Where the sideways card screen places its hint and its card, in the safe area's points. */

@@ -1,8 +1,9 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import type { TextLayoutEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { heightPixel } from '../../ui/scaling';
+import { heightPixel } from '@/ui/scaling';
+
 import { GradientArrow } from './components/GradientArrow';
 
 export const FOLDED_LINES = 5;

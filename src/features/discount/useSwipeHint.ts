@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useReducedMotion } from '../../ui/useReducedMotion';
+import { useReducedMotion } from '@/ui/useReducedMotion';
+
 import { HINT_PERIOD_MS, hintOffset } from './swipeHint';
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appPath } from '../../core/api/paths';
+import { appPath } from '@/core/api/paths';
+
 import { fakeMarketplace, type Reply, type SentCall } from '../../../test/support/fakeMarketplace';
 import { member } from '../../../test/support/member';
 import { openOnStack } from '../../../test/support/renderApp';
@@ -8,7 +9,7 @@ import { isDocumentsFolderOn } from './documentsFolder';
 import { DocumentsScreen } from './DocumentsScreen';
 
 // The failures these tests provoke are logged.
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
 // One navigation object for the screen's whole life, as React Navigation gives: a new one on

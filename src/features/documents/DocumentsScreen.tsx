@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/colors';
-import { EmptyStateWrap } from '../../ui/EmptyStateWrap';
-import { TabScreenFrame } from '../../ui/TabScreenFrame';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { Colors } from '@/ui/colors';
+import { EmptyStateWrap } from '@/ui/EmptyStateWrap';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TabScreenFrame } from '@/ui/TabScreenFrame';
+
 import { ActionSheets } from './components/ActionSheets';
 import { AddIcon } from './components/AddIcon';
 import { DocsFlatList } from './components/DocsFlatList';
+import { EmptyFolderPicture } from './components/EmptyFolderPicture';
 import { Viewers } from './components/Viewers';
 import { isDocumentsFolderOn } from './documentsFolder';
 import { useActionGenerate } from './useActionGenerate';
 import { useDocumentsScreen } from './useDocumentsScreen';
-import { EmptyFolderPicture } from './components/EmptyFolderPicture';
-import { Spacing } from '../../ui/spacing';
 
 const ADD_BUTTON_LIFT = 33;
 

@@ -1,9 +1,9 @@
-import { apiSlice } from '../../core/api/apiSlice';
-import type { Envelope } from '../../core/api/envelope';
-import { appPath } from '../../core/api/paths';
-import { answerSchema, documentSpec, pageOf } from '../../core/shapes';
-import type { PageMeta } from '../../core/store/types';
-import { generateErrorToast } from '../../core/toast/generateErrorToast';
+import { apiSlice } from '@/core/api/apiSlice';
+import type { Envelope } from '@/core/api/envelope';
+import { appPath } from '@/core/api/paths';
+import { answerSchema, documentSpec, pageOf } from '@/core/shapes';
+import type { PageMeta } from '@/core/store/types';
+import { generateErrorToast } from '@/core/toast/generateErrorToast';
 
 /** One entry of the member's folder. */
 export interface DocumentFile {

@@ -1,7 +1,7 @@
-import { logger } from '../../core/logger';
-import { showAlert } from '../../platform/alert';
-import { requestCameraPermission } from '../../platform/cameraPermission';
-import { platformLook } from '../../platform/platformLook';
+import { logger } from '@/core/logger';
+import { showAlert } from '@/platform/alert';
+import { requestCameraPermission } from '@/platform/cameraPermission';
+import { platformLook } from '@/platform/platformLook';
 
 /** Android asks the member for the camera first; elsewhere the system asks by itself. */
 export async function cameraAllowed(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Colors } from '../../ui/colors';
+import { Colors } from '@/ui/colors';
 export type DocumentIconKind = 'pdf' | 'text' | 'jpeg' | 'png' | 'video' | 'media';
 
 export interface DocumentLook {

@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '@/core/config';
 
 const ON = new Set(['true', '1', 'on', 'yes']);
 

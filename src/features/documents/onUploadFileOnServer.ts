@@ -1,5 +1,6 @@
-import type { UploadedFile, UploadImageArgs } from '../../core/api/uploadApi';
-import type { PickedItem } from '../../platform/pickers.types';
+import type { UploadedFile, UploadImageArgs } from '@/core/api/uploadApi';
+import type { PickedItem } from '@/platform/pickers.types';
+
 import type { RegistrationEntry } from './api';
 import { prepareFileToUpload, type UploadEntry, type UploadOs } from './prepareFileToUpload';
 

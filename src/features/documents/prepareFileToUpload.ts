@@ -1,4 +1,4 @@
-import type { PickedItem } from '../../platform/pickers.types';
+import type { PickedItem } from '@/platform/pickers.types';
 
 export type { PickedItem };
 

@@ -1,5 +1,5 @@
 import { documentLook, documentSizeText, entranceDelay } from './documentLook';
-import { prepareFileToUpload, type PickedItem, type UploadOs } from './prepareFileToUpload';
+import { type PickedItem, prepareFileToUpload, type UploadOs } from './prepareFileToUpload';
 
 describe('prepareFileToUpload', () => {
   // The entry sent for an upload carries its name twice, as the file's name and as its title.

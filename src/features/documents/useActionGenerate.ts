@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { Colors } from '../../ui/colors';
-import type { FontFamily } from '../../ui/fonts';
+import { Colors } from '@/ui/colors';
+import type { FontFamily } from '@/ui/fonts';
 
 export interface SheetAction {
   id: number;

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
+
 import { useDeleteFileMutation } from './api';
 
 interface DeleteNeeds {

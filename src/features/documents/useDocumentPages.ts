@@ -1,6 +1,7 @@
 import { type RefObject, useCallback } from 'react';
 
-import { useFocusedPages, type FocusEvents } from '../../core/lists/useFocusedPages';
+import { type FocusEvents, useFocusedPages } from '@/core/lists/useFocusedPages';
+
 import { useGetDocumentsListMutation } from './api';
 
 /** The member's folder, page by page: page 1 on every focus, forgotten on blur. */

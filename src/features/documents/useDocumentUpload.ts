@@ -1,16 +1,17 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
-import { useUploadImageMutation } from '../../core/api/uploadApi';
-import { logger } from '../../core/logger';
-import { showAlert } from '../../platform/alert';
-import { pickFile, pickFromGallery, takePhoto } from '../../platform/pickers';
-import type { PickedItem, PickOutcome } from '../../platform/pickers.types';
-import { buildUploadForm } from '../../platform/uploadForm';
+import { useUploadImageMutation } from '@/core/api/uploadApi';
+import { logger } from '@/core/logger';
+import { showAlert } from '@/platform/alert';
+import { pickFile, pickFromGallery, takePhoto } from '@/platform/pickers';
+import type { PickedItem, PickOutcome } from '@/platform/pickers.types';
+import { platformLook } from '@/platform/platformLook';
+import { buildUploadForm } from '@/platform/uploadForm';
+
 import { useUserUploadFileMutation } from './api';
 import { cameraAllowed } from './cameraAccess';
 import { onUploadFileOnServer } from './onUploadFileOnServer';
 import type { UploadOs } from './prepareFileToUpload';
-import { platformLook } from '../../platform/platformLook';
 
 type NotPicked = Exclude<PickOutcome, { kind: 'picked' }>;
 const anyway = async () => true;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isOpenableFileAddress } from '../../core/fileAddress';
+import { isOpenableFileAddress } from '@/core/fileAddress';
+
 import type { DocumentFile } from './api';
 
 const PICTURES = new Set(['jpg', 'png', 'jpeg']);

@@ -1,31 +1,32 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { appPath, v1Path } from '../../core/api/paths';
-import { setUser } from '../../core/store/coreSlice';
-import { showToast } from '../../core/toast/showToast';
-import { createAppStore } from '../../core/store/store';
-import type { User } from '../../core/store/types';
-import { showAlert } from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert.types';
-import { requestCameraPermission } from '../../platform/cameraPermission';
-import { pickFile, pickFromGallery, takePhoto } from '../../platform/pickers';
-import type { PickOutcome } from '../../platform/pickers.types';
-import type { DocumentFile } from './api';
-import { useDocumentsScreen, VIEWER_DELAY_MS } from './useDocumentsScreen';
-import { fakeMarketplace, heldReply, type Handler, type Reply } from '../../../test/support/fakeMarketplace';
+import { appPath, v1Path } from '@/core/api/paths';
+import { setUser } from '@/core/store/coreSlice';
+import { createAppStore } from '@/core/store/store';
+import type { User } from '@/core/store/types';
+import { showToast } from '@/core/toast/showToast';
+import { showAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert.types';
+import { requestCameraPermission } from '@/platform/cameraPermission';
+import { pickFile, pickFromGallery, takePhoto } from '@/platform/pickers';
+import type { PickOutcome } from '@/platform/pickers.types';
+
+import { fakeMarketplace, type Handler, heldReply, type Reply } from '../../../test/support/fakeMarketplace';
 import { loggedStatuses } from '../../../test/support/loggedStatuses';
 import { renderHookInApp } from '../../../test/support/renderApp';
 import { screenFocus } from '../../../test/support/screenFocus';
 import { scrollDown } from '../../../test/support/scrollDown';
+import type { DocumentFile } from './api';
+import { useDocumentsScreen, VIEWER_DELAY_MS } from './useDocumentsScreen';
 
 // The failures these tests provoke are logged; the tests about them read the log.
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
-jest.mock('../../platform/pickers', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn(), pickFile: jest.fn() }));
-jest.mock('../../platform/uploadForm', () => ({
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
+jest.mock('@/platform/pickers', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn(), pickFile: jest.fn() }));
+jest.mock('@/platform/uploadForm', () => ({
   buildUploadForm: jest.fn(async () => {
     const form = new FormData();
     form.append('file', 'bytes');

@@ -1,6 +1,7 @@
-import { useMountedRef } from '../../core/useMountedRef';
-import type { FocusEvents } from '../../core/lists/useFocusedPages';
-import { useAppSelector } from '../../core/store/hooks';
+import type { FocusEvents } from '@/core/lists/useFocusedPages';
+import { useAppSelector } from '@/core/store/hooks';
+import { useMountedRef } from '@/core/useMountedRef';
+
 import { useDocumentDelete } from './useDocumentDelete';
 import { useDocumentPages } from './useDocumentPages';
 import { useDocumentSheets } from './useDocumentSheets';

@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { config } from '../../core/config';
-import { syncDate } from '../../core/format/displayDates';
-import { CertificateIcon, DocumentIcon, OpenBookIcon, SmallBellIcon } from '../../ui/icons';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { config } from '@/core/config';
+import { syncDate } from '@/core/format/displayDates';
+import { CertificateIcon, DocumentIcon, OpenBookIcon, SmallBellIcon } from '@/ui/icons';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TabScreenFrame } from '@/ui/TabScreenFrame';
+
 import { DiscountButton } from './components/DiscountButton';
-import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { HomeCard } from './components/HomeCard';
 import { ServicesContacts } from './components/ServicesContacts';
 import { UserProfile } from './components/UserProfile';
-import { homeCards, type HomeCardKey } from './homeCards';
+import { type HomeCardKey, homeCards } from './homeCards';
 import { useHomePage } from './useHomePage';
-import { Spacing } from '../../ui/spacing';
 
 const CARD_GAP = 15;
 

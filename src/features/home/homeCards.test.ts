@@ -1,4 +1,5 @@
-import type { HomeSummary } from '../../core/store/types';
+import type { HomeSummary } from '@/core/store/types';
+
 import { homeCards } from './homeCards';
 
 const shown = (home: HomeSummary | null | undefined) =>

@@ -1,4 +1,4 @@
-import type { HomeSummary } from '../../core/store/types';
+import type { HomeSummary } from '@/core/store/types';
 
 export type HomeCardKey = 'policies' | 'notifications' | 'documents' | 'resources';
 

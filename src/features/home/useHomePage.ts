@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useGetHomeInfoMutation } from '../../core/api/memberApi';
-import { useFocusListeners } from '../../core/focus/useFocusListeners';
-import { useAppSelector } from '../../core/store/hooks';
+import { useGetHomeInfoMutation } from '@/core/api/memberApi';
+import { useFocusListeners } from '@/core/focus/useFocusListeners';
+import { useAppSelector } from '@/core/store/hooks';
 
 const firstLetter = (text: unknown) => (typeof text === 'string' ? text.charAt(0) : '');
 const orEmpty = (text: unknown) => (typeof text === 'string' ? text : '');

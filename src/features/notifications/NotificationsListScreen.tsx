@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
-import { CustomText } from '../../ui/CustomText';
-import { Divider } from '../../ui/Divider';
-import { FontFamily } from '../../ui/fonts';
-import { pixelSizeVertical } from '../../ui/scaling';
+import { Colors } from '@/ui/colors';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { CustomText } from '@/ui/CustomText';
+import { Divider } from '@/ui/Divider';
+import { FontFamily } from '@/ui/fonts';
+import { pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import { NotificationsFlatList } from './components/NotificationsFlatList';
 import { useNotificationsList } from './useNotificationsList';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 /** The notification inbox. */
 export function NotificationsListScreen() {

@@ -1,6 +1,7 @@
-import { CustomHeader } from '../../ui/CustomHeader';
-import { SettingsPage } from '../../ui/SettingsPage';
-import { SettingsSwitchItem } from '../../ui/SettingsSwitchItem';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { SettingsPage } from '@/ui/SettingsPage';
+import { SettingsSwitchItem } from '@/ui/SettingsSwitchItem';
+
 import { useNotificationsSettings } from './useNotificationsSettings';
 
 /** The push notification settings page of the Account tab. */

@@ -1,6 +1,7 @@
-import { moveByName } from '../../navigation/navigationRef';
+import { moveByName } from '@/navigation/navigationRef';
+import { openExternal } from '@/platform/openExternal';
+
 import { pushDestination, type PushPayload } from './pushRouting';
-import { openExternal } from '../../platform/openExternal';
 
 /**
  * Routes a push or notification payload: a tab, an article or the dialler. Routes the

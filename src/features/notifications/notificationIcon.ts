@@ -1,5 +1,5 @@
-import type { NotificationItem } from '../../core/store/types';
-import type { IconName } from '../../ui/icons';
+import type { NotificationItem } from '@/core/store/types';
+import type { IconName } from '@/ui/icons';
 
 const TAB_ICONS: Record<string, IconName> = {
   home: 'HomeNotificationIcon',

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import type { NotificationItem } from '../../core/store/types';
-import { showToast } from '../../core/toast/showToast';
-import { navigationRef } from '../../navigation/navigationRef';
-import { devicePermissions } from '../../platform/device';
-import { pushMessaging } from '../../platform/push';
-import type { PushPermission } from '../../platform/push.types';
+import type { NotificationItem } from '@/core/store/types';
+import { showToast } from '@/core/toast/showToast';
+import { navigationRef } from '@/navigation/navigationRef';
+import { devicePermissions } from '@/platform/device';
+import { pushMessaging } from '@/platform/push';
+import type { PushPermission } from '@/platform/push.types';
+
 import { fakeMarketplace, heldReply, type Reply, type SentCall } from '../../../test/support/fakeMarketplace';
 import {
   eachTestOnAllowingIPhone,
@@ -23,8 +24,8 @@ import { NotificationsListScreen } from './NotificationsListScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { READ_ALL_TOAST } from './useNotificationsList';
 
-jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 // The inbox's own live connection is proved against the sandbox; here it only has to exist.
 jest.mock('socket.io-client', () => ({ io: jest.fn(() => ({ on: jest.fn(), disconnect: jest.fn() })) }));
 // The list measures its window and its rows itself, as on a phone: a window of 250 and rows
@@ -35,8 +36,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 250 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
 }));
-jest.mock('../../platform/device', () => require('../../../test/support/platformFakes').fakeDeviceModule());
-jest.mock('../../platform/push', () => require('../../../test/support/platformFakes').fakePushModule());
+jest.mock('@/platform/device', () => require('../../../test/support/platformFakes').fakeDeviceModule());
+jest.mock('@/platform/push', () => require('../../../test/support/platformFakes').fakePushModule());
 
 const permissions = jest.mocked(devicePermissions);
 const messaging = jest.mocked(pushMessaging);

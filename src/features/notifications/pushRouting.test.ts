@@ -1,4 +1,4 @@
-import { pushDestination, readPushPayload, type NavigationTarget } from './pushRouting';
+import { type NavigationTarget, pushDestination, readPushPayload } from './pushRouting';
 
 const nav = (data: NavigationTarget) => ({ pushType: 'navigation', data });
 

@@ -1,4 +1,4 @@
-import type { TabsParamList } from '../../navigation/types';
+import type { TabsParamList } from '@/navigation/types';
 
 /** Where a push message or a notification row leads. */
 export interface NavigationTarget {

@@ -3,25 +3,26 @@ import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { useAppNotifications } from '../../core/push/useAppNotifications';
-import { createAppStore } from '../../core/store/store';
-import { navigationRef } from '../../navigation/navigationRef';
-import { localNotifications } from '../../platform/localNotifications';
-import { pushMessaging } from '../../platform/push';
-import type { PushMessage } from '../../platform/push.types';
+import { useAppNotifications } from '@/core/push/useAppNotifications';
+import { createAppStore } from '@/core/store/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/push';
+import type { PushMessage } from '@/platform/push.types';
+
 import { navigationHandler } from './navigationHandler';
 import { useNotificationHandler } from './useNotificationHandler';
 
 // The app's own move by name, over a container ref that records what it is asked.
-jest.mock('../../navigation/navigationRef', () => {
-  const actual = jest.requireActual<typeof import('../../navigation/navigationRef')>('../../navigation/navigationRef');
+jest.mock('@/navigation/navigationRef', () => {
+  const actual = jest.requireActual<typeof import('@/navigation/navigationRef')>('../../navigation/navigationRef');
   Object.assign(actual.navigationRef, { isReady: jest.fn(() => true), getRootState: jest.fn(), navigate: jest.fn() });
   return actual;
 });
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   pushMessaging: { initialMessage: jest.fn(async () => null), setBackgroundHandler: jest.fn() },
 }));
-jest.mock('../../platform/localNotifications', () => ({ localNotifications: { onPress: jest.fn() } }));
+jest.mock('@/platform/localNotifications', () => ({ localNotifications: { onPress: jest.fn() } }));
 
 const ref = jest.mocked(navigationRef);
 const messaging = jest.mocked(pushMessaging);

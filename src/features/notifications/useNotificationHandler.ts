@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
-import { logger } from '../../core/logger';
-import { localNotifications } from '../../platform/localNotifications';
-import { pushMessaging } from '../../platform/push';
-import type { PushMessage } from '../../platform/push.types';
-import { pushPlatform } from '../../platform/pushPlatform';
+import { logger } from '@/core/logger';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/push';
+import type { PushMessage } from '@/platform/push.types';
+import { pushPlatform } from '@/platform/pushPlatform';
+
 import { navigationHandler } from './navigationHandler';
 import { readPushPayload } from './pushRouting';
 

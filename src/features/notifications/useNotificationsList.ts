@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { memberApi, useGetNotificationsMutation, useSawNotificationsMutation } from '../../core/api/memberApi';
-import { usePagedRequests } from '../../core/lists/usePagedRequests';
-import { nextPageToAsk } from '../../core/store/mergePage';
-import { useLiveCounter } from '../../core/realtime/useLiveCounter';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { currentSession, isCurrentSession } from '../../core/store/session';
-import type { AppStore } from '../../core/store/store';
-import type { NotificationItem } from '../../core/store/types';
-import { showToast } from '../../core/toast/showToast';
+import { memberApi, useGetNotificationsMutation, useSawNotificationsMutation } from '@/core/api/memberApi';
+import { usePagedRequests } from '@/core/lists/usePagedRequests';
+import { useLiveCounter } from '@/core/realtime/useLiveCounter';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { nextPageToAsk } from '@/core/store/mergePage';
+import { currentSession, isCurrentSession } from '@/core/store/session';
+import type { AppStore } from '@/core/store/store';
+import type { NotificationItem } from '@/core/store/types';
+import { showToast } from '@/core/toast/showToast';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { useScreenFocused } from '../../core/focus/useFocusListeners';
-import { useAppNotifications } from '../../core/push/useAppNotifications';
-import { useAppSelector } from '../../core/store/hooks';
-import { pushPlatform } from '../../platform/pushPlatform';
-import { useAppState } from '../../platform/useAppState';
+import { useScreenFocused } from '@/core/focus/useFocusListeners';
+import { useAppNotifications } from '@/core/push/useAppNotifications';
+import { useAppSelector } from '@/core/store/hooks';
+import { pushPlatform } from '@/platform/pushPlatform';
+import { useAppState } from '@/platform/useAppState';
 
 /** The push page's controller: the switch follows the member record, flips go to the server. */
 export function useNotificationsSettings() {

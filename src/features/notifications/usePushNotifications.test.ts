@@ -1,7 +1,8 @@
-import { localNotifications } from '../../platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications';
+
 import { displayForegroundMessage } from './usePushNotifications';
 
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   localNotifications: {
     createChannel: jest.fn(async () => 'default'),
     display: jest.fn(async () => {}),

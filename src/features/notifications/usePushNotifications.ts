@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { logger } from '../../core/logger';
-import { localNotifications } from '../../platform/localNotifications';
-import { pushMessaging } from '../../platform/push';
-import type { PushMessage } from '../../platform/push.types';
+import { logger } from '@/core/logger';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/push';
+import type { PushMessage } from '@/platform/push.types';
 
 export const DEFAULT_CHANNEL = { id: 'default', name: 'Default Channel' };
 

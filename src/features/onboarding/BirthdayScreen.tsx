@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTextInput } from '../../ui/CustomTextInput';
-import { DataPickerIcon } from '../../ui/icons';
-import { widthPixel } from '../../ui/scaling';
+import { CustomTextInput } from '@/ui/CustomTextInput';
+import { DataPickerIcon } from '@/ui/icons';
+import { widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+
 import { StepFormScreen } from './components/StepFormScreen';
 import { useBirthdayScreen } from './useBirthdayScreen';
-import { Spacing } from '../../ui/spacing';
 
 export function BirthdayScreen() {
   const { shownDate, canContinue, goBack, next } = useBirthdayScreen();

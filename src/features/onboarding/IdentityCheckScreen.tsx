@@ -1,16 +1,17 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../ui/colors';
-import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
-import { ContactUsIcon, IdentifyCheckIcon, LogoutIcon } from '../../ui/icons';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { usePullToRefresh } from '../../ui/pullToRefresh';
-import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { ContactUsIcon, IdentifyCheckIcon, LogoutIcon } from '@/ui/icons';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { usePullToRefresh } from '@/ui/pullToRefresh';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import { useIdentityCheck } from './useIdentityCheck';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 const PICTURE_WIDTH = 169;
 const FIELD_MIN_HEIGHT = 52;

@@ -1,18 +1,19 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/colors';
-import { formField } from '../../ui/formField';
-import { CustomText } from '../../ui/CustomText';
-import { imagesAssets } from '../../ui/images';
-import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
-import { SecondaryButton } from '../../ui/SecondaryButton';
-import { SubmitButton } from '../../ui/SubmitButton';
-import { EmailField, PasswordField } from '../../ui/fields';
-import { keepFieldFocusOnPointerDown } from '../../platform/pointerPress';
+import { keepFieldFocusOnPointerDown } from '@/platform/pointerPress';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { EmailField, PasswordField } from '@/ui/fields';
+import { formField } from '@/ui/formField';
+import { imagesAssets } from '@/ui/images';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '@/ui/scaling';
+import { SecondaryButton } from '@/ui/SecondaryButton';
+import { Spacing } from '@/ui/spacing';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { TextSizes } from '@/ui/textSizes';
+
 import { FormScreen } from './components/FormScreen';
 import { useLoginScreen } from './useLoginScreen';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 export function LoginScreen() {
   const { form, isLoading, canSubmit, forgotPassword, createAccount } = useLoginScreen();

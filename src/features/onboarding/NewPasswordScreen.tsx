@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
-import { formField } from '../../ui/formField';
-import { CustomText } from '../../ui/CustomText';
-import { pixelSizeVertical } from '../../ui/scaling';
-import { SubmitButton } from '../../ui/SubmitButton';
-import { PasswordField } from '../../ui/fields';
+import { Colors } from '@/ui/colors';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { CustomText } from '@/ui/CustomText';
+import { PasswordField } from '@/ui/fields';
+import { formField } from '@/ui/formField';
+import { pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { SubmitButton } from '@/ui/SubmitButton';
+
 import { FormScreen } from './components/FormScreen';
 import { useNewPasswordScreen } from './useNewPasswordScreen';
-import { Spacing } from '../../ui/spacing';
 
 export function NewPasswordScreen() {
   const { form, confirmError, canSubmit, back, submit } = useNewPasswordScreen();

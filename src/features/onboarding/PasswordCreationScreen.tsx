@@ -1,5 +1,6 @@
-import { formField } from '../../ui/formField';
-import { PasswordField } from '../../ui/fields';
+import { PasswordField } from '@/ui/fields';
+import { formField } from '@/ui/formField';
+
 import { FieldStepScreen } from './components/FieldStepScreen';
 import { usePasswordCreation } from './usePasswordCreation';
 

@@ -1,5 +1,6 @@
-import { formField } from '../../ui/formField';
-import { EmailField } from '../../ui/fields';
+import { EmailField } from '@/ui/fields';
+import { formField } from '@/ui/formField';
+
 import { FieldStepScreen } from './components/FieldStepScreen';
 import { useRecoverScreen } from './useRecoverScreen';
 

@@ -1,4 +1,5 @@
-import { CustomTextInput } from '../../ui/CustomTextInput';
+import { CustomTextInput } from '@/ui/CustomTextInput';
+
 import { StepFormScreen } from './components/StepFormScreen';
 import { useSignUpScreen } from './useSignUpScreen';
 

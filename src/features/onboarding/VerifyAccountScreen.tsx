@@ -1,17 +1,18 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formField } from '../../ui/formField';
-import { CustomText } from '../../ui/CustomText';
-import { CustomTextInput } from '../../ui/CustomTextInput';
-import { InfoIcon } from '../../ui/icons';
-import { imagesAssets } from '../../ui/images';
-import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../ui/scaling';
-import { SecondaryButton } from '../../ui/SecondaryButton';
-import { SubmitButton } from '../../ui/SubmitButton';
+import { CustomText } from '@/ui/CustomText';
+import { CustomTextInput } from '@/ui/CustomTextInput';
+import { formField } from '@/ui/formField';
+import { InfoIcon } from '@/ui/icons';
+import { imagesAssets } from '@/ui/images';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { SecondaryButton } from '@/ui/SecondaryButton';
+import { Spacing } from '@/ui/spacing';
+import { SubmitButton } from '@/ui/SubmitButton';
+
 import { FormScreen } from './components/FormScreen';
 import { InviteBubble } from './components/InviteBubble';
 import { useVerifyScreen } from './useVerifyScreen';
-import { Spacing } from '../../ui/spacing';
 
 const LOGO_HEIGHT = 70;
 

@@ -1,5 +1,6 @@
-import { EmailField } from '../../ui/fields';
-import { formField } from '../../ui/formField';
+import { EmailField } from '@/ui/fields';
+import { formField } from '@/ui/formField';
+
 import { FieldStepScreen } from './components/FieldStepScreen';
 import { useVerifyEmailScreen } from './useVerifyEmailScreen';
 

@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
-import { useFocusListeners } from '../../core/focus/useFocusListeners';
-import { Colors } from '../../ui/colors';
-import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
-import { imagesAssets } from '../../ui/images';
-import { fontPixel, heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
+import { useFocusListeners } from '@/core/focus/useFocusListeners';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { imagesAssets } from '@/ui/images';
+import { fontPixel, heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+
 import { WelcomeButton } from './components/WelcomeButton';
-import { Spacing } from '../../ui/spacing';
 
 /** The greeting is the only text of this size. */
 const GREETING_SIZE = 40;

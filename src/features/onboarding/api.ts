@@ -1,13 +1,13 @@
-import { apiSlice } from '../../core/api/apiSlice';
-import type { Envelope } from '../../core/api/envelope';
-import { payloadOf, settle } from '../../core/api/failureLog';
-import { appPath, v1Path } from '../../core/api/paths';
-import { answerSchema, memberSpec, oneRecord } from '../../core/shapes';
-import { setUser } from '../../core/store/coreSlice';
-import { isCredentials, isMemberRecord } from '../../core/store/records';
-import { currentSession, isCurrentSession } from '../../core/store/session';
-import type { Credentials, User } from '../../core/store/types';
-import { setToken } from '../../core/storage';
+import { apiSlice } from '@/core/api/apiSlice';
+import type { Envelope } from '@/core/api/envelope';
+import { payloadOf, settle } from '@/core/api/failureLog';
+import { appPath, v1Path } from '@/core/api/paths';
+import { answerSchema, memberSpec, oneRecord } from '@/core/shapes';
+import { setToken } from '@/core/storage';
+import { setUser } from '@/core/store/coreSlice';
+import { isCredentials, isMemberRecord } from '@/core/store/records';
+import { currentSession, isCurrentSession } from '@/core/store/session';
+import type { Credentials, User } from '@/core/store/types';
 
 export { setToken };
 

@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setUser } from '@/core/store/coreSlice';
+import type { User } from '@/core/store/types';
+import { devicePermissions } from '@/platform/device';
+import { pushMessaging } from '@/platform/push';
+import type { PushPermission } from '@/platform/push.types';
+
+import { heldReply, type SentCall } from '../../../test/support/fakeMarketplace';
 import {
   eachTestOnAllowingIPhone,
   member,
@@ -8,18 +15,12 @@ import {
   patches,
   settled,
 } from '../../../test/support/memberScreens';
-import { heldReply, type SentCall } from '../../../test/support/fakeMarketplace';
-import { setUser } from '../../core/store/coreSlice';
-import type { User } from '../../core/store/types';
-import { devicePermissions } from '../../platform/device';
-import { pushMessaging } from '../../platform/push';
-import type { PushPermission } from '../../platform/push.types';
 import { IdentityCheckScreen } from './IdentityCheckScreen';
 
-jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
-jest.mock('../../platform/device', () => require('../../../test/support/platformFakes').fakeDeviceModule());
-jest.mock('../../platform/push', () => require('../../../test/support/platformFakes').fakePushModule());
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/platform/device', () => require('../../../test/support/platformFakes').fakeDeviceModule());
+jest.mock('@/platform/push', () => require('../../../test/support/platformFakes').fakePushModule());
 
 const messaging = jest.mocked(pushMessaging);
 

@@ -3,11 +3,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { appPath, v1Path } from '../../core/api/paths';
-import { AuthNavigator } from '../../navigation/AuthNavigator';
-import type { AuthParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert.types';
+import { appPath, v1Path } from '@/core/api/paths';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import type { AuthParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert.types';
+
 import { renderInApp } from '../../../test/support/renderApp';
 
 export const paths = {

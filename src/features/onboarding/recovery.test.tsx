@@ -1,13 +1,14 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '../../core/toast/showToast';
-import { showAlert } from '../../platform/alert';
+import { showToast } from '@/core/toast/showToast';
+import { showAlert } from '@/platform/alert';
+
 import { fakeMarketplace } from '../../../test/support/fakeMarketplace';
 import { currentRoute, errorUnder, lastAlert, on, openStack, paths, stackNames, undoMocks } from './onboardingTestKit';
 
-jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 afterEach(undoMocks);
 

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showToast } from '../../core/toast/showToast';
-import { showAlert } from '../../platform/alert';
-import { Colors } from '../../ui/colors';
-import { StepButtons } from './components/StepButtons';
+import { showToast } from '@/core/toast/showToast';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/ui/colors';
+
 import { fakeMarketplace, heldReply } from '../../../test/support/fakeMarketplace';
+import { StepButtons } from './components/StepButtons';
 import { currentRoute, errorUnder, lastAlert, on, openStack, paths, stackNames, undoMocks } from './onboardingTestKit';
 
-jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 afterEach(undoMocks);
 

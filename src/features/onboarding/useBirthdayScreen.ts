@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { formatDate, parseDate } from '../../core/format/formatDate';
-import type { AuthParamList } from '../../navigation/types';
+import { formatDate, parseDate } from '@/core/format/formatDate';
+import type { AuthParamList } from '@/navigation/types';
 
 /** The invited holder's birth date, read and written in UTC so the day is the server's. */
 export function useBirthdayScreen() {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
-import type { FormFields, FormState } from '../../core/forms/useFormState';
+import type { FormFields, FormState } from '@/core/forms/useFormState';
 
 /** Whether a form may be sent: every field filled and no message. */
 export function isFilled<V extends FormFields>(form: FormState<V>): boolean {

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLogoutMutation, usePingMeMutation, useUpdateUserMutation } from '../../core/api/memberApi';
-import { useScreenFocused } from '../../core/focus/useFocusListeners';
-import { logger } from '../../core/logger';
-import { useAppNotifications } from '../../core/push/useAppNotifications';
-import { useAppSelector } from '../../core/store/hooks';
-import { showAlert } from '../../platform/alert';
-import { pushMessaging } from '../../platform/push';
-import { useAppState } from '../../platform/useAppState';
+import { useLogoutMutation, usePingMeMutation, useUpdateUserMutation } from '@/core/api/memberApi';
+import { useScreenFocused } from '@/core/focus/useFocusListeners';
+import { logger } from '@/core/logger';
+import { useAppNotifications } from '@/core/push/useAppNotifications';
+import { useAppSelector } from '@/core/store/hooks';
+import { showAlert } from '@/platform/alert';
+import { pushMessaging } from '@/platform/push';
+import { useAppState } from '@/platform/useAppState';
 
 export const LOGOUT_QUESTION = 'Are you sure you want logout?';
 

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
+import { useFormState } from '@/core/forms/useFormState';
+import { FormVariations } from '@/core/forms/validation';
+
 import { useLoginMutation } from './api';
 import { isFilled } from './useFormStep';
-import { useFormState } from '../../core/forms/useFormState';
-import { FormVariations } from '../../core/forms/validation';
 
 /** The sign-in form: success switches the app to the main flow by itself. */
 export function useLoginScreen() {

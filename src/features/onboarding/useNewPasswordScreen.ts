@@ -1,12 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AuthParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
+import { useFormState } from '@/core/forms/useFormState';
+import { FormVariations } from '@/core/forms/validation';
+import type { AuthParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+
 import { useRestorePasswordMutation } from './api';
 import { useFormStep } from './useFormStep';
-import { useFormState } from '../../core/forms/useFormState';
-import { FormVariations } from '../../core/forms/validation';
 
 export const PASSWORD_MISMATCH =
   'The entered value in the “Password” field does not match the “Confirm Password” value';

@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { AuthParamList } from '../../navigation/types';
+import { useFormState } from '@/core/forms/useFormState';
+import { FormVariations } from '@/core/forms/validation';
+import type { AuthParamList } from '@/navigation/types';
+
 import { useSignUpMutation } from './api';
 import { useFormStep } from './useFormStep';
-import { useFormState } from '../../core/forms/useFormState';
-import { FormVariations } from '../../core/forms/validation';
 
 /** The last step: the account is created, and success signs the member in by itself. */
 export function usePasswordCreation() {

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
-import type { AuthParamList } from '../../navigation/types';
+import { useFormState } from '@/core/forms/useFormState';
+import { FormVariations } from '@/core/forms/validation';
+import type { AuthParamList } from '@/navigation/types';
+
 import { useFormStep } from './useFormStep';
-import { useFormState } from '../../core/forms/useFormState';
-import { FormVariations } from '../../core/forms/validation';
 
 /** The policy holder's name as the invite gives it: confirmed here, not changed. */
 export function useSignUpScreen() {

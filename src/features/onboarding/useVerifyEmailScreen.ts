@@ -1,11 +1,12 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
-import type { AuthParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
+import { useFormState } from '@/core/forms/useFormState';
+import { FormVariations } from '@/core/forms/validation';
+import type { AuthParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+
 import { useCheckEmailMutation } from './api';
 import { useFormStep } from './useFormStep';
-import { useFormState } from '../../core/forms/useFormState';
-import { FormVariations } from '../../core/forms/validation';
 
 /** The member types the invite's email address; it must be the invite's, in any letter case. */
 export function useVerifyEmailScreen() {

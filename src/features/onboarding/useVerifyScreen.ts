@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { showToast } from '../../core/toast/showToast';
-import type { AuthParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
+import { useFormState } from '@/core/forms/useFormState';
+import { FormVariations } from '@/core/forms/validation';
+import { showToast } from '@/core/toast/showToast';
+import type { AuthParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+
 import { useCheckLeadMutation } from './api';
 import { useFormStep } from './useFormStep';
-import { useFormState } from '../../core/forms/useFormState';
-import { FormVariations } from '../../core/forms/validation';
 
 /** The invite code form: the code's check leads into the registration, to sign-in, or to a toast. */
 export function useVerifyScreen() {

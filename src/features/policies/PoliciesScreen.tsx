@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { pixelSizeHorizontal } from '../../ui/scaling';
+import { pixelSizeHorizontal } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TabScreenFrame } from '@/ui/TabScreenFrame';
+
 import { DetailSheet, DetailSheetHost } from './components/DetailSheet';
-import { TabScreenFrame } from '../../ui/TabScreenFrame';
 import { PoliciesFlatList } from './components/PoliciesFlatList';
 import { PolicyDetail } from './components/PolicyDetail';
 import { detailSheetHeight } from './policyLook';
 import { usePoliciesList } from './usePoliciesList';
-import { Spacing } from '../../ui/spacing';
 
 // Read once, when the screen's code loads.
 const SHEET_HEIGHT = detailSheetHeight(Dimensions.get('screen').height);

@@ -1,8 +1,8 @@
-import { apiSlice } from '../../core/api/apiSlice';
-import type { Envelope } from '../../core/api/envelope';
-import { appPath } from '../../core/api/paths';
-import { answerSchema, oneRecord, pageOf, policySpec } from '../../core/shapes';
-import type { Page } from '../../core/store/types';
+import { apiSlice } from '@/core/api/apiSlice';
+import type { Envelope } from '@/core/api/envelope';
+import { appPath } from '@/core/api/paths';
+import { answerSchema, oneRecord, pageOf, policySpec } from '@/core/shapes';
+import type { Page } from '@/core/store/types';
 
 /** One policy of the member, as list pages and the detail answer carry it. */
 export interface Policy {

@@ -1,17 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUser } from '../../core/store/coreSlice';
-import { createAppStore } from '../../core/store/store';
-import { showToast } from '../../core/toast/showToast';
-import type { Policy } from './api';
-import { usePoliciesList, type ScreenNavigation } from './usePoliciesList';
+import { setUser } from '@/core/store/coreSlice';
+import { createAppStore } from '@/core/store/store';
+import { showToast } from '@/core/toast/showToast';
+
 import { answerInTurn, callLine, fakeMarketplace, type Reply } from '../../../test/support/fakeMarketplace';
 import { member } from '../../../test/support/member';
 import { renderHookInApp } from '../../../test/support/renderApp';
 import { screenFocus } from '../../../test/support/screenFocus';
+import type { Policy } from './api';
+import { type ScreenNavigation, usePoliciesList } from './usePoliciesList';
 
-jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 const LIST = '/api/v1/app/users/7/policies';
 

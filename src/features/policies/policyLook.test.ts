@@ -1,4 +1,5 @@
-import { Colors } from '../../ui/colors';
+import { Colors } from '@/ui/colors';
+
 import { detailSheetHeight, policyCardDelay, policyStatusColor, policyStatusLabel, progressShare } from './policyLook';
 
 describe('policy card look', () => {

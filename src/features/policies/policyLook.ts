@@ -1,4 +1,4 @@
-import { Colors } from '../../ui/colors';
+import { Colors } from '@/ui/colors';
 
 const STATUS_COLORS: Record<string, string> = {
   active: Colors.blue,

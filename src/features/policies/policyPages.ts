@@ -1,4 +1,5 @@
-import type { PageMeta } from '../../core/store/types';
+import type { PageMeta } from '@/core/store/types';
+
 import type { Policy } from './api';
 
 export interface PolicyPage {

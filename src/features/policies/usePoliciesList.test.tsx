@@ -1,17 +1,18 @@
 import { act } from '@testing-library/react-native';
 
-import { appPath } from '../../core/api/paths';
-import { setUser } from '../../core/store/coreSlice';
-import { createAppStore } from '../../core/store/store';
-import type { User } from '../../core/store/types';
-import type { Policy } from './api';
-import { usePoliciesList, type ScreenNavigation } from './usePoliciesList';
+import { appPath } from '@/core/api/paths';
+import { setUser } from '@/core/store/coreSlice';
+import { createAppStore } from '@/core/store/store';
+import type { User } from '@/core/store/types';
+
 import { fakeMarketplace } from '../../../test/support/fakeMarketplace';
 import { renderHookInApp } from '../../../test/support/renderApp';
 import { screenFocus } from '../../../test/support/screenFocus';
 import { scrollDown } from '../../../test/support/scrollDown';
+import type { Policy } from './api';
+import { type ScreenNavigation, usePoliciesList } from './usePoliciesList';
 
-jest.mock('../../core/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const listPath = `/${appPath('users/7/policies')}`;
 const policy = (id: number): Policy => ({ id, status: 'active', name: `Carrier ${id}` });

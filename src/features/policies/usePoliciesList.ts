@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../core/store/hooks';
-import { useFocusedPages } from '../../core/lists/useFocusedPages';
-import { useGetPoliciesListMutation, useGetPolicyItemMutation, type Policy } from './api';
+import { useFocusedPages } from '@/core/lists/useFocusedPages';
+import { useAppSelector } from '@/core/store/hooks';
+import { useMountedRef } from '@/core/useMountedRef';
+
+import { type Policy, useGetPoliciesListMutation, useGetPolicyItemMutation } from './api';
 import type { DetailSheetHandle } from './components/DetailSheet';
 import { readPolicyPage } from './policyPages';
-import { useMountedRef } from '../../core/useMountedRef';
 
 export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { logger } from '../../core/logger';
+import { logger } from '@/core/logger';
+
 import { fakeMarketplace, type Reply } from '../../../test/support/fakeMarketplace';
 import { freshStore } from '../../../test/support/freshStore';
 import { openOnStack } from '../../../test/support/renderApp';
@@ -9,7 +10,7 @@ import { ArticleScreen } from './ArticleScreen';
 import { article, ok, page, settle } from './resourcesTestKit';
 
 // The failures these tests provoke are logged; the tests about them read the log.
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 /** The article page for article 42, against a marketplace that answers its view and its fetch. */
 async function openArticle(answers: { view?: Reply; article: () => Reply }) {

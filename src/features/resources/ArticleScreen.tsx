@@ -1,21 +1,22 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppParamList } from '../../navigation/types';
-import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
-import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
-import { usePullToRefresh } from '../../ui/pullToRefresh';
-import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
-import { ArticleMeta } from './components/ArticleCard';
-import { ArticleBody } from './components/ArticleBody';
-import { ArticlePicture } from './components/ArticlePicture';
+import type { AppParamList } from '@/navigation/types';
+import { Colors } from '@/ui/colors';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { usePullToRefresh } from '@/ui/pullToRefresh';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+
 import { ARTICLE_TITLE_SIZE } from './articleTagsStyles';
+import { ArticleBody } from './components/ArticleBody';
+import { ArticleMeta } from './components/ArticleCard';
+import { ArticlePicture } from './components/ArticlePicture';
 import { useArticleInfo } from './useArticleInfo';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { Spacing } from '../../ui/spacing';
 
 const PICTURE_HEIGHT = 264;
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AppParamList } from '../../navigation/types';
-import { TabScreenFrame } from '../../ui/TabScreenFrame';
+import type { AppParamList } from '@/navigation/types';
+import { TabScreenFrame } from '@/ui/TabScreenFrame';
+
 import { BlogList } from './components/BlogList';
 import { CategoryChips } from './components/CategoryChips';
 import { NewsArticleSwitcher } from './components/NewsArticleSwitcher';

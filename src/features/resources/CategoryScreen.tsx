@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppParamList } from '../../navigation/types';
-import { Colors } from '../../ui/colors';
-import { CustomHeader } from '../../ui/CustomHeader';
+import type { AppParamList } from '@/navigation/types';
+import { Colors } from '@/ui/colors';
+import { CustomHeader } from '@/ui/CustomHeader';
+
 import { CategoryList } from './components/CategoryList';
 import { readableOn } from './contrast';
 import { useBlogList } from './useBlogList';

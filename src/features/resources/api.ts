@@ -1,17 +1,17 @@
-import { apiSlice } from '../../core/api/apiSlice';
-import type { Envelope } from '../../core/api/envelope';
-import { settle } from '../../core/api/failureLog';
-import { appPath } from '../../core/api/paths';
-import { answerSchema, articleSpec, categorySpec, itemsOf, oneRecord, pageOf } from '../../core/shapes';
+import { apiSlice } from '@/core/api/apiSlice';
+import type { Envelope } from '@/core/api/envelope';
+import { settle } from '@/core/api/failureLog';
+import { appPath } from '@/core/api/paths';
+import { answerSchema, articleSpec, categorySpec, itemsOf, oneRecord, pageOf } from '@/core/shapes';
 import {
+  type Article,
+  type Category,
   setArticlesInfo,
   setCategories,
   setSubcategories,
   setSubrticlesInfo,
-  type Article,
-  type Category,
-} from '../../core/store/blogSlice';
-import type { Page } from '../../core/store/types';
+} from '@/core/store/blogSlice';
+import type { Page } from '@/core/store/types';
 
 export type ArticleStatus = 'active' | 'archive';
 

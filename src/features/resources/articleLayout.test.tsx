@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { fontPixel } from '../../ui/scaling';
+import { fontPixel } from '@/ui/scaling';
+
 import { ARTICLE_TITLE_SIZE, articleTagsStyles } from './articleTagsStyles';
 import { ArticleMeta } from './components/ArticleCard';
 import { article, category } from './resourcesTestKit';

@@ -1,8 +1,8 @@
-import { Colors } from '../../ui/colors';
-import { FontFamily } from '../../ui/fonts';
-import { fontPixel, widthPixel } from '../../ui/scaling';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
+import { Colors } from '@/ui/colors';
+import { FontFamily } from '@/ui/fonts';
+import { fontPixel, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
 
 const BODY_LINE = 26;
 

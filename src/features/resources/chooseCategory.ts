@@ -1,4 +1,4 @@
-import type { Category } from '../../core/store/blogSlice';
+import type { Category } from '@/core/store/blogSlice';
 
 /**
  * The category that should become the member's, or null to keep what is held: the one named

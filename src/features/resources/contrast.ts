@@ -1,4 +1,4 @@
-import { Colors } from '../../ui/colors';
+import { Colors } from '@/ui/colors';
 // Category colours come from the server; text drawn on them takes whichever of the app's dark
 // text and white reads better, by the WCAG contrast ratio.
 

@@ -1,22 +1,22 @@
-import { act } from '@testing-library/react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import { setActiveCategory, setArticlesInfo, setCategories, setSubrticlesInfo } from '../../core/store/blogSlice';
-import { setUser } from '../../core/store/coreSlice';
-import { logger } from '../../core/logger';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
 
-import { freshStore } from '../../../test/support/freshStore';
-import { NewsArticleSwitcher } from './components/NewsArticleSwitcher';
+import { logger } from '@/core/logger';
+import { setActiveCategory, setArticlesInfo, setCategories, setSubrticlesInfo } from '@/core/store/blogSlice';
+import { setUser } from '@/core/store/coreSlice';
+
 import { callLine, fakeMarketplace, heldReply } from '../../../test/support/fakeMarketplace';
+import { freshStore } from '../../../test/support/freshStore';
+import { loggedStatuses } from '../../../test/support/loggedStatuses';
+import { NewsArticleSwitcher } from './components/NewsArticleSwitcher';
 import { article, category, ok, page, probeOf, renderScreen, settle } from './resourcesTestKit';
 import { useArticleInfo } from './useArticleInfo';
 import { useBlogList } from './useBlogList';
 import { useBlogScreen } from './useBlogScreen';
-import { loggedStatuses } from '../../../test/support/loggedStatuses';
 
 // The failures these tests provoke are logged; the tests about them read the log.
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 const florida = category(1, 'Florida');
 const texas = category(2, 'Texas');

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-import { cleanBody, MAX_BODY_DEPTH, processHtml, type PictureSize } from './processHtml';
+import { cleanBody, MAX_BODY_DEPTH, type PictureSize, processHtml } from './processHtml';
 
 const LIMIT = 358; // a window 390 wide, less the page's margins
 

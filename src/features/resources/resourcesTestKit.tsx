@@ -4,9 +4,10 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { Article, Category } from '../../core/store/blogSlice';
+import type { Article, Category } from '@/core/store/blogSlice';
+
 import type { Reply } from '../../../test/support/fakeMarketplace';
-import { openOnStack, type AppStore } from '../../../test/support/renderApp';
+import { type AppStore, openOnStack } from '../../../test/support/renderApp';
 
 export const ok = (data: unknown): Reply => ({ body: { status: true, data } });
 export const page = (items: unknown[], current_page = 1): Reply => ok({ items, meta: { current_page, last_page: 2 } });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { Article } from '../../core/store/blogSlice';
+import type { Article } from '@/core/store/blogSlice';
+
 import { useGetArticleByIdMutation, useGetSubarticlesMutation, useSeeArticleMutation } from './api';
 import { articleTagsStyles } from './articleTagsStyles';
 import { useFormateHtml } from './useFormateHtml';

@@ -3,13 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { usePagedRequests } from '../../core/lists/usePagedRequests';
-import { resetSubrticlesInfo } from '../../core/store/blogSlice';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { nextPageToAsk } from '../../core/store/mergePage';
-import type { RootState } from '../../core/store/store';
-import type { AppParamList } from '../../navigation/types';
-import { useGetSubarticlesMutation, type ArticleStatus } from './api';
+import { usePagedRequests } from '@/core/lists/usePagedRequests';
+import { resetSubrticlesInfo } from '@/core/store/blogSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { nextPageToAsk } from '@/core/store/mergePage';
+import type { RootState } from '@/core/store/store';
+import type { AppParamList } from '@/navigation/types';
+
+import { type ArticleStatus, useGetSubarticlesMutation } from './api';
 import { onFirstPage } from './useBlogScreen';
 
 /** The header folds once the list is scrolled this far, if it holds more than a few articles. */

@@ -3,13 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useFocusListeners } from '../../core/focus/useFocusListeners';
-import { usePagedRequests } from '../../core/lists/usePagedRequests';
-import { resetState, type Category } from '../../core/store/blogSlice';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { nextPageToAsk } from '../../core/store/mergePage';
-import type { RootState } from '../../core/store/store';
-import type { AppParamList } from '../../navigation/types';
+import { useFocusListeners } from '@/core/focus/useFocusListeners';
+import { usePagedRequests } from '@/core/lists/usePagedRequests';
+import { type Category, resetState } from '@/core/store/blogSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { nextPageToAsk } from '@/core/store/mergePage';
+import type { RootState } from '@/core/store/store';
+import type { AppParamList } from '@/navigation/types';
+
 import { useGetArticlesMutation, useGetCategoriesMutation, useGetSubcategoriesMutation } from './api';
 
 /** True on page 1, and when nothing (or no page number) is held yet. */

@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { logger } from '../../core/logger';
+import { logger } from '@/core/logger';
+
 import { getImageSize, IMAGE_SIZE_TIMEOUT_MS, useFormateHtml } from './useFormateHtml';
 
-jest.mock('../../core/logger', () => require('../../../test/support/quietLogger').quietLogger());
+jest.mock('@/core/logger', () => require('../../../test/support/quietLogger').quietLogger());
 
 beforeEach(() => {
   jest.mocked(logger.error).mockClear();

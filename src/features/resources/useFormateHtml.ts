@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image } from 'react-native';
 
-import { logger } from '../../core/logger';
-import { processHtml, type PictureSize } from './processHtml';
+import { logger } from '@/core/logger';
+
+import { type PictureSize, processHtml } from './processHtml';
 import { isLoadablePicture } from './safeHtml';
 
 /** The page's side margins, which pictures of the body never cross. */

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
+
 import { LockBackdrop } from './components/LockBackdrop';
-import { lock } from './lockState';
 import { LockScreen } from './LockScreen';
+import { lock } from './lockState';
 import { useAppSwitchWatch, useLockSnapshot } from './useLock';
 
 // Read once as the program starts, beside the saved store, so a cold start knows whether to lock.

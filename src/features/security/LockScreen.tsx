@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { pixelSizeVertical } from '../../ui/scaling';
-import { SecondaryButton } from '../../ui/SecondaryButton';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { pixelSizeVertical } from '@/ui/scaling';
+import { SecondaryButton } from '@/ui/SecondaryButton';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import { LockBackdrop } from './components/LockBackdrop';
 import { useLockScreen } from './useLockScreen';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
 
 /** Shown in place of the main flow while the lock is shut: nothing of the member's is drawn. */
 export function LockScreen() {

@@ -1,6 +1,7 @@
-import { CustomHeader } from '../../ui/CustomHeader';
-import { SettingsPage } from '../../ui/SettingsPage';
-import { SettingsSwitchItem } from '../../ui/SettingsSwitchItem';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { SettingsPage } from '@/ui/SettingsPage';
+import { SettingsSwitchItem } from '@/ui/SettingsSwitchItem';
+
 import { useSecurity } from './useSecurity';
 
 /** The Account tab's security page: biometric unlock on or off. */

@@ -1,4 +1,4 @@
-import { getStorageItem, removeStorageItem, setStorageItem, UNLOCK_KEY } from '../../core/storage';
+import { getStorageItem, removeStorageItem, setStorageItem, UNLOCK_KEY } from '@/core/storage';
 
 /** Away this long or longer, the app asks again on its return. */
 export const LOCK_AFTER_MS = 5 * 60 * 1000;

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { watchAppState } from '../../platform/useAppState';
+import { watchAppState } from '@/platform/useAppState';
+
 import { lock, type LockSnapshot } from './lockState';
 
 export function useLockSnapshot(): LockSnapshot {

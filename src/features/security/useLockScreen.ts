@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { logger } from '../../core/logger';
-import { useAppDispatch } from '../../core/store/hooks';
-import { biometrics } from '../../platform/biometrics';
+import { logger } from '@/core/logger';
+import { useAppDispatch } from '@/core/store/hooks';
+import { biometrics } from '@/platform/biometrics';
+
 import { lock } from './lockState';
 
 /** The lock screen's two ways on: the biometric, or signing out to sign in again. */
@@ -21,7 +22,7 @@ export function useLockScreen() {
 
   const onPassword = () => {
     // The request pipeline is loaded here, not with the app's first screen.
-    import('../../core/api/memberApi').then(
+    import('@/core/api/memberApi').then(
       ({ memberApi }) => void dispatch(memberApi.endpoints.logout.initiate()),
       (failure: unknown) => logger.error(failure),
     );

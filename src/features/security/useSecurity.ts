@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { biometrics } from '../../platform/biometrics';
+import { biometrics } from '@/platform/biometrics';
+
 import { lock } from './lockState';
 import { useLockSnapshot } from './useLock';
 

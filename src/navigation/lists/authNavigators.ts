@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { WelcomeScreen } from '../../features/onboarding/WelcomeScreen';
+import { WelcomeScreen } from '@/features/onboarding/WelcomeScreen';
+
 import type { AuthParamList } from '../types';
 import { onboardingHeader } from './onboardingHeader';
 import type { RouteEntry } from './routeEntry';

@@ -2,6 +2,6 @@
 // that flips), gathered into one lazily loaded chunk. The web export moves every module that
 // two lazily loaded chunks share into a common chunk that the page loads at start; with one
 // chunk importing them, reanimated and gesture-handler stay out of the start-up scripts.
-export { DiscountCardScreen } from '../../features/discount/DiscountCardScreen';
-export { RXCardScreen } from '../../features/discount/RXCardScreen';
-export { PoliciesScreen } from '../../features/policies/PoliciesScreen';
+export { DiscountCardScreen } from '@/features/discount/DiscountCardScreen';
+export { RXCardScreen } from '@/features/discount/RXCardScreen';
+export { PoliciesScreen } from '@/features/policies/PoliciesScreen';

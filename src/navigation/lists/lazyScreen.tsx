@@ -1,14 +1,14 @@
 import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '../../core/logger';
-import { Colors } from '../../ui/colors';
-import { CustomText } from '../../ui/CustomText';
-import { failurePage } from '../../ui/failurePage';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../ui/scaling';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
+import { logger } from '@/core/logger';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { failurePage } from '@/ui/failurePage';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { pixelSizeHorizontal, pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
 
 /** A component whose module is fetched when it is first drawn, or earlier through `preload`. */
 export type LazyComponent<Props extends object> = ComponentType<Props> & {

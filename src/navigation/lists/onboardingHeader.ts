@@ -2,9 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { headerLeftInset } from '../../platform/headerInset';
-import { Colors } from '../../ui/colors';
-import { BackButton } from '../../ui/BackButton';
+import { headerLeftInset } from '@/platform/headerInset';
+import { BackButton } from '@/ui/BackButton';
+import { Colors } from '@/ui/colors';
 
 /** The system header of the onboarding forms: no title, no shadow line, black controls, our own back control. */
 export const onboardingHeader: NativeStackNavigationOptions = {

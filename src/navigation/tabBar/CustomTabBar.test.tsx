@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { holdRequests } from '../../../test/support/heldRequests';
+import { setHomeSates } from '@/core/store/coreSlice';
+import { createAppStore } from '@/core/store/store';
+import { lightTick } from '@/platform/haptics';
 
-import { setHomeSates } from '../../core/store/coreSlice';
-import { createAppStore } from '../../core/store/store';
-import { lightTick } from '../../platform/haptics';
+import { holdRequests } from '../../../test/support/heldRequests';
 import { BottomTabsNavigator } from '../BottomTabsNavigator';
 import { navigationRef } from '../navigationRef';
 
-jest.mock('../../platform/haptics', () => ({ lightTick: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ lightTick: jest.fn() }));
 
 async function renderTabs() {
   const { store } = createAppStore();

@@ -3,14 +3,15 @@ import { useRef } from 'react';
 import { StyleSheet, View, type View as ViewHandle, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../core/store/hooks';
-import { lightTick } from '../../platform/haptics';
-import { Colors } from '../../ui/colors';
-import { pixelSizeVertical } from '../../ui/scaling';
+import { useAppSelector } from '@/core/store/hooks';
+import { lightTick } from '@/platform/haptics';
+import { Colors } from '@/ui/colors';
+import { pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+
 import { TabsTitles } from '../tabTitles';
-import { tabForKey } from './tabKeys';
 import { TabButton } from './TabButton';
-import { Spacing } from '../../ui/spacing';
+import { tabForKey } from './tabKeys';
 
 // React Native's types know no key events on a view; the web build forwards them to the page.
 type WebKeyProps = { onKeyDown?: (event: { key: string; preventDefault(): void }) => void };

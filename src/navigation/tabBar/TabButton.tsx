@@ -1,13 +1,13 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type View as ViewHandle } from 'react-native';
 
-import { Colors } from '../../ui/colors';
-import { CustomText } from '../../ui/CustomText';
-import { FontFamily } from '../../ui/fonts';
-import { CertificateIcon, DocumentIcon, FaceIcon, HomeIcon, OpenBookIcon, type IconComponent } from '../../ui/icons';
-import { fontPixel, heightPixel, pixelSizeVertical, widthPixel } from '../../ui/scaling';
-import { Spacing } from '../../ui/spacing';
-import { TextSizes } from '../../ui/textSizes';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { CertificateIcon, DocumentIcon, FaceIcon, HomeIcon, type IconComponent, OpenBookIcon } from '@/ui/icons';
+import { fontPixel, heightPixel, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
 
 const LABEL_SIZE = 11;
 const CELL_HEIGHT = 50;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { usePullToRefresh } from '../../../ui/pullToRefresh';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
+import { Colors } from '@/ui/colors';
+import { usePullToRefresh } from '@/ui/pullToRefresh';
+import { pixelSizeHorizontal, pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
 
 interface AccountScreenFrameProps {
   header?: ReactNode;

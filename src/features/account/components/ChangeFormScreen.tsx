@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { CustomHeader } from '../../../ui/CustomHeader';
-import { pixelSizeVertical } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
+import { Colors } from '@/ui/colors';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+
 import { ChangeProfileInfoWrap } from './ChangeProfileInfoWrap';
 
 /** What every change form's controller gives its "Update" button. */

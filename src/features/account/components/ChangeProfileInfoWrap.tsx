@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
-import { FormFrame } from '../../../ui/FormFrame';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
-import { SubmitButton } from '../../../ui/SubmitButton';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { FormFrame } from '@/ui/FormFrame';
+import { pixelSizeHorizontal, pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { TextSizes } from '@/ui/textSizes';
 
 export interface ChangeProfileInfoWrapProps {
   title: string;

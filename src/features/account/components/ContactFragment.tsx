@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { RightFragmentIcon } from '../../../ui/icons';
-import { RowTitle } from '../../../ui/RowTitle';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
+import { Colors } from '@/ui/colors';
+import { RightFragmentIcon } from '@/ui/icons';
+import { RowTitle } from '@/ui/RowTitle';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
 
 export interface ContactFragmentProps {
   icon: ReactNode;

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { ROW_IN } from '../../../ui/entrance';
-import { FontFamily } from '../../../ui/fonts';
-import { CheckMarkIcon, RightFragmentIcon, WarningIcon } from '../../../ui/icons';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { useEntrance } from '../../../ui/useEntrance';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { ROW_IN } from '@/ui/entrance';
+import { FontFamily } from '@/ui/fonts';
+import { CheckMarkIcon, RightFragmentIcon, WarningIcon } from '@/ui/icons';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+import { useEntrance } from '@/ui/useEntrance';
 
 export interface EditProfileBtnProps {
   title: string;

@@ -1,4 +1,5 @@
-import type { IconComponent } from '../../../ui/icons';
+import type { IconComponent } from '@/ui/icons';
+
 import { EditProfileBtn, type EditProfileBtnProps } from './EditProfileBtn';
 import { Group } from './Group';
 

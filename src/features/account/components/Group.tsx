@@ -1,10 +1,10 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
-import { pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
+import { Colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
 
 /** A rounded grey group of entries with a divider line between each two. */
 export function Group({ children, testID }: { children: ReactNode; testID?: string }) {

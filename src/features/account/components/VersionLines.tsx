@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appVersion } from '../../../platform/appVersion';
-import { CustomText } from '../../../ui/CustomText';
-import { pixelSizeVertical } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
+import { appVersion } from '@/platform/appVersion';
+import { CustomText } from '@/ui/CustomText';
+import { pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
 
 /** The app's version and the signed-in address, under the account lists. */
 export function VersionLines({ email }: { email?: string }) {

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { SwipeIcon } from '../../../ui/icons';
-import { pixelSizeHorizontal } from '../../../ui/scaling';
-import { useReducedMotion } from '../../../ui/useReducedMotion';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { SwipeIcon } from '@/ui/icons';
+import { pixelSizeHorizontal } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+import { useReducedMotion } from '@/ui/useReducedMotion';
+
 import { HINT_EASING, HINT_MOVE_MS } from '../swipeHint';
 import { useSwipeHint } from '../useSwipeHint';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 const easing = Easing.bezier(...HINT_EASING);
 

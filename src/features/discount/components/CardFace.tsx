@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { imagesAssets } from '../../../ui/images';
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
+import { Colors } from '@/ui/colors';
+import { imagesAssets } from '@/ui/images';
+import { Spacing } from '@/ui/spacing';
 
 /** One face of the discount card, covering its frame. */
 export function CardFace({ side }: { side: 'front' | 'back' }) {

@@ -1,17 +1,17 @@
 import {
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useState,
-  type ComponentProps,
-  type ReactNode,
-  type Ref,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useReducedMotion } from '../../../ui/useReducedMotion';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 export interface FlipCardHandle {
   flip: () => void;

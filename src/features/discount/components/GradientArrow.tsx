@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BackArrowIcon } from '../../../ui/icons';
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/spacing';
+import { Colors } from '@/ui/colors';
+import { BackArrowIcon } from '@/ui/icons';
+import { Spacing } from '@/ui/spacing';
 
 const STOPS = [
   'rgba(246, 246, 246, 0)',

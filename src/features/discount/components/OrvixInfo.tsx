@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import { useInfoDescription } from '../useInfoDescription';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 /** "How does it work?" over the program's text, which unfolds from five lines. */
 export function OrvixInfo({ info = '' }: { info?: string }) {

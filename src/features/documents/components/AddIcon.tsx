@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '../../../ui/colors';
+
+import { Colors } from '@/ui/colors';
 
 export interface AddIconProps {
   width?: number;

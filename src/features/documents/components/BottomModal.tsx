@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AlertHost } from '../../../platform/AlertHost';
-import { useOverlay } from '../../../platform/overlay';
+import { AlertHost } from '@/platform/AlertHost';
+import { useOverlay } from '@/platform/overlay';
 
 export interface BottomModalProps {
   visible: boolean;

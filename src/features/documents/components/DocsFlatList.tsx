@@ -1,14 +1,15 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyStateWrap } from '../../../ui/EmptyStateWrap';
-import { PagedList, type PagedListPager } from '../../../ui/PagedList';
-import { pixelSizeHorizontal } from '../../../ui/scaling';
+import { EmptyStateWrap } from '@/ui/EmptyStateWrap';
+import { PagedList, type PagedListPager } from '@/ui/PagedList';
+import { pixelSizeHorizontal } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+
 import type { DocumentFile } from '../api';
 import { entranceDelay } from '../documentLook';
 import { DocumentPreviewCard } from './DocumentPreviewCard';
 import { DocumentPreviewCardSkeleton } from './DocumentPreviewCardSkeleton';
 import { EmptyFolderPicture } from './EmptyFolderPicture';
-import { Spacing } from '../../../ui/spacing';
 
 /** Room under the last card, so that the add button never hides it. */
 const ADD_BUTTON_ROOM = 120;

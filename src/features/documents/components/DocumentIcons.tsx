@@ -1,7 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Colors } from '@/ui/colors';
+
 import type { DocumentIconKind } from '../documentLook';
-import { Colors } from '../../../ui/colors';
 
 const line = { fill: 'none', strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 const INK = Colors.pureWhite;

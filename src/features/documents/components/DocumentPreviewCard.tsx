@@ -1,15 +1,16 @@
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { documentDate } from '../../../core/format/displayDates';
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { useEntrance } from '../../../ui/useEntrance';
+import { documentDate } from '@/core/format/displayDates';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+import { useEntrance } from '@/ui/useEntrance';
+
 import { documentLook, documentSizeText } from '../documentLook';
-import { DocumentKindIcon, MoreIcon } from './DocumentIcons';
 import { documentCardColumn, documentCardFrame } from './documentCardFrame';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
+import { DocumentKindIcon, MoreIcon } from './DocumentIcons';
 
 /** Width beside the title taken by the thumbnail and the menu. */
 const TITLE_ROOM = 160;

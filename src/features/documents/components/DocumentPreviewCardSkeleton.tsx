@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { Shimmer } from '../../../ui/Shimmer';
-import { Spacing } from '../../../ui/spacing';
+import { pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Shimmer } from '@/ui/Shimmer';
+import { Spacing } from '@/ui/spacing';
+
 import { documentCardColumn, documentCardFrame } from './documentCardFrame';
 
 /** The frame of a card with shimmering shapes while the folder loads. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { imagesAssets } from '../../../ui/images';
+import { imagesAssets } from '@/ui/images';
 
 const PICTURE_WIDTH = 160;
 const PICTURE_HEIGHT = 152;

@@ -1,4 +1,5 @@
-import { FullScreenImageViewer } from '../../../platform/imageViewer';
+import { FullScreenImageViewer } from '@/platform/imageViewer';
+
 import { BottomModal } from './BottomModal';
 import { PDF } from './PDF';
 

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { RightArrowIcon } from '../../../ui/icons';
-import { imagesAssets } from '../../../ui/images';
-import { heightPixel, pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
-import { PressableButton } from '../../../ui/PressableButton';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { RightArrowIcon } from '@/ui/icons';
+import { imagesAssets } from '@/ui/images';
+import { PressableButton } from '@/ui/PressableButton';
+import { heightPixel, pixelSizeHorizontal, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
 
 /** Leads to the prescription discount card. */
 export function DiscountButton({ onDiscountPress }: { onDiscountPress: () => void }) {

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { RISE_IN } from '../../../ui/entrance';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { useEntrance } from '../../../ui/useEntrance';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { RISE_IN } from '@/ui/entrance';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+import { useEntrance } from '@/ui/useEntrance';
+
 import { usePressDim } from './pressDim';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 /** Lines the icon up with the first line of the title. */
 const ICON_NUDGE = 3;

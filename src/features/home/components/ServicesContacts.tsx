@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { PhoneIcon } from '../../../ui/icons';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { openExternal } from '../../../platform/openExternal';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
-import { PressableButton } from '../../../ui/PressableButton';
+import { openExternal } from '@/platform/openExternal';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { PhoneIcon } from '@/ui/icons';
+import { PressableButton } from '@/ui/PressableButton';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
 
 /** Hands the member-services line to the system's dialler; the number is dialled as configured. */
 export function phoneCallAction(contact: string): void {

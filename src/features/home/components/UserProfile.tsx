@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
-import { RightFragmentIcon } from '../../../ui/icons';
-import { pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
-import { PressableButton } from '../../../ui/PressableButton';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { RightFragmentIcon } from '@/ui/icons';
+import { PressableButton } from '@/ui/PressableButton';
+import { pixelSizeHorizontal, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
 
 export interface UserProfileProps {
   name: string;

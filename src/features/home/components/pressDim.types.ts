@@ -1,4 +1,4 @@
-import type { MotionStyle } from '../../../ui/entrance';
+import type { MotionStyle } from '@/ui/entrance';
 
 /** How a Home card dims while pressed or hovered. */
 export interface PressDim {

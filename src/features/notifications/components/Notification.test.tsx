@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { NotificationItem } from '../../../core/store/types';
+import type { NotificationItem } from '@/core/store/types';
+
 import { Notification } from './Notification';
 
 const item = (more: Partial<NotificationItem>): NotificationItem => ({

@@ -1,19 +1,20 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { notificationTime } from '../../../core/format/displayDates';
-import type { NotificationItem } from '../../../core/store/types';
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
-import { Icons } from '../../../ui/icons';
-import { pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { notificationTime } from '@/core/format/displayDates';
+import type { NotificationItem } from '@/core/store/types';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { Icons } from '@/ui/icons';
+import { pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import { usePushNavigation } from '../navigationHandler';
 import { notificationIconName } from '../notificationIcon';
-import { notificationRowFrame, unreadDotPlace } from './notificationRowFrame';
 import type { NavigationTarget } from '../pushRouting';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
+import { notificationRowFrame, unreadDotPlace } from './notificationRowFrame';
 
 export const UNREAD_BACKGROUND = Colors.unreadRow;
 export const UNREAD_DOT = Colors.unreadMark;

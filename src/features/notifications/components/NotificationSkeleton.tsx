@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../../ui/Divider';
-import { pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { Shimmer } from '../../../ui/Shimmer';
-import { Spacing } from '../../../ui/spacing';
+import { Divider } from '@/ui/Divider';
+import { pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Shimmer } from '@/ui/Shimmer';
+import { Spacing } from '@/ui/spacing';
+
 import { notificationRowFrame, unreadDotPlace } from './notificationRowFrame';
 
 /** The placeholder of one row while the first page loads. */

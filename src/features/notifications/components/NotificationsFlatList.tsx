@@ -1,11 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlashList, type ViewToken } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { NotificationItem, NotificationsInfo } from '../../../core/store/types';
-import { Divider } from '../../../ui/Divider';
-import { EmptyStateWrap } from '../../../ui/EmptyStateWrap';
-import { PagedList, type PagedListPager } from '../../../ui/PagedList';
+import type { NotificationItem, NotificationsInfo } from '@/core/store/types';
+import { Divider } from '@/ui/Divider';
+import { EmptyStateWrap } from '@/ui/EmptyStateWrap';
+import { PagedList, type PagedListPager } from '@/ui/PagedList';
+
 import { createSeenList } from '../seenList';
 import { Notification } from './Notification';
 import { Skeletons } from './NotificationSkeleton';

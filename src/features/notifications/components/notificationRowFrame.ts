@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
+import { pixelSizeHorizontal, pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
 
 /** The row a notification and its placeholder both sit in, so the inbox does not jump when it loads. */
 export const notificationRowFrame: ViewStyle = {

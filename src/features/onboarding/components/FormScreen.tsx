@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../ui/colors';
-import { FormFrame } from '../../../ui/FormFrame';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
+import { Colors } from '@/ui/colors';
+import { FormFrame } from '@/ui/FormFrame';
+import { pixelSizeHorizontal, pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
 
 interface FormScreenProps {
   children: ReactNode;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { pixelSizeHorizontal, pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
 
 /** A field with a small hint under it, set in from the field's edge. */
 export function HintedField({

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
 
 export const BUBBLE_COLOR = Colors.inviteBubble;
 export const BUBBLE_APPEAR_MS = 150;

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
-import { RightArrowIcon } from '../../../ui/icons';
-import { widthPixel } from '../../../ui/scaling';
-import { ThreeDotsLoader } from '../../../ui/ThreeDotsLoader';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { RightArrowIcon } from '@/ui/icons';
+import { widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+import { ThreeDotsLoader } from '@/ui/ThreeDotsLoader';
 
 export interface StepCancel {
   title: string;

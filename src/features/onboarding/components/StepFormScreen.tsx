@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CustomText } from '../../../ui/CustomText';
-import { FormFailureLine } from '../../../ui/FormFailureLine';
-import { pixelSizeVertical } from '../../../ui/scaling';
+import { CustomText } from '@/ui/CustomText';
+import { FormFailureLine } from '@/ui/FormFailureLine';
+import { pixelSizeVertical } from '@/ui/scaling';
+
 import { FormScreen } from './FormScreen';
 import { StepButtons, type StepButtonsProps } from './StepButtons';
 

@@ -1,22 +1,22 @@
 import {
   BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFocusListeners } from '../../../core/focus/useFocusListeners';
-import { useOverlay } from '../../../platform/overlay';
-import { Colors } from '../../../ui/colors';
-import { pixelSizeHorizontal, widthPixel } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
+import { useFocusListeners } from '@/core/focus/useFocusListeners';
+import { useOverlay } from '@/platform/overlay';
+import { Colors } from '@/ui/colors';
+import { pixelSizeHorizontal, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
 
 const HANDLE_HEIGHT = 5;
 

@@ -1,15 +1,16 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { EmptyStateWrap } from '../../../ui/EmptyStateWrap';
-import { imagesAssets } from '../../../ui/images';
-import { PagedList, type PagedListPager } from '../../../ui/PagedList';
-import { pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import { EmptyStateWrap } from '@/ui/EmptyStateWrap';
+import { imagesAssets } from '@/ui/images';
+import { PagedList, type PagedListPager } from '@/ui/PagedList';
+import { pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import type { Policy } from '../api';
 import { policyCardDelay } from '../policyLook';
 import { PolicyCard } from './PolicyCard';
 import { Skeletons } from './PolicyCardSkeleton';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 const PICTURE_WIDTH = 192;
 const PICTURE_HEIGHT = 152;

@@ -1,19 +1,20 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { policyCardDate } from '../../../core/format/displayDates';
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
-import { widthPixel } from '../../../ui/scaling';
-import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
-import { useEntrance } from '../../../ui/useEntrance';
+import { policyCardDate } from '@/core/format/displayDates';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { StatusPolicyIcon } from '@/ui/StatusPolicyIcon';
+import { TextSizes } from '@/ui/textSizes';
+import { useEntrance } from '@/ui/useEntrance';
+
 import type { Policy } from '../api';
 import { NO_VALUE, policyStatusColor, policyStatusLabel, progressShare } from '../policyLook';
+import { policyCardFrame, policyCardRows } from './policyCardFrame';
 import { PolicyInfoRow } from './PolicyInfoRow';
 import { PolicyProgressBar } from './PolicyProgressBar';
-import { policyCardFrame, policyCardRows } from './policyCardFrame';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 export interface PolicyCardProps {
   policy: Policy;

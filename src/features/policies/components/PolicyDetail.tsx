@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { policySheetDate } from '../../../core/format/displayDates';
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
-import { pixelSizeVertical } from '../../../ui/scaling';
+import { policySheetDate } from '@/core/format/displayDates';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import type { Policy } from '../api';
 import { NO_VALUE } from '../policyLook';
 import { PolicyRow } from './PolicyRow';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 export interface PolicyDetailProps {
   checkedPolicy?: Policy;

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { motion } from '../../../platform/motion';
-import { Colors } from '../../../ui/colors';
-import { useReducedMotion } from '../../../ui/useReducedMotion';
-import { Spacing } from '../../../ui/spacing';
+import { motion } from '@/platform/motion';
+import { Colors } from '@/ui/colors';
+import { Spacing } from '@/ui/spacing';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 /**
  * A track with a gradient bar that starts wholly left of it and springs right by the share,

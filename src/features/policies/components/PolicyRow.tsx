@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../../ui/CustomText';
-import { widthPixel } from '../../../ui/scaling';
-import { Shimmer } from '../../../ui/Shimmer';
-import { Spacing } from '../../../ui/spacing';
+import { CustomText } from '@/ui/CustomText';
+import { widthPixel } from '@/ui/scaling';
+import { Shimmer } from '@/ui/Shimmer';
+import { Spacing } from '@/ui/spacing';
 
 const LABEL_GAP = 35;
 const LABEL_WIDTH = 110;

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
+import { Colors } from '@/ui/colors';
+import { pixelSizeHorizontal, pixelSizeVertical } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
 
 /** The box a policy card and its placeholder both sit in, so the list does not jump when it loads. */
 export const policyCardFrame: ViewStyle = {

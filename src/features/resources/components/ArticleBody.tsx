@@ -6,9 +6,10 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { FontFamily } from '../../../ui/fonts';
+import { openExternal } from '@/platform/openExternal';
+import { FontFamily } from '@/ui/fonts';
+
 import { cleanElement, INERT_TAGS, isOpenableLink } from '../safeHtml';
-import { openExternal } from '../../../platform/openExternal';
 
 export interface ArticleBodyProps {
   html: string;

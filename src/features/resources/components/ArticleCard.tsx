@@ -1,16 +1,17 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { articleDate } from '../../../core/format/displayDates';
-import type { Article } from '../../../core/store/blogSlice';
-import { Colors } from '../../../ui/colors';
-import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
-import { heightPixel, widthPixel } from '../../../ui/scaling';
-import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
-import { ArticlePicture } from './ArticlePicture';
+import { articleDate } from '@/core/format/displayDates';
+import type { Article } from '@/core/store/blogSlice';
+import { Colors } from '@/ui/colors';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { heightPixel, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { StatusPolicyIcon } from '@/ui/StatusPolicyIcon';
+import { TextSizes } from '@/ui/textSizes';
+
 import { articleCardFrame } from './articleCardFrame';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
+import { ArticlePicture } from './ArticlePicture';
 
 /** Width beside the title taken by the thumbnail. */
 const TITLE_ROOM = 134;

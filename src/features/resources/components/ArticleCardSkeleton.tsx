@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { heightPixel, widthPixel } from '../../../ui/scaling';
-import { Shimmer } from '../../../ui/Shimmer';
-import { StatusPolicyIcon } from '../../../ui/StatusPolicyIcon';
-import { Spacing } from '../../../ui/spacing';
+import { Colors } from '@/ui/colors';
+import { heightPixel, widthPixel } from '@/ui/scaling';
+import { Shimmer } from '@/ui/Shimmer';
+import { Spacing } from '@/ui/spacing';
+import { StatusPolicyIcon } from '@/ui/StatusPolicyIcon';
+
 import { articleCardFrame } from './articleCardFrame';
 
 // The placeholder lines are about as long as the texts they stand for.

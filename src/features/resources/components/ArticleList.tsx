@@ -1,12 +1,13 @@
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import type { Article } from '../../../core/store/blogSlice';
-import { Colors } from '../../../ui/colors';
-import { EmptyStateWrap } from '../../../ui/EmptyStateWrap';
-import { PagedList, type PagedListPager } from '../../../ui/PagedList';
-import { imagesAssets } from '../../../ui/images';
-import { widthPixel } from '../../../ui/scaling';
+import type { Article } from '@/core/store/blogSlice';
+import { Colors } from '@/ui/colors';
+import { EmptyStateWrap } from '@/ui/EmptyStateWrap';
+import { imagesAssets } from '@/ui/images';
+import { PagedList, type PagedListPager } from '@/ui/PagedList';
+import { widthPixel } from '@/ui/scaling';
+
 import { ArticleCard } from './ArticleCard';
 import { Skeletons } from './Skeletons';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { imagesAssets } from '../../../ui/images';
+import { imagesAssets } from '@/ui/images';
 
 /**
  * An article's picture, cover-fitted over the placeholder until it loads. The pictures are

@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { Category } from '../../../core/store/blogSlice';
-import { CustomText } from '../../../ui/CustomText';
-import { FontFamily } from '../../../ui/fonts';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
+import type { Category } from '@/core/store/blogSlice';
+import { CustomText } from '@/ui/CustomText';
+import { FontFamily } from '@/ui/fonts';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
+import { TextSizes } from '@/ui/textSizes';
+
 import { readableOn } from '../contrast';
-import { Spacing } from '../../../ui/spacing';
-import { TextSizes } from '../../../ui/textSizes';
 
 /** A radius beyond any side: the ends are half circles. */
 const PILL = 100;

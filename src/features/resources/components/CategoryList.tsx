@@ -1,4 +1,5 @@
-import { heightPixel } from '../../../ui/scaling';
+import { heightPixel } from '@/ui/scaling';
+
 import { ArticleList, type ArticleListProps } from './ArticleList';
 
 // Folding the header lengthens the list's window by the title row. Without this much room at

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { setActiveCategory } from '../../../core/store/blogSlice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import { setActiveCategory } from '@/core/store/blogSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/store';
+
 import { useGetCategoriesMutation } from '../api';
 import { chooseCategory } from '../chooseCategory';
 

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../ui/colors';
-import { imagesAssets } from '../../../ui/images';
-import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../../ui/scaling';
-import { Spacing } from '../../../ui/spacing';
+import { Colors } from '@/ui/colors';
+import { imagesAssets } from '@/ui/images';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '@/ui/scaling';
+import { Spacing } from '@/ui/spacing';
 
 interface LockBackdropProps {
   children?: ReactNode;
