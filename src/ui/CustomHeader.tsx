@@ -35,7 +35,7 @@ const CLOSE_MS = 300;
 const TITLE_SHIFT = widthPixel(100);
 // The height limit is a layout value, which only the JavaScript driver can move; the other
 // values ride along on the same driver so the row moves as one, on the web as on phones.
-const useNativeDriver = false;
+const nativeDriver = false;
 
 /** The header's moving values: the large title folds away and the small one fades in on scroll. */
 function useHeaderFold(scrolled: boolean) {
@@ -48,15 +48,15 @@ function useHeaderFold(scrolled: boolean) {
   }));
   useEffect(() => {
     const moves = [
-      Animated.timing(values.titleOpacity, { toValue: scrolled ? 0 : 1, useNativeDriver }),
+      Animated.timing(values.titleOpacity, { toValue: scrolled ? 0 : 1, useNativeDriver: nativeDriver }),
       Animated.timing(values.openness, {
         toValue: scrolled ? 0 : 1,
         duration: scrolled ? CLOSE_MS : OPEN_MS,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
-      Animated.timing(values.titleShift, { toValue: scrolled ? TITLE_SHIFT : 0, useNativeDriver }),
-      Animated.timing(values.rightScale, { toValue: scrolled ? 0 : 1, useNativeDriver }),
-      Animated.timing(values.backOpacity, { toValue: scrolled ? 1 : 0, useNativeDriver }),
+      Animated.timing(values.titleShift, { toValue: scrolled ? TITLE_SHIFT : 0, useNativeDriver: nativeDriver }),
+      Animated.timing(values.rightScale, { toValue: scrolled ? 0 : 1, useNativeDriver: nativeDriver }),
+      Animated.timing(values.backOpacity, { toValue: scrolled ? 1 : 0, useNativeDriver: nativeDriver }),
     ];
     moves.forEach((move) => move.start());
     return () => moves.forEach((move) => move.stop());

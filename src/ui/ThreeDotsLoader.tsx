@@ -12,7 +12,7 @@ export const LOADER_GROW_MS = 400;
 const GROWN = 1.4;
 // The JavaScript driver: the same on the web (which has no native one) as on phones, and a
 // few small dots never strain it.
-const useNativeDriver = false;
+const nativeDriver = false;
 
 export interface ThreeDotsLoaderProps {
   style?: StyleProp<ViewStyle>;
@@ -32,7 +32,11 @@ export function ThreeDotsLoader({ style, testID = 'three-dots-loader' }: ThreeDo
   useEffect(() => {
     // Starting a new timing on a value stops the one still running on it.
     const moves = scales.map((scale, dot) =>
-      Animated.timing(scale, { toValue: dot === active ? GROWN : 1, duration: LOADER_GROW_MS, useNativeDriver }),
+      Animated.timing(scale, {
+        toValue: dot === active ? GROWN : 1,
+        duration: LOADER_GROW_MS,
+        useNativeDriver: nativeDriver,
+      }),
     );
     moves.forEach((move) => move.start());
     return () => moves.forEach((move) => move.stop());

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { devicePermissions } from '@/platform/device';
 import { platformName } from '@/platform/platformName';
@@ -8,10 +7,8 @@ import { pushPlatform } from '@/platform/pushPlatform';
 
 import { memberApi } from '../api/memberApi';
 import { logger } from '../logger';
-import type { AppStore } from '../store/store';
+import { useAppStore } from '../store/hooks';
 import { getDeviceInfo } from './deviceInfo';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 // Android asks for the right to post notifications at run time from API level 33 on (the level
 // is known only on Android).

@@ -1,17 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { memberApi, useGetNotificationsMutation, useSawNotificationsMutation } from '@/core/api/memberApi';
 import { usePagedRequests } from '@/core/lists/usePagedRequests';
 import { useLiveCounter } from '@/core/realtime/useLiveCounter';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { nextPageToAsk } from '@/core/store/mergePage';
 import { currentSession, isCurrentSession } from '@/core/store/session';
-import type { AppStore } from '@/core/store/store';
 import type { NotificationItem } from '@/core/store/types';
 import { showToast } from '@/core/toast/showToast';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 export const READ_ALL_TOAST = 'You have no unread notifications in your Inbox.';
 

@@ -12,7 +12,7 @@ export const BUBBLE_APPEAR_MS = 150;
 const RISE = widthPixel(30);
 const ARROW = widthPixel(8);
 // The JavaScript driver, as everywhere in the app: the web has no native one.
-const useNativeDriver = false;
+const nativeDriver = false;
 
 /** Under what it points at (arrow up), or over it (arrow down) when the space beneath is taken. */
 export type BubblePlacement = 'below' | 'above';
@@ -29,7 +29,7 @@ export function InviteBubble({ arrowInset, placement = 'below', testID = 'verify
   const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const move = Animated.timing(appear, { toValue: 1, duration: BUBBLE_APPEAR_MS, useNativeDriver });
+    const move = Animated.timing(appear, { toValue: 1, duration: BUBBLE_APPEAR_MS, useNativeDriver: nativeDriver });
     move.start();
     return () => move.stop();
   }, [appear]);
