@@ -45,6 +45,9 @@ test.describe('the inbox', () => {
 
     await page.getByTestId('notifications-read-all').click();
     await expect(page.getByText('You have no unread notifications in your Inbox.')).toBeVisible();
+    // The toast slides down over the header: a press begun on Back as it arrives ends on the toast,
+    // and nothing is pressed. A member presses once it has come to rest.
+    await waitForStillness(page);
     await page.getByTestId('custom-header-back').click();
     await expect(page.getByTestId('screen-HOME')).toBeVisible();
     await openInbox(page);
