@@ -25,10 +25,14 @@ test('a member waiting for the identity check sees only the waiting screen', asy
 test('an access token that expires mid-session is renewed without the member noticing', async ({ page, request }) => {
   await signInToHome(page, demo.activeMember);
   await control(request, 'expire-tokens', { email: demo.activeMember.email });
+  // Counted from here: whether the main flow's own record call went out before the reload
+  // depends on how soon the reload comes.
+  const before = await callCount(request, '/api/v1/app/auth/me');
   await page.reload();
   await expect(page.getByTestId('screen-HOME')).toBeVisible();
   await expect.poll(() => callCount(request, '/api/v1/app/auth/refresh-token')).toBe(1);
-  await expect.poll(() => callCount(request, '/api/v1/app/auth/me')).toBeGreaterThanOrEqual(3);
+  // The refused call, then the same call again with the renewed token.
+  await expect.poll(() => callCount(request, '/api/v1/app/auth/me')).toBeGreaterThanOrEqual(before + 2);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('screen-HOME')).toBeVisible();
   await expect(page.getByTestId('screen-WELCOME')).toHaveCount(0);
