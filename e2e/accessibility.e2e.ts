@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demo, signIn, signOut } from './support/app';
+import { demo, signIn } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { sweepSignedInScreens } from './support/screenSweep';
 import { expect, test } from './support/test';
 
 /**
@@ -66,22 +67,7 @@ test('the signed-out screens pass the checks', async ({ page }) => {
 });
 
 test('every tab and the waiting screen pass the checks', async ({ page }) => {
-  await signIn(page, demo.activeMember);
-  for (const [tab, route] of [
-    ['Home', 'HOME'],
-    ['All Policies', 'POLICIES'],
-    ['Documents', 'DOCUMENTS'],
-    ['Resources', 'BLOG'],
-    ['Account', 'ACCOUNT'],
-  ]) {
-    await page.getByRole('tab', { name: tab }).click();
-    // Home's cards arrive with their counters: checked once they are drawn, not before.
-    if (route === 'HOME') await expect(page.getByTestId('home-card-resources-subtitle')).toBeVisible();
-    await checkScreen(page, route);
-  }
-  await signOut(page);
-  await signIn(page, demo.pendingMember);
-  await checkScreen(page, 'IDENTIFY_CHECK');
+  await sweepSignedInScreens(page, checkScreen);
 });
 
 test('the screens above the tabs and within them pass the checks', async ({ page }) => {
