@@ -14,13 +14,19 @@ const SCRIPTS_DIR = '_expo/static/js/web';
 
 /**
  * The scripts the page itself loads at start, as paths under the build: the entry and, once the
- * build is split, the runtime and the chunk that lazily loaded chunks share. Every other .js
- * file is fetched on demand. Only the page knows which they are: two entries may both be named
+ * build is split, the runtime. Every other .js file is fetched on demand, the chunk that lazily
+ * loaded chunks share with the first of them. Only the page knows which they are: two entries may both be named
  * index-*.js, and the small one is no start-up file.
  */
 export function startupScripts(distDir) {
   const page = readFileSync(join(distDir, 'index.html'), 'utf8');
   return [...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+}
+
+/** The chunk that lazily loaded chunks share, as the built page names it, or null. */
+export function sharedChunk(distDir) {
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return page.match(/<meta name="shared-chunk" content="\/([^"]+)"/)?.[1] ?? null;
 }
 
 export function laterChunks(distDir) {

@@ -21,7 +21,7 @@ import { chromium } from '@playwright/test';
 
 import { benchArticle, printArticle } from './article.mjs';
 import { benchInbox, printInbox } from './inbox.mjs';
-import { laterChunks, startupScripts } from './laterChunks.mjs';
+import { laterChunks, sharedChunk, startupScripts } from './laterChunks.mjs';
 import { benchNative, printNative } from './native.mjs';
 import { benchSoak, printSoak } from './soak.mjs';
 import { notePress, pressedAt } from './support.mjs';
@@ -39,15 +39,27 @@ const SLOW_CPU = 4;
 // Which parts to run, e.g. BENCH_PARTS=startup: all three by default.
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,inbox,article').split(','));
 
-function exportWeb(projectDir, outDir, env = process.env) {
+/** The bare app as Expo exports it. */
+function exportBareWeb(outDir) {
   rmSync(outDir, { recursive: true, force: true });
-  // Cleared cache: the marketplace's address is baked into the bundle.
+  const projectDir = join(root, 'bench/fixture');
   const result = spawnSync(
     join(root, 'node_modules/.bin/expo'),
     ['export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir],
-    { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
+}
+
+/** The member app as it ships: its own build script writes the page's policy and script tags. */
+function buildMemberWeb(outDir, env) {
+  rmSync(outDir, { recursive: true, force: true });
+  const result = spawnSync('node', [join(root, 'scripts/build-web.mjs'), '--out', outDir, '--source-maps'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('web build of the member app failed');
 }
 
 const sizeOf = (bytes) => ({ raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
@@ -65,8 +77,8 @@ const LATER_LIBRARIES = [
 ];
 
 /**
- * The scripts the page loads at start (the entry and, once the build is split, the runtime and
- * the chunk of modules that lazily loaded chunks share), and the chunks fetched later.
+ * The scripts the page loads at start (the entry and, once the build is split, the runtime), and
+ * the chunks fetched later, among them the one of modules that lazily loaded chunks share.
  */
 function scripts(distDir) {
   const atStart = startupScripts(distDir);
@@ -78,18 +90,20 @@ function scripts(distDir) {
     const sizes = paths.map((path) => sizeOf(readFileSync(join(distDir, path))));
     return { raw: sizes.reduce((sum, s) => sum + s.raw, 0), gzip: sizes.reduce((sum, s) => sum + s.gzip, 0) };
   };
-  const mapped = atStart.flatMap((path) => {
-    const map = join(distDir, `${path}.map`);
-    return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
-  });
-  const laterInStart = LATER_LIBRARIES.filter((name) =>
-    mapped.some((source) => source.includes(`node_modules/${name}/`)),
-  );
+  const librariesIn = (paths) => {
+    const mapped = paths.flatMap((path) => {
+      const map = join(distDir, `${path}.map`);
+      return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
+    });
+    return LATER_LIBRARIES.filter((name) => mapped.some((source) => source.includes(`node_modules/${name}/`)));
+  };
+  const shared = sharedChunk(distDir);
   return {
     main: total(atStart),
     startCount: atStart.length,
     later: { count: later.length, ...total(later) },
-    laterInStart,
+    laterInStart: librariesIn(atStart),
+    laterInShared: shared ? librariesIn([shared]) : [],
   };
 }
 
@@ -244,13 +258,13 @@ async function benchStartup() {
   const bare = await serve(bareDist);
   const sandbox = await startSandbox();
   try {
-    exportWeb(root, appDist, {
+    buildMemberWeb(appDist, {
       ...process.env,
       DOMAIN_URI: sandbox.url,
       WEB_SOCKET_DOMAIN: sandbox.url,
       WEB_APP_URL: app.url,
     });
-    exportWeb(join(root, 'bench/fixture'), bareDist);
+    exportBareWeb(bareDist);
 
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -297,6 +311,9 @@ async function benchStartup() {
         `fetched when first needed, ${kb(member.later.raw)} raw / ${kb(member.later.gzip)} gzip in all`,
     );
     console.log(`later screens' libraries in the main JS: ${member.laterInStart.join(', ') || 'none'}`);
+    console.log(
+      `later screens' libraries in the shared chunk (fetched with the first lazily loaded screen): ${member.laterInShared.join(', ') || 'none'}`,
+    );
     for (const [label, t] of [
       ['', fast],
       [`, CPU / ${SLOW_CPU}`, slow],

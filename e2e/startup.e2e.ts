@@ -68,20 +68,26 @@ test.describe('the start-up path', () => {
     for (const start of order.fontStarts) expect(start).toBeLessThan(order.scriptEnd);
   });
 
-  test('a signed-in start whose screens cannot be fetched offers another try, and then shows the tabs', async ({
-    page,
-  }) => {
-    await signInToHome(page, demo.activeMember);
+  // The main flow's own chunk, and the chunk of modules that every lazily loaded screen shares,
+  // which the page leaves to the app to fetch with the first of them.
+  for (const [what, chunk] of [
+    ['screens', '**/_expo/static/js/web/MainFlow-*.js'],
+    ['shared modules', '**/_expo/static/js/web/__common-*.js'],
+  ]) {
+    test(`a signed-in start whose ${what} cannot be fetched offers another try, and then shows the tabs`, async ({
+      page,
+    }) => {
+      await signInToHome(page, demo.activeMember);
 
-    const chunk = '**/_expo/static/js/web/MainFlow-*.js';
-    await page.route(chunk, (route) => route.abort('internetdisconnected'));
-    await page.reload();
-    await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
-    await expect(page.getByTestId('screen-WELCOME')).toHaveCount(0);
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
+      await expect(page.getByTestId('screen-WELCOME')).toHaveCount(0);
 
-    await page.unroute(chunk);
-    await page.getByTestId('lazy-load-retry').click();
-    await expect(page.getByTestId('screen-HOME')).toBeVisible();
-    await expect(page.getByTestId('lazy-load-failed')).toHaveCount(0);
-  });
+      await page.unroute(chunk);
+      await page.getByTestId('lazy-load-retry').click();
+      await expect(page.getByTestId('screen-HOME')).toBeVisible();
+      await expect(page.getByTestId('lazy-load-failed')).toHaveCount(0);
+    });
+  }
 });

@@ -4,15 +4,22 @@
 // cached one would keep the last build's addresses.
 // `--journeys` (implied by the journeys' folders, dist-e2e*) adds the entry through which the
 // browser journeys hand the app a push message; every other build goes without it.
+// `--source-maps` writes each script's map beside it (the bench reads them).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { contentPolicy, withContentPolicy } from './contentPolicy.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 
 const { values } = parseArgs({
-  options: { out: { type: 'string', default: 'dist' }, port: { type: 'string' }, journeys: { type: 'boolean' } },
+  options: {
+    out: { type: 'string', default: 'dist' },
+    port: { type: 'string' },
+    journeys: { type: 'boolean' },
+    'source-maps': { type: 'boolean' },
+  },
 });
 
 const env = { ...process.env };
@@ -28,15 +35,18 @@ if (values.port) {
     DISCOUNT_SITE_URL: `${origin}/discount`,
   });
 }
-const result = spawnSync('./node_modules/.bin/expo', ['export', '-p', 'web', '--clear', '--output-dir', values.out], {
+const exportArgs = ['export', '-p', 'web', '--clear', '--output-dir', values.out];
+if (values['source-maps']) exportArgs.push('--source-maps');
+const result = spawnSync('./node_modules/.bin/expo', exportArgs, {
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The exported page gets its content policy, built from the addresses this build calls.
+// The exported page gets its content policy, built from the addresses this build calls, and
+// leaves the chunk that lazily loaded chunks share to the app.
 const defaults = JSON.parse(readFileSync('src/core/configDefaults.json', 'utf8'));
 const config = Object.fromEntries(Object.keys(defaults).map((key) => [key, env[key] ?? defaults[key]]));
 const page = join(values.out, 'index.html');
-const html = readFileSync(page, 'utf8');
+const html = deferSharedChunk(readFileSync(page, 'utf8'));
 writeFileSync(page, withContentPolicy(html, contentPolicy(config, html)));

@@ -1,0 +1,2 @@
+/** Phones load one bundle whole: there is no chunk to hold back. */
+export function deferSharedChunk(): void {}
