@@ -23,10 +23,11 @@ function weigh(dir, platform) {
   return { bundle, assets };
 }
 
-function exportBundle(root, projectDir, platform, outDir) {
+/** `expo export` of one platform of a project into `outDir`, with the cache cleared. */
+export function exportBundle(root, projectDir, platform, outDir, moreArgs = []) {
   const result = spawnSync(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '-p', platform, '--clear', '--output-dir', outDir],
+    ['export', '-p', platform, '--clear', '--output-dir', outDir, ...moreArgs],
     {
       cwd: projectDir,
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

@@ -23,6 +23,7 @@ import { benchArticle, printArticle } from './article.mjs';
 import { benchInbox, printInbox } from './inbox.mjs';
 import { laterChunks, sharedChunk, startupScripts } from './laterChunks.mjs';
 import { benchNative, printNative } from './native.mjs';
+import { benchNativeComposition, printNativeComposition } from './nativeComposition.mjs';
 import { benchSoak, printSoak } from './soak.mjs';
 import { notePress, pressedAt } from './support.mjs';
 
@@ -345,3 +346,4 @@ if (PARTS.has('inbox')) printInbox(await benchInbox({ root, out }));
 if (PARTS.has('article')) printArticle(await benchArticle({ root, out }));
 if (PARTS.has('soak')) printSoak(await benchSoak({ root, out }));
 if (PARTS.has('native')) printNative(benchNative({ root }));
+if (PARTS.has('native-composition')) printNativeComposition(benchNativeComposition({ root }));

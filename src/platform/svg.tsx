@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
-import NativeSvg, { Circle as NativeCircle, Path as NativePath, Rect as NativeRect } from 'react-native-svg';
+// The element modules themselves: the package's index also loads the XML and CSS parsers, the
+// filters, text, gradients, masks and the rest, about a third of the library, which no picture
+// here draws. A moved module fails the phone bundle build (npm run check:native), not a phone.
+import NativeCircle from 'react-native-svg/src/elements/Circle';
+import NativePath from 'react-native-svg/src/elements/Path';
+import NativeRect from 'react-native-svg/src/elements/Rect';
+import NativeSvg from 'react-native-svg/src/elements/Svg';
 
 import type { CircleProps, PathProps, RectProps, SvgProps } from './svg.types';
 

@@ -8,6 +8,7 @@ export interface ShapePaint {
   strokeWidth?: number;
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  testID?: string;
 }
 
 export interface SvgProps extends AccessibilityProps {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { CircleProps, PathProps, RectProps, SvgProps } from './svg.types';
+import type { CircleProps, PathProps, RectProps, ShapePaint, SvgProps } from './svg.types';
 
 // The browser draws SVG itself: the icons are the document's own <svg> elements, which keeps
 // react-native-svg (its web layer, colour parsing and all) out of the start-up bundle. The
@@ -29,6 +29,13 @@ export function iconAccessibility(label: string | undefined, testID: string | un
   return label ? { role: 'img', 'aria-label': label, testID } : { 'aria-hidden': true, testID };
 }
 
-export const Path = (props: PathProps) => createElement('path', props);
-export const Circle = (props: CircleProps) => createElement('circle', props);
-export const Rect = (props: RectProps) => createElement('rect', props);
+/** A shape of the page; its test id is the data-testid React Native for Web would give it. */
+function shape<P extends ShapePaint>(tag: string) {
+  return function Shape({ testID, ...props }: P) {
+    return createElement(tag, testID === undefined ? props : { ...props, 'data-testid': testID });
+  };
+}
+
+export const Path = shape<PathProps>('path');
+export const Circle = shape<CircleProps>('circle');
+export const Rect = shape<RectProps>('rect');

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { iconAccessibility, Path, Svg } from '@/platform/svg';
 import { Colors } from '@/ui/colors';
 
 export interface AddIconProps {
@@ -10,7 +9,7 @@ export interface AddIconProps {
 /** A white plus sign on a clear ground, for the round add button. */
 export function AddIcon({ width = 28, height = 28 }: AddIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 28 28" fill="none" accessibilityElementsHidden aria-hidden>
+    <Svg width={width} height={height} viewBox="0 0 28 28" fill="none" {...iconAccessibility(undefined, undefined)}>
       <Path d="M14 5v18M5 14h18" stroke={Colors.pureWhite} strokeWidth={2.6} strokeLinecap="round" />
     </Svg>
   );

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, iconAccessibility, Path, Rect, Svg } from '@/platform/svg';
 import { Colors } from '@/ui/colors';
 
 import type { DocumentIconKind } from '../documentLook';
@@ -67,14 +66,7 @@ const DRAWINGS: Record<DocumentIconKind, React.ReactNode> = {
 /** The picture inside an entry's tile, by the kind its extension names. */
 export function DocumentKindIcon({ kind, size = 24 }: { kind: DocumentIconKind; size?: number }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID={`doc-icon-${kind}`}
-      accessibilityElementsHidden
-      aria-hidden
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...iconAccessibility(undefined, `doc-icon-${kind}`)}>
       {DRAWINGS[kind]}
     </Svg>
   );
@@ -83,7 +75,7 @@ export function DocumentKindIcon({ kind, size = 24 }: { kind: DocumentIconKind; 
 /** Three grey dots: the entry has more actions. */
 export function MoreIcon({ size = 24 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden aria-hidden>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...iconAccessibility(undefined, undefined)}>
       <Circle cx={6} cy={12} r={1.8} fill={Colors.menuDots} />
       <Circle cx={12} cy={12} r={1.8} fill={Colors.menuDots} />
       <Circle cx={18} cy={12} r={1.8} fill={Colors.menuDots} />
