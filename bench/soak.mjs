@@ -111,7 +111,13 @@ export async function benchSoak({ root, out, port = Number(process.env.BENCH_SOA
   const dist = process.env.BENCH_SOAK_DIST ? resolve(process.env.BENCH_SOAK_DIST) : join(out, 'soak-dist');
   if (!(process.env.BENCH_SOAK_REUSE && existsSync(join(dist, 'index.html')))) buildJourneysWeb(root, dist, port);
   const sandbox = await startSandbox(root, port, dist);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  // e.g. BENCH_SOAK_JS_FLAGS="--no-opt --no-maglev --no-sparkplug": V8 without its compilers past
+  // the interpreter, to see the heap without the machine code they add as the rounds go on.
+  const jsFlags = process.env.BENCH_SOAK_JS_FLAGS;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: jsFlags ? [`--js-flags=${jsFlags}`] : [],
+  });
   try {
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     await context.addInitScript(watchSockets);
