@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { memberApi } from '../core/api/memberApi';
+import { UNTRACKED } from '../core/api/untracked';
 import { useAppNotifications } from '../core/push/useAppNotifications';
 import { useLiveCounter } from '../core/realtime/useLiveCounter';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -18,7 +19,7 @@ export function useMainNavigation(): { isUserActive: boolean } {
   // and only a member active at that moment is registered for push.
   const [opening] = useState(() => ({ id: user?.id, active: isUserActive }));
   const refreshCounters = useCallback(() => {
-    if (typeof opening.id === 'number') void dispatch(memberApi.endpoints.getHomeInfo.initiate(opening.id));
+    if (typeof opening.id === 'number') void dispatch(memberApi.endpoints.getHomeInfo.initiate(opening.id, UNTRACKED));
   }, [dispatch, opening]);
   useLiveCounter(opening.id, refreshCounters);
 
@@ -28,7 +29,7 @@ export function useMainNavigation(): { isUserActive: boolean } {
 
   const [appState] = useAppState();
   useEffect(() => {
-    if (appState === 'active') void dispatch(memberApi.endpoints.pingMe.initiate());
+    if (appState === 'active') void dispatch(memberApi.endpoints.pingMe.initiate(undefined, UNTRACKED));
   }, [appState, dispatch]);
 
   const { setToken } = useAppNotifications();

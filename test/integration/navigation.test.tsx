@@ -10,6 +10,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { demo } from '../../sandbox/src/demo';
 import { pointAt } from '../support/configMock';
+import { pipelineRecords } from '../support/pipelineRecords';
 import { sandboxForThisFile } from '../support/sandbox';
 
 jest.mock('@/core/config', () => require('../support/configMock').configModule());
@@ -158,13 +159,15 @@ describe('member gating', () => {
     expect(screen.queryByTestId('screen-IDENTIFY_CHECK')).toBeNull();
   });
 
-  it('refreshes the member once on each return to the foreground', async () => {
-    await openAppSignedIn(demo.activeMember);
+  it('refreshes the member once on each return to the foreground, keeping no record of the calls', async () => {
+    const store = await openAppSignedIn(demo.activeMember);
     await screen.findByTestId('screen-HOME');
     await untilCalls('/api/v1/app/auth/me', 1);
     await moveAppTo('background');
     await moveAppTo('active');
     await untilCalls('/api/v1/app/auth/me', 2);
+    // A long day brings the app back many times: no call may leave a record behind.
+    expect(pipelineRecords(store, 'pingMe')).toEqual([]);
   });
 
   it('opens the contact page in all three states, and the new-password screen only while signed out', async () => {
@@ -264,9 +267,12 @@ describe('live counter', () => {
     });
 
     const before = (await calls(`/api/v1/app/users/${demo.activeMember.id}/home`)) ?? 0;
+    const recordsBefore = pipelineRecords(store, 'getHomeInfo').length;
     await control('notifications', { user_id: demo.activeMember.id, body: 'A new document is ready' });
     await untilCalls(`/api/v1/app/users/${demo.activeMember.id}/home`, before + 1);
     await waitFor(() => expect(store.getState().core.home?.notifications).toEqual(expect.any(Number)));
+    // Each event of the day refreshes the counters; none leaves its answer held in the store.
+    expect(pipelineRecords(store, 'getHomeInfo')).toHaveLength(recordsBefore);
 
     await act(async () => {
       store.dispatch(logout());

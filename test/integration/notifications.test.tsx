@@ -10,6 +10,7 @@ import { demo } from '../../sandbox/src/demo';
 import { pointAt } from '../support/configMock';
 import { eventually } from '../support/eventually';
 import { leaveScreen, openScreen } from '../support/memberScreens';
+import { pipelineRecords } from '../support/pipelineRecords';
 import { renderHookInApp } from '../support/renderApp';
 import { sandboxForThisFile } from '../support/sandbox';
 import { signedIn } from '../support/signIn';
@@ -182,5 +183,7 @@ describe("the inbox's read marks when it closes", () => {
     });
     expect(await marks()).toBe(expected);
     expect(await refreshes()).toBe(0);
+    // One visit after another over a day: the marks sent leave no record in the store.
+    expect(pipelineRecords(store, 'sawNotifications')).toEqual([]);
   });
 });

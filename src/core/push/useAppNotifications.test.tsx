@@ -7,6 +7,7 @@ import type { PushPermission } from '@/platform/push.types';
 
 import { fakeMarketplace } from '../../../test/support/fakeMarketplace';
 import { echoUser, member, storeWith } from '../../../test/support/memberScreens';
+import { pipelineRecords } from '../../../test/support/pipelineRecords';
 import { renderHookInApp } from '../../../test/support/renderApp';
 import { useAppNotifications } from './useAppNotifications';
 
@@ -121,11 +122,12 @@ describe('setToken', () => {
     await waitFor(() => expect(sent()).toEqual([WITHDRAWN('android')]));
   });
 
-  it("lets the answer replace the member, so the record's push setting follows the server", async () => {
+  it("lets the answer replace the member, so the record's push setting follows the server, and keeps no record of the call", async () => {
     onPlatform('ios');
     const { result, store } = await setUp('granted');
     await act(() => result.current.setToken(false));
     await waitFor(() => expect(store.getState().core.user?.settings?.send_notifications_push).toBe(1));
+    expect(pipelineRecords(store, 'updateUser')).toEqual([]);
   });
 });
 

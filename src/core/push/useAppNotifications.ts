@@ -6,6 +6,7 @@ import { pushMessaging } from '@/platform/push';
 import { pushPlatform } from '@/platform/pushPlatform';
 
 import { memberApi } from '../api/memberApi';
+import { UNTRACKED } from '../api/untracked';
 import { logger } from '../logger';
 import { useAppStore } from '../store/hooks';
 import { getDeviceInfo } from './deviceInfo';
@@ -28,7 +29,7 @@ export function useAppNotifications() {
     (body: Record<string, unknown>) => {
       const id = store.getState().core.user?.id;
       if (typeof id !== 'number') return;
-      void store.dispatch(memberApi.endpoints.updateUser.initiate({ ...body, id }));
+      void store.dispatch(memberApi.endpoints.updateUser.initiate({ ...body, id }, UNTRACKED));
     },
     [store],
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { memberApi, useGetNotificationsMutation, useSawNotificationsMutation } from '@/core/api/memberApi';
+import { UNTRACKED } from '@/core/api/untracked';
 import { usePagedRequests } from '@/core/lists/usePagedRequests';
 import { useLiveCounter } from '@/core/realtime/useLiveCounter';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -74,7 +75,9 @@ export function useNotificationsList() {
   const markSeen = useCallback(
     (seen: NotificationItem[]) => {
       if (seen.length === 0 || !isCurrentSession(session)) return;
-      void dispatch(memberApi.endpoints.sawNotifications.initiate({ notification_ids: seen.map((item) => item.id) }));
+      void dispatch(
+        memberApi.endpoints.sawNotifications.initiate({ notification_ids: seen.map((item) => item.id) }, UNTRACKED),
+      );
     },
     [dispatch, session],
   );

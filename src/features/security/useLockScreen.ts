@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { UNTRACKED } from '@/core/api/untracked';
 import { logger } from '@/core/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import { biometrics } from '@/platform/biometrics';
@@ -23,7 +24,7 @@ export function useLockScreen() {
   const onPassword = () => {
     // The request pipeline is loaded here, not with the app's first screen.
     import('@/core/api/memberApi').then(
-      ({ memberApi }) => void dispatch(memberApi.endpoints.logout.initiate()),
+      ({ memberApi }) => void dispatch(memberApi.endpoints.logout.initiate(undefined, UNTRACKED)),
       (failure: unknown) => logger.error(failure),
     );
   };

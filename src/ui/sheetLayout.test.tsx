@@ -1,0 +1,25 @@
+import { renderHook } from '@testing-library/react-native';
+import { Dimensions, type EmitterSubscription } from 'react-native';
+
+// Reached as the library's own sheet reaches it, through its hooks index (the library ships no
+// types for that path; the hook's are this app's copy's).
+const { useAnimatedLayout } = require('@gorhom/bottom-sheet/lib/commonjs/hooks') as typeof import('./sheetLayout');
+
+describe("the bottom sheet's layout hook", () => {
+  it('listens to window-size changes while its sheet is mounted, and stops once the sheet is gone', async () => {
+    const listening = new Set<object>();
+    jest.spyOn(Dimensions, 'addEventListener').mockImplementation(() => {
+      const listener = {};
+      listening.add(listener);
+      return { remove: () => listening.delete(listener) } as unknown as EmitterSubscription;
+    });
+    // A modal sheet mounts on each opening: three openings over a day.
+    for (let opening = 0; opening < 3; opening += 1) {
+      const sheet = await renderHook(() => useAnimatedLayout(undefined, 0, 0, true));
+      expect(listening.size).toBe(1);
+      await sheet.unmount();
+    }
+    expect(Dimensions.addEventListener).toHaveBeenCalledTimes(3);
+    expect(listening.size).toBe(0);
+  });
+});
