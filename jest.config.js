@@ -15,13 +15,7 @@ const shared = {
   transform,
   testEnvironment: '<rootDir>/test/env/environment.js',
   // The one path alias (tsconfig.json's paths; Metro reads them from there).
-  // The bottom-sheet library's layout hook, as the bundler loads it (metro.config.js): the
-  // library's hooks index is the one module that asks for './useAnimatedLayout'.
-  moduleNameMapper: {
-    ...expoPreset.moduleNameMapper,
-    '^@/(.*)$': '<rootDir>/src/$1',
-    '^\\./useAnimatedLayout$': '<rootDir>/src/ui/sheetLayout.ts',
-  },
+  moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   // The gesture library's own stand-in for its native module (screens with sheets or swipes wrap
   // their own gesture root).
   setupFiles: ['react-native-gesture-handler/jestSetup'],

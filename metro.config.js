@@ -36,17 +36,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: { blockList: notInlined } } };
 };
 
-// The bottom-sheet library's layout hook is loaded from src/ui/sheetLayout.ts, which removes the
-// listener the library's own leaves behind at each sheet's opening (that file says more).
-const SHEET_LAYOUT =
-  /[\\/]@gorhom[\\/]bottom-sheet[\\/](src|lib[\\/]module|lib[\\/]commonjs)[\\/]hooks[\\/]useAnimatedLayout\.(ts|js)$/;
-const mendedSheetLayout = join(__dirname, 'src', 'ui', 'sheetLayout.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && SHEET_LAYOUT.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: mendedSheetLayout };
-  }
-  return resolved;
-};
-
 module.exports = config;

@@ -1,9 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import { Dimensions, type EmitterSubscription } from 'react-native';
 
-// Reached as the library's own sheet reaches it, through its hooks index (the library ships no
-// types for that path; the hook's are this app's copy's).
-const { useAnimatedLayout } = require('@gorhom/bottom-sheet/lib/commonjs/hooks') as typeof import('./sheetLayout');
+// The library's layout hook, mended by patches/@gorhom+bottom-sheet+5.2.14.patch: it left its
+// window-size listener behind at each sheet's unmount, and a modal sheet mounts at each opening.
+// Reached as the library's own sheet reaches it, through its hooks index, which ships no types.
+const { useAnimatedLayout } = require('@gorhom/bottom-sheet/lib/commonjs/hooks') as {
+  useAnimatedLayout: (container: undefined, topInset: number, bottomInset: number, modal: boolean) => unknown;
+};
 
 describe("the bottom sheet's layout hook", () => {
   it('listens to window-size changes while its sheet is mounted, and stops once the sheet is gone', async () => {
