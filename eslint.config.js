@@ -145,11 +145,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The build's own Babel plugins are CommonJS, and so are their tests.
-    files: ['scripts/**/*.test.js'],
-    languageOptions: { globals: globals.jest },
-  },
-  {
     // The app config is evaluated by Node at build time; its environment is read there,
     // not inlined into the bundle, so walking the keys is fine.
     files: ['app.config.ts'],

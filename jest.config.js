@@ -33,11 +33,7 @@ module.exports = {
   // route walk against a real server, takes well over Jest's 5 s default.
   testTimeout: 30_000,
   projects: [
-    {
-      ...shared,
-      displayName: 'unit',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.js'],
-    },
+    { ...shared, displayName: 'unit', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
     {
       ...shared,
       displayName: 'integration',
