@@ -7,7 +7,6 @@ import { Divider } from '@/ui/Divider';
 import { EmptyStateWrap } from '@/ui/EmptyStateWrap';
 import { PagedList, type PagedListPager } from '@/ui/PagedList';
 
-import { notificationIconName } from '../notificationIcon';
 import { createSeenList } from '../seenList';
 import { Notification } from './Notification';
 import { Skeletons } from './NotificationSkeleton';
@@ -32,11 +31,12 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 const KEEP_POSITION = { disabled: true };
 
 const keyOf = (item: NotificationItem) => String(item.id);
-// Cells are handed on only between rows of one build: a plain row's cell given to a button (or an
-// unread row's to a read one, or one icon's to another) would be torn down and built again.
-// Each kind also keeps its own height estimate, nearer a new row's measured height.
-const kindOf = (item: NotificationItem) =>
-  `${item.type === 'navigation' ? 'button' : 'plain'}:${item.seen ? 'read' : 'unread'}:${notificationIconName(item) ?? ''}`;
+// Cells are handed on only between rows of one build: a plain row's cell given to a button, or an
+// unread row's to a read one, would be torn down and built again. Each kind also keeps its own
+// height estimate, nearer a new row's measured height. The list asks for the kind of each row not
+// yet drawn every time it places them, thousands at the opening: a lookup by two fields.
+const KINDS = ['plain-unread', 'plain-read', 'button-unread', 'button-read'] as const;
+const kindOf = (item: NotificationItem) => KINDS[(item.type === 'navigation' ? 2 : 0) + (item.seen ? 1 : 0)];
 const renderItem = ({ item }: { item: NotificationItem }) => <Notification item={item} />;
 // The list hands a cell to another row as it scrolls; a line has nothing to redraw.
 const RowDivider = memo(function RowDivider() {
