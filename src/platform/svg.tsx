@@ -11,7 +11,7 @@ import type { CircleProps, PathProps, RectProps, SvgProps } from './svg.types';
 
 /** Phones: react-native-svg draws the app's vector pictures. */
 /** A label makes the icon an image; without one it is decoration. */
-export function iconAccessibility(label: string | undefined, testID: string | undefined): Partial<SvgProps> {
+export function iconAccessibility(label?: string, testID?: string): Partial<SvgProps> {
   return label
     ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label, testID }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', testID };

@@ -25,7 +25,7 @@ export function Svg({ width, height, viewBox, fill, style, testID, children, ...
  * phone-only props would reach the DOM as unknown attributes, and a screen reader would not
  * read them.
  */
-export function iconAccessibility(label: string | undefined, testID: string | undefined): Partial<SvgProps> {
+export function iconAccessibility(label?: string, testID?: string): Partial<SvgProps> {
   return label ? { role: 'img', 'aria-label': label, testID } : { 'aria-hidden': true, testID };
 }
 

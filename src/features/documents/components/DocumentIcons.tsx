@@ -75,7 +75,7 @@ export function DocumentKindIcon({ kind, size = 24 }: { kind: DocumentIconKind; 
 /** Three grey dots: the entry has more actions. */
 export function MoreIcon({ size = 24 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...iconAccessibility(undefined, undefined)}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...iconAccessibility()}>
       <Circle cx={6} cy={12} r={1.8} fill={Colors.menuDots} />
       <Circle cx={12} cy={12} r={1.8} fill={Colors.menuDots} />
       <Circle cx={18} cy={12} r={1.8} fill={Colors.menuDots} />
