@@ -150,19 +150,24 @@ function startSandbox() {
   });
 }
 
-/** Time (page clock) at which the element first has a size, polled every frame in the page itself. */
-function drawnAt(page, selector) {
+/**
+ * Time (page clock) of the first frame in which every element named has a size, polled every
+ * frame in the page itself. Elements drawn together are timed by one poll: a second poll,
+ * started once the first has answered, would wait out whatever the page runs after that frame.
+ */
+function drawnAt(page, ...selectors) {
   return page
     .waitForFunction(
-      (sel) => {
-        const el = document.querySelector(sel);
-        if (!el) return false;
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+      (sels) =>
+        sels.every((sel) => {
+          const el = document.querySelector(sel);
+          if (!el) return false;
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+        })
           ? performance.now()
-          : false;
-      },
-      selector,
+          : false,
+      selectors,
       { polling: 'raf', timeout: 30_000 },
     )
     .then((handle) => handle.jsonValue());
@@ -187,6 +192,7 @@ async function coldStart(browser, url, readySelector, cpu) {
   return at;
 }
 
+const HOME = '[data-testid="screen-HOME"]';
 const TABS = '[data-testid="tab-bar"] [data-testid="tab-HOME_STACK"]';
 
 /** A member signs in from the welcome screen; then the page is reloaded, signed in. */
@@ -199,13 +205,12 @@ async function signInAndReload(browser, url, member, cpu) {
   await page.getByTestId('login-password').click();
   await page.getByTestId('login-password').pressSequentially(member.password);
   await notePress(page);
-  const drawn = drawnAt(page, '[data-testid="screen-HOME"]').then(() => drawnAt(page, TABS));
+  const drawn = drawnAt(page, HOME, TABS);
   await page.getByTestId('login-submit').click();
   const signIn = (await drawn) - (await pressedAt(page));
 
   await page.reload({ waitUntil: 'commit' });
-  await drawnAt(page, '[data-testid="screen-HOME"]');
-  const reload = await drawnAt(page, TABS);
+  const reload = await drawnAt(page, HOME, TABS);
   await context.close();
   return { signIn, reload };
 }
