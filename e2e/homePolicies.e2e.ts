@@ -14,6 +14,13 @@ const shots = 'test-results/screens';
 
 const card = (page: Page, key: string) => page.getByTestId(`home-card-${key}`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+/** How much of the area above the tab bar the open sheet covers, from its grab bar down. */
+async function sheetShare(page: Page): Promise<number> {
+  const handle = await page.getByTestId('sheet-handle').boundingBox();
+  const bar = await page.getByTestId('tab-bar').boundingBox();
+  if (!handle || !bar) throw new Error('the sheet or the tab bar is not drawn');
+  return (bar.y - handle.y) / bar.y;
+}
 const backgroundOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -208,6 +215,8 @@ test.describe('all policies', () => {
     await expect(page.getByTestId('policy-row-3-value')).toHaveText('active');
     await waitForStillness(page);
     await page.screenshot({ path: `${shots}/sheet-390.png` });
+    // Its one resting height, however the focus moved into it as it rose.
+    expect(await sheetShare(page)).toBeCloseTo(0.4, 2);
     await expectNoSeriousAxeFindings(page);
 
     // Tapping the dimmed backdrop closes the sheet.
@@ -281,7 +290,6 @@ test.describe('on a small phone', () => {
     await waitForStillness(page);
     await page.screenshot({ path: `${shots}/sheet-320.png` });
     // Half of the area above the tab bar rather than 40 percent of it.
-    const handle = await page.getByTestId('sheet-handle').boundingBox();
-    expect(handle?.y).toBeLessThan(568 * 0.55);
+    expect(await sheetShare(page)).toBeCloseTo(0.5, 2);
   });
 });

@@ -114,14 +114,18 @@ function listenOnce() {
 
 listenOnce();
 
-/** Focuses the target once it is drawn: a sheet is mounted a frame or two after it is asked to open. */
+/**
+ * Focuses the target once it is drawn: a sheet is mounted a frame or two after it is asked to
+ * open. The overlay places itself: a focus that scrolled it into view would scroll the clipping
+ * box a rising sheet starts below, and the sheet would come to rest that much too high.
+ */
 function focusWhenShown(target: () => unknown): () => void {
   let frame = 0;
   let handle = 0;
   const attempt = () => {
     const element = target();
     if (isShown(element)) {
-      element.focus();
+      element.focus({ preventScroll: true });
       return;
     }
     if (++frame < 60) handle = requestAnimationFrame(attempt);
