@@ -79,6 +79,9 @@ test('turned on, the lock stands before Home after a reload, keeps shut on a fai
   authenticator,
 }) => {
   const security = await turnLockOn(page);
+  // Its knob stays white when on, as every switch of the app's is.
+  const knob = security.getByTestId('biometric-switch').locator(':scope > div').nth(1);
+  await expect(knob).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await look(page, 'switch-on');
   await security.getByTestId('custom-header-back').click();
   await expect(page.getByTestId('account-security')).toBeVisible();

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, type SwitchProps, View } from 'react-native';
 
 import { Colors } from './colors';
 import { RowTitle } from './RowTitle';
@@ -6,6 +6,11 @@ import { pixelSizeHorizontal, pixelSizeVertical } from './scaling';
 import { Spacing } from './spacing';
 
 export const SWITCH_OFF_TRACK = 'rgba(86, 86, 86, 0.4)';
+
+// The web build draws the knob of a switch that is on in a colour of its own, teal unless told;
+// React Native's types know only the one knob colour.
+type WebSwitchProps = { activeThumbColor?: string };
+const knobWhenOn: WebSwitchProps = Platform.OS === 'web' ? { activeThumbColor: Colors.pureWhite } : {};
 
 export interface SettingsSwitchItemProps {
   title: string;
@@ -24,6 +29,7 @@ export function SettingsSwitchItem({ title, isActive, action, testID = 'settings
         onValueChange={() => action()}
         trackColor={{ true: Colors.switch, false: SWITCH_OFF_TRACK }}
         thumbColor={Colors.pureWhite}
+        {...(knobWhenOn as SwitchProps)}
         ios_backgroundColor={SWITCH_OFF_TRACK}
         accessibilityLabel={title}
         testID={testID}
