@@ -1,6 +1,8 @@
 import type { NotificationItem } from '@/core/store/types';
 import type { IconName } from '@/ui/icons';
 
+import { opensOnPress } from './notificationRow';
+
 const TAB_ICONS: Record<string, IconName> = {
   home: 'HomeNotificationIcon',
   policies: 'PoliciesNotificationIcon',
@@ -14,7 +16,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The icon of a notification row, by where it leads; null leaves the circle empty. */
 export function notificationIconName(item: Pick<NotificationItem, 'type' | 'navigation_to'>): IconName | null {
-  if (item.type !== 'navigation') return 'MailPushIcon';
+  if (!opensOnPress(item)) return 'MailPushIcon';
   const target = isRecord(item.navigation_to) ? item.navigation_to : {};
   switch (target.direction) {
     case 'phone':

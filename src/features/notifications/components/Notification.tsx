@@ -13,6 +13,7 @@ import { TextSizes } from '@/ui/textSizes';
 
 import { usePushNavigation } from '../navigationHandler';
 import { notificationIconName } from '../notificationIcon';
+import { opensOnPress } from '../notificationRow';
 import type { NavigationTarget } from '../pushRouting';
 import { notificationRowFrame, unreadDotPlace } from './notificationRowFrame';
 
@@ -28,7 +29,7 @@ export const Notification = memo(function Notification({ item }: NotificationPro
   const seen = Boolean(item.seen);
   const iconName = notificationIconName(item);
   const Icon = iconName ? Icons[iconName] : null;
-  const pressable = item.type === 'navigation';
+  const pressable = opensOnPress(item);
   const { navigationHandler } = usePushNavigation();
   const time = notificationTime(item.created_at);
   const onPress = () =>

@@ -7,6 +7,7 @@ import { Divider } from '@/ui/Divider';
 import { EmptyStateWrap } from '@/ui/EmptyStateWrap';
 import { PagedList, type PagedListPager } from '@/ui/PagedList';
 
+import { rowKind } from '../notificationRow';
 import { createSeenList } from '../seenList';
 import { Notification } from './Notification';
 import { Skeletons } from './NotificationSkeleton';
@@ -31,12 +32,9 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 const KEEP_POSITION = { disabled: true };
 
 const keyOf = (item: NotificationItem) => String(item.id);
-// Cells are handed on only between rows of one build: a plain row's cell given to a button, or an
+// Cells are handed on only between rows of one kind: a plain row's cell given to a button, or an
 // unread row's to a read one, would be torn down and built again. Each kind also keeps its own
-// height estimate, nearer a new row's measured height. The list asks for the kind of each row not
-// yet drawn every time it places them, thousands at the opening: a lookup by two fields.
-const KINDS = ['plain-unread', 'plain-read', 'button-unread', 'button-read'] as const;
-const kindOf = (item: NotificationItem) => KINDS[(item.type === 'navigation' ? 2 : 0) + (item.seen ? 1 : 0)];
+// height estimate, nearer a new row's measured height.
 const renderItem = ({ item }: { item: NotificationItem }) => <Notification item={item} />;
 // The list hands a cell to another row as it scrolls; a line has nothing to redraw.
 const RowDivider = memo(function RowDivider() {
@@ -85,7 +83,7 @@ export function NotificationsFlatList({
           {...plumbing}
           data={plumbing.data}
           keyExtractor={keyOf}
-          getItemType={kindOf}
+          getItemType={rowKind}
           renderItem={renderItem}
           ItemSeparatorComponent={RowDivider}
           maintainVisibleContentPosition={KEEP_POSITION}
